@@ -1,0 +1,34 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Server as SocketServer } from 'socket.io';
+
+export interface Fault {
+  /** HTTP status to answer with; 0 drops the connection without an answer. */
+  status: number;
+  body?: unknown;
+  /** How many matching requests it applies to; undefined = until cleared. */
+  times?: number;
+  method?: string;
+}
+
+/** What the back end keeps for the run, plus the faults tests set through "/__control/". */
+export interface BackendContext {
+  app: FastifyInstance;
+  io: SocketServer;
+  settings: BackendSettings;
+  faults: Map<string, Fault>;
+  /** Per-feature in-memory data; each route module keeps its own key. */
+  data: Map<string, unknown>;
+  log: { method: string; url: string; status: number }[];
+}
+
+export interface BackendSettings {
+  host: string;
+  port: number;
+  /** Lifetime of issued bearer tokens, in seconds. */
+  tokenLifetimeSeconds: number;
+  staticDir?: string;
+}
+
+export type RouteModule = (ctx: BackendContext) => void | Promise<void>;
+
+export type Handler = (request: FastifyRequest, reply: FastifyReply) => unknown;

@@ -1,0 +1,93 @@
+import Fastify from 'fastify';
+import { Server as SocketServer } from 'socket.io';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, normalize } from 'node:path';
+import type { BackendContext, BackendSettings } from './context';
+import { applyFault } from './faults';
+import { routeModules } from './routes';
+
+export const SOCKET_PATH = '/socketio-service/socket.io/';
+
+const mimeTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ico': 'image/x-icon',
+};
+
+export interface RunningBackend {
+  ctx: BackendContext;
+  url: string;
+  close(): Promise<void>;
+}
+
+export function defaultSettings(): BackendSettings {
+  return {
+    host: process.env.DEV_BACKEND_HOST ?? '127.0.0.1',
+    port: Number(process.env.DEV_BACKEND_PORT ?? 8787),
+    tokenLifetimeSeconds: Number(process.env.DEV_BACKEND_TOKEN_LIFETIME ?? 3600),
+    staticDir: process.env.DEV_BACKEND_STATIC || undefined,
+  };
+}
+
+export async function startBackend(overrides: Partial<BackendSettings> = {}): Promise<RunningBackend> {
+  const settings = { ...defaultSettings(), ...overrides };
+  const app = Fastify({ logger: false });
+  const io = new SocketServer(app.server, { path: SOCKET_PATH, cors: { origin: true } });
+  const ctx: BackendContext = { app, io, settings, faults: new Map(), data: new Map(), log: [] };
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin) {
+      void reply.header('access-control-allow-origin', origin);
+      void reply.header('vary', 'origin');
+      void reply.header('access-control-allow-headers', 'authorization, content-type, accept');
+      void reply.header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    }
+    if (request.method === 'OPTIONS') return reply.code(204).send();
+    if (applyFault(ctx, request, reply)) return reply;
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    if (!request.url.startsWith('/__control/')) {
+      ctx.log.push({ method: request.method, url: request.url, status: reply.statusCode });
+      if (ctx.log.length > 2000) ctx.log.splice(0, ctx.log.length - 2000);
+    }
+  });
+
+  for (const register of routeModules) await register(ctx);
+
+  if (settings.staticDir) serveStatic(ctx, settings.staticDir);
+
+  await app.listen({ host: settings.host, port: settings.port });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  settings.port = port;
+  return {
+    ctx,
+    url: `http://${settings.host}:${port}`,
+    close: async () => {
+      io.close();
+      await app.close();
+    },
+  };
+}
+
+function serveStatic(ctx: BackendContext, root: string): void {
+  ctx.app.setNotFoundHandler((request, reply) => {
+    if (request.method !== 'GET' || request.url.startsWith('/api/')) {
+      return reply.code(404).send({ detail: 'Not found.' });
+    }
+    const path = decodeURIComponent(request.url.split('?')[0]);
+    const file = normalize(join(root, path));
+    const inside = file.startsWith(normalize(root));
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    return reply
+      .type(mimeTypes[extname(target)] ?? 'application/octet-stream')
+      .send(readFileSync(target));
+  });
+}

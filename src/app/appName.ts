@@ -1,0 +1,1 @@
+export const appName = { name: 'OrvantaCharger', displayName: 'OrvantaCharger' } as const;

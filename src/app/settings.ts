@@ -1,0 +1,60 @@
+// Build settings: every address, id and key comes from the environment with its default here.
+const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env ?? {};
+
+const read = (name: string, fallback: string): string => {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const devBackend = read('VITE_DEV_BACKEND', 'http://127.0.0.1:8787');
+
+export const settings = {
+  apiBase: read('VITE_API_BASE', devBackend),
+  apiStaging: read('VITE_API_STAGING', devBackend),
+  apiDevelopment: read('VITE_API_DEVELOPMENT', devBackend),
+  productionAdmin: read('VITE_PRODUCTION_ADMIN', devBackend + '/admin'),
+  appVersion: read('VITE_APP_VERSION', '1.0.0'),
+  buildNumber: read('VITE_BUILD_NUMBER', '1'),
+  phonePlatform: (read('VITE_PHONE_PLATFORM', 'android') === 'ios' ? 'ios' : 'android') as 'ios' | 'android',
+  googleKey: read('VITE_GOOGLE_KEY', ''),
+  pushAppId: read('VITE_PUSH_APP_ID', ''),
+  supportChatAppId: read('VITE_SUPPORT_CHAT_APP_ID', ''),
+  crashCollector: read('VITE_CRASH_COLLECTOR', ''),
+  // Outside pages; the defaults are stand-in pages of the local back end.
+  links: {
+    termsConditionDa: read('VITE_LINK_TERMS_DA', devBackend + '/pages/terms-da'),
+    termsConditionOthers: read('VITE_LINK_TERMS', devBackend + '/pages/terms'),
+    privacyPoliciyDa: read('VITE_LINK_PRIVACY_DA', devBackend + '/pages/privacy-da'),
+    privacyPoliciyOthers: read('VITE_LINK_PRIVACY', devBackend + '/pages/privacy'),
+    smartHome: read('VITE_LINK_SMART_HOME_DK', devBackend + '/pages/smart-home-dk'),
+    smartHome_norway: read('VITE_LINK_SMART_HOME_NO', devBackend + '/pages/smart-home-no'),
+    smartHomeMoreInfoDa: read('VITE_LINK_SMART_HOME_INFO_DA', devBackend + '/pages/smart-home-info-da'),
+    smartHomeMoreInfo: read('VITE_LINK_SMART_HOME_INFO', devBackend + '/pages/smart-home-info'),
+    faq: read('VITE_LINK_FAQ', devBackend + '/pages/faq'),
+    helpCenterDK: read('VITE_LINK_HELP_CENTER_DA', devBackend + '/pages/help-da'),
+    helpCenter: read('VITE_LINK_HELP_CENTER', devBackend + '/pages/help'),
+    helpOrvantaSolarDK: read('VITE_LINK_HELP_SOLAR_DA', devBackend + '/pages/help-solar-da'),
+    helpOrvantaSolarEN: read('VITE_LINK_HELP_SOLAR_EN', devBackend + '/pages/help-solar-en'),
+    evboxGuideLineDa: read('VITE_LINK_EVBOX_GUIDE_DA', devBackend + '/pages/evbox-guide-da'),
+    // one article serves every language unless a build sets its own
+    evboxGuideLineEn: read(
+      'VITE_LINK_EVBOX_GUIDE_EN',
+      read('VITE_LINK_EVBOX_GUIDE_DA', devBackend + '/pages/evbox-guide-da'),
+    ),
+    facebookPageLink: read('VITE_LINK_SOCIAL_PAGE', devBackend + '/pages/social'),
+    teslaAppIntentLink: read('VITE_LINK_TESLA_VIRTUAL_KEY', devBackend + '/pages/tesla-virtual-key'),
+    teslaPhoneKeyLink: read('VITE_LINK_TESLA_PHONE_KEY', devBackend + '/pages/tesla-phone-key'),
+    teslaPhoneKeyLink_DK: read('VITE_LINK_TESLA_PHONE_KEY_DA', devBackend + '/pages/tesla-phone-key-da'),
+  },
+  appleStoreId: read('VITE_APPLE_STORE_ID', '0000000000'),
+  androidPackageId: read('VITE_ANDROID_PACKAGE_ID', 'com.orvantacharger'),
+  grafanaUrl: read('VITE_GRAFANA_URL', devBackend + '/grafana'),
+  grafanaDashboardId: read('VITE_GRAFANA_DASHBOARD_ID', 'user-lookup-dev'),
+  versionCheckClientIos: read('VITE_VERSION_CHECK_CLIENT_IOS', 'ios'),
+  versionCheckClientAndroid: read('VITE_VERSION_CHECK_CLIENT_ANDROID', 'android'),
+  helpArticleCarCharger: read('VITE_HELP_ARTICLE_CAR_CHARGER', '1001-car-integrations'),
+  helpArticleInCarCharger: read('VITE_HELP_ARTICLE_IN_CAR_CHARGER', '1002-what-is-an-in-car-charger'),
+  // Test builds expose the store on window for browser tests to read.
+  exposeStore: read('VITE_EXPOSE_STORE', '') === 'on',
+  isRelease: env.MODE === 'production' && read('VITE_RELEASE_LOGS', '') !== 'on',
+};

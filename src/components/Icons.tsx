@@ -1,0 +1,22 @@
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { configColor } from '../theme/configColor';
+
+export interface IconsProps {
+  source?: ImageSourcePropType;
+  focused?: boolean;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}
+
+/** A picture, tinted with the partner colour of the moment while `focused`; the caller's style wins. */
+export function Icons({ source, focused, style, testID = '' }: IconsProps) {
+  return (
+    <Image
+      source={source}
+      testID={testID}
+      style={[focused ? { tintColor: configColor.Primary } : undefined, style]}
+    />
+  );
+}
+
+export default Icons;

@@ -1,0 +1,3 @@
+// The kit index: screens reach the shared components through here.
+export { Button } from './Button';
+export { Text } from './Text';

@@ -1,0 +1,59 @@
+import { vi } from 'vitest';
+
+export type Scheme = 'light' | 'dark';
+
+/** Makes the browser report the given scheme through the media query the platform reads. */
+export function reportScheme(scheme: Scheme): void {
+  window.matchMedia = ((query: string) => ({
+    matches: query.includes('prefers-color-scheme: dark') && scheme === 'dark',
+    media: query,
+    onchange: null,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    dispatchEvent: () => false,
+  })) as unknown as typeof window.matchMedia;
+}
+
+/**
+ * Loads the kit afresh while the device reports `scheme`, as a process start would: style tables are
+ * built once when their modules load, so each appearance needs its own load.
+ */
+export async function loadKitIn(scheme: Scheme) {
+  reportScheme(scheme);
+  vi.resetModules();
+  const [{ Text }, { Button }, { Icons }, { configColor }, switchable, { Colors }] = await Promise.all([
+    import('../Text'),
+    import('../Button'),
+    import('../Icons'),
+    import('../../theme/configColor'),
+    import('../../app/switchableSet'),
+    import('../../constants/Configs/Default/Colors'),
+  ]);
+  const selectPartner = (key: string) => switchable.selectEntry(configColor, key);
+  return { Text, Button, Icons, configColor, Colors, selectPartner };
+}
+
+/** The value a property gets from the element's own classes or inline style (jsdom skips shorthands). */
+export function declared(el: Element, property: string): string | undefined {
+  const inline = (el as HTMLElement).style.getPropertyValue(property);
+  if (inline) return inline;
+  let value: string | undefined;
+  for (const sheet of Array.from(document.styleSheets)) {
+    for (const rule of Array.from(sheet.cssRules)) {
+      if (!(rule instanceof CSSStyleRule)) continue;
+      const cls = /^\.([\w-]+)$/.exec(rule.selectorText)?.[1];
+      if (cls && el.classList.contains(cls)) {
+        const v = rule.style.getPropertyValue(property);
+        if (v) value = v;
+      }
+    }
+  }
+  return value;
+}
+
+export const rgb = (hex: string): string => {
+  const n = parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+};

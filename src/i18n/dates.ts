@@ -1,0 +1,19 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import timezone from 'dayjs/plugin/timezone';
+import 'dayjs/locale/da';
+import 'dayjs/locale/nb';
+import 'dayjs/locale/sv';
+import 'dayjs/locale/fi';
+import 'dayjs/locale/fo';
+import type { LanguageCode } from './languages';
+
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+/** Weekday and month names and relative times follow the interface language. */
+export function setDateLocale(code: LanguageCode): void {
+  dayjs.locale(code);
+}
+
+export { dayjs };

@@ -1,0 +1,24 @@
+import React from 'react';
+import { AppRegistry, StyleSheet, View } from 'react-native';
+import { appName } from './app/appName';
+import { App } from './app/App';
+import { PHONE_MAX_WIDTH } from './platform/window';
+import { settings } from './app/settings';
+import { store } from './app/store';
+
+if (settings.exposeStore) (window as unknown as { __store: typeof store }).__store = store;
+
+function PhoneFrame(): React.JSX.Element {
+  return (
+    <View style={styles.frame}>
+      <App />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, width: '100%', maxWidth: PHONE_MAX_WIDTH, alignSelf: 'center', overflow: 'hidden' },
+});
+
+AppRegistry.registerComponent(appName.name, () => PhoneFrame);
+AppRegistry.runApplication(appName.name, { rootTag: document.getElementById('root') });

@@ -1,0 +1,13 @@
+// The bare `react-native` import resolves here in the browser build: react-native-web plus the
+// few native-only names that RN libraries reach for at import time.
+export * from 'react-native-web';
+
+export const TurboModuleRegistry = {
+  get: (_name: string): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`TurboModule ${name} is not available on the web`);
+  },
+};
+
+export const codegenNativeComponent = (name: string): string => name;
+export const codegenNativeCommands = (): Record<string, never> => ({});

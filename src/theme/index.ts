@@ -1,0 +1,11 @@
+export { AppTheme } from './AppTheme';
+export { Colors } from '../constants/Configs/Default/Colors';
+export { Fonts } from '../constants/Configs/Default/Fonts';
+export { BaseStyle } from './BaseStyle';
+export { Theme } from './Theme';
+export { Images, type Picture } from './Images';
+export { Animations } from './Animations';
+export { configColor } from './configColor';
+export { configImage } from './configImage';
+export { getColorScheme, isDarkMode, dynamicValue, dynamicStyleSheet, type ColorScheme } from './appearance';
+export { moderateScale } from './scale';
