@@ -1,0 +1,4 @@
+import type { TableRows } from './types';
+
+// Declared once this language's own table is written.
+export const nbRows: TableRows | undefined = undefined;
