@@ -3,10 +3,9 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 import { appName } from './app/appName';
 import { App } from './app/App';
 import { PHONE_MAX_WIDTH } from './platform/window';
-import { settings } from './app/settings';
-import { store } from './app/store';
+import { exposeTestHooks } from './app/testHooks';
 
-if (settings.exposeStore) (window as unknown as { __store: typeof store }).__store = store;
+exposeTestHooks();
 
 function PhoneFrame(): React.JSX.Element {
   return (

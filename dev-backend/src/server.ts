@@ -41,12 +41,24 @@ export async function startBackend(overrides: Partial<BackendSettings> = {}): Pr
   const io = new SocketServer(app.server, { path: SOCKET_PATH, cors: { origin: true } });
   const ctx: BackendContext = { app, io, settings, faults: new Map(), data: new Map(), log: [] };
 
+  // The app sends Content-Type application/json also on requests without a body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Body is not valid JSON'), { statusCode: 400 }), undefined);
+    }
+  });
+
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
     if (origin) {
       void reply.header('access-control-allow-origin', origin);
       void reply.header('vary', 'origin');
-      void reply.header('access-control-allow-headers', 'authorization, content-type, accept');
+      void reply.header('access-control-allow-headers', 'authorization, content-type, accept, cache-control');
       void reply.header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
     if (request.method === 'OPTIONS') return reply.code(204).send();

@@ -1,0 +1,360 @@
+import { findSelectedEnv } from '../app/config';
+import { AppCenterErrorHandling } from '../app/errorReporting';
+import { currentSceneKey, navigate } from '../app/navigation';
+import { deviceAuthLogInfo } from '../app/processValues';
+import { store } from '../app/store';
+import { strings } from '../i18n/strings';
+import { Alert } from '../platform/alert';
+import { network } from '../platform/network';
+import { getNonceForUserID, postCreateToken } from './deviceAuth';
+import { errorJson, parseJson } from './errorText';
+import { Singleton, storeTokenAsync } from './Singleton';
+
+/** What a failed call answers; callers test for `message`. */
+export interface FailureRecord {
+  message: string;
+}
+
+type CallKind = 'restCallForStatus' | 'restCall' | 'getCall' | 'delCall' | 'delCallWithStatus' | 'putCall';
+
+interface Call {
+  kind: CallKind;
+  path: string;
+  method: string;
+  /** undefined: no body is sent. */
+  body: string | undefined;
+  timeout: number;
+  /** Whether the shared abort signal cancels it. */
+  abortable: boolean;
+  retry: boolean;
+}
+
+type Outcome = { answer: unknown } | { rejected: unknown } | typeof ABANDONED;
+
+const ABANDONED = Symbol('abandoned for lack of network');
+const NO_NETWORK = new Error('no network');
+const BODY_TIMEOUT = 180000;
+const FETCH_TIMEOUT = 60000;
+const REFERRAL_CODE_PATH = '/api/v1/user/referral_code';
+const NO_NETWORK_SCENE = 'NoNetworkConnectionView';
+
+const EXEMPT_404_EQUAL = ['/api/v1/user/permissions', '/api/v1/utilities'];
+const EXEMPT_404_CONTAINED = [
+  '/api/v1/orvanta_solar/chargers/',
+  'api/v1/tariffs/dso-companies',
+  'rizivu_consumed',
+];
+
+const isExemptFrom404 = (path: string): boolean =>
+  EXEMPT_404_EQUAL.includes(path) || EXEMPT_404_CONTAINED.some((part) => path.includes(part));
+
+// Paths the back end serves without a token.
+const TOKEN_FREE_PATHS = [
+  '/api/v4/explore/prices/',
+  '/api/v1/explore/explore/co2_records',
+  '/api/v1/explore/explore/country_dso_and_region?latitude',
+  '/api/v1/tariffs/dso-companies-public/',
+  '/api/v1/auth/user-keys',
+  '/api/v1/auth/nonce?user_id=',
+  '/api/v1/auth',
+];
+const endpointNotRequireToken = (path: string): boolean =>
+  TOKEN_FREE_PATHS.some((part) => path.includes(part));
+
+const logInfo = (): string => JSON.stringify(deviceAuthLogInfo);
+
+const failureRecord = (): FailureRecord => ({ message: strings.Common.serverError });
+
+// An absent body argument sends no body; null goes out as the text "null".
+const json = (body: unknown): string | undefined => (body === undefined ? undefined : JSON.stringify(body));
+
+const never = <T>(): Promise<T> => new Promise<T>(() => {});
+
+// Flows that wait on requests whose continuations are dropped offline (the renewal, the sign-in) listen here
+// so that they still end.
+const abandonWatchers = new Set<() => void>();
+
+/** The one gateway to the back end's REST API. Failures answer the failure record; nothing throws. */
+export class RestClient {
+  static alreadyInProgress = false;
+
+  private static controller = new AbortController();
+
+  static restCallForStatus(
+    path: string,
+    body?: unknown,
+    _token?: unknown,
+    method: string = 'POST',
+  ): Promise<Response | FailureRecord> {
+    return RestClient.start({
+      kind: 'restCallForStatus',
+      path,
+      method,
+      body: json(body),
+      timeout: BODY_TIMEOUT,
+    });
+  }
+
+  static restCall<T = unknown>(
+    path: string,
+    body?: unknown,
+    _token?: unknown,
+    method: string = 'POST',
+  ): Promise<T> {
+    return RestClient.start({ kind: 'restCall', path, method, body: json(body), timeout: BODY_TIMEOUT });
+  }
+
+  /** Rejects with the failure record on HTTP 404 outside the exempt paths. */
+  static getCall<T = unknown>(path: string, _token?: unknown): Promise<T> {
+    return RestClient.start({
+      kind: 'getCall',
+      path,
+      method: 'GET',
+      body: undefined,
+      timeout: FETCH_TIMEOUT,
+    });
+  }
+
+  static delCall<T = unknown>(path: string, _token?: unknown): Promise<T> {
+    return RestClient.start({
+      kind: 'delCall',
+      path,
+      method: 'DELETE',
+      body: undefined,
+      timeout: FETCH_TIMEOUT,
+    });
+  }
+
+  /** Not cancelled by `abortAllCalls`. */
+  static delCallWithStatus(path: string, _token?: unknown): Promise<Response | FailureRecord> {
+    return RestClient.start({
+      kind: 'delCallWithStatus',
+      path,
+      method: 'DELETE',
+      body: undefined,
+      timeout: FETCH_TIMEOUT,
+    });
+  }
+
+  /** Answers nothing for an empty body. */
+  static putCall<T = unknown>(
+    path: string,
+    body?: unknown,
+    _token?: unknown,
+    method: string = 'PUT',
+  ): Promise<T> {
+    return RestClient.start({ kind: 'putCall', path, method, body: json(body), timeout: BODY_TIMEOUT });
+  }
+
+  static async isConnected(): Promise<void> {
+    const state = await network.fetch();
+    if (!state.isConnected) throw NO_NETWORK;
+  }
+
+  static showNoConnection(): void {
+    if (currentSceneKey() !== NO_NETWORK_SCENE) navigate(NO_NETWORK_SCENE);
+  }
+
+  /** Calls the listener whenever a call is dropped for lack of network; returns the unsubscribe function. */
+  static onCallAbandoned(listener: () => void): () => void {
+    abandonWatchers.add(listener);
+    return () => {
+      abandonWatchers.delete(listener);
+    };
+  }
+
+  static abortAllCalls(): void {
+    RestClient.controller.abort();
+    RestClient.controller = new AbortController();
+  }
+
+  static reportUnAuthorizedUserOnAppCenter(url: string): void {
+    void AppCenterErrorHandling({
+      name: 'LOGGED_OUT',
+      message: 'user is being logged out ' + url,
+      stack: 'UNAUTHORIZED',
+      details: { url, logInfo: logInfo() },
+    });
+  }
+
+  static reportSeverErrorOnAppCenter(failure: unknown, path: string): void {
+    void AppCenterErrorHandling({
+      name: 'SERVER_ERROR',
+      message: 'Something went wrong on server',
+      stack: '',
+      details: { error: errorJson(failure), api: path, logInfo: logInfo() },
+    });
+  }
+
+  /** Single-flight token renewal by a signed nonce; resolves when the new token is stored. */
+  static async regenerateAuthToken(): Promise<void> {
+    if (RestClient.alreadyInProgress) return;
+    RestClient.alreadyInProgress = true;
+    RestClient.abortAllCalls();
+    let unwatch = (): void => {};
+    const abandoned = new Promise<never>((_, reject) => {
+      unwatch = RestClient.onCallAbandoned(() => reject(NO_NETWORK));
+    });
+    try {
+      await Promise.race([RestClient.renew(), abandoned]);
+    } catch (error) {
+      RestClient.alreadyInProgress = false;
+      if (error !== NO_NETWORK) {
+        void AppCenterErrorHandling({
+          name: 'TOKEN_REGENERATION_ERROR',
+          message: error instanceof Error ? error.message : String(error),
+          stack: 'TOKEN_REGENERATION_ERROR',
+          details: { logInfo: logInfo() },
+        });
+      }
+      throw error;
+    } finally {
+      unwatch();
+    }
+  }
+
+  private static async renew(): Promise<void> {
+    // A fresh holder re-reads what is stored; user id and key are both taken from it, so they match.
+    const holder = new Singleton();
+    await new Promise<void>((resolve) => holder.getStoredValue(resolve));
+    const userId = holder.getUserID();
+    const signature = await store.dispatch(getNonceForUserID(userId, holder.getPrivateKey()));
+    const record = await store.dispatch(postCreateToken(userId, signature));
+    if (!record) throw new Error('TOKEN_REGENERATION_ERROR');
+    RestClient.alreadyInProgress = false;
+    if (!(await storeTokenAsync(Singleton.getInstance(), record))) {
+      throw new Error('renewed token could not be stored');
+    }
+  }
+
+  private static async start<T>(call: Omit<Call, 'abortable' | 'retry'>): Promise<T> {
+    const outcome = await RestClient.run({
+      ...call,
+      abortable: call.kind !== 'delCallWithStatus',
+      retry: false,
+    });
+    if (outcome === ABANDONED) return never<T>();
+    if ('rejected' in outcome) throw outcome.rejected;
+    return outcome.answer as T;
+  }
+
+  private static async run(call: Call): Promise<Outcome> {
+    const { endPoints, selectedEnvID } = store.getState().configReducer;
+    const env = findSelectedEnv(endPoints, selectedEnvID);
+    const url = String(env?.url) + call.path;
+    const token = Singleton.getInstance().getAccessToken();
+    if (!token && !(call.kind === 'restCallForStatus' && endpointNotRequireToken(call.path))) {
+      void AppCenterErrorHandling({
+        name: 'TOKEN_NULL',
+        message: call.kind + ' url= ' + call.path,
+        stack: 'TOKEN_NOT_AVAILABLE',
+        details: { url, logInfo: logInfo() },
+      });
+    }
+    try {
+      await RestClient.isConnected();
+    } catch {
+      RestClient.showNoConnection();
+      for (const watcher of [...abandonWatchers]) watcher();
+      return ABANDONED;
+    }
+    if (!env) return RestClient.fail(new Error('no environment selected'), call.path);
+
+    const readsBody = call.kind !== 'restCallForStatus' && call.kind !== 'delCallWithStatus';
+    let sent: { response: Response; text: string };
+    try {
+      sent = await RestClient.send(url, call, token, readsBody);
+    } catch (error) {
+      return RestClient.fail(error, call.path);
+    }
+    const { response, text } = sent;
+
+    if (call.kind === 'restCallForStatus') return { answer: response };
+    const onReferralPath = call.kind === 'restCall' && call.path === REFERRAL_CODE_PATH;
+    if (response.status === 401 && !onReferralPath) return RestClient.unauthorized(call, url, response);
+    if (call.kind === 'delCallWithStatus') return { answer: response };
+    if (onReferralPath && response.status === 404)
+      return { answer: { msg: strings.electricityProvider.pleaseEnterValidCode } };
+    if (onReferralPath && response.status === 409) {
+      return { answer: { msg: strings.electricityProvider.referralCodeAlreadyExist } };
+    }
+    if (call.kind === 'getCall' && response.status === 404 && !isExemptFrom404(call.path)) {
+      void AppCenterErrorHandling({
+        name: 'API_NOT_FOUND: ' + call.path,
+        message: 'V1 error in GET call:->' + call.path,
+        stack: 'API_NOT_FOUND',
+        details: {
+          response: JSON.stringify({
+            status: response.status,
+            statusText: response.statusText,
+            url: response.url || url,
+          }),
+          logInfo: logInfo(),
+        },
+      });
+      const rejected = failureRecord();
+      Alert.alert(strings.Common.serverError);
+      return { rejected };
+    }
+    if (call.kind === 'putCall' && text === '') return { answer: undefined };
+    try {
+      return { answer: parseJson(text) };
+    } catch (error) {
+      return RestClient.fail(error, call.path);
+    }
+  }
+
+  private static async unauthorized(call: Call, url: string, response: Response): Promise<Outcome> {
+    RestClient.reportUnAuthorizedUserOnAppCenter(url);
+    if (call.retry || RestClient.alreadyInProgress) {
+      if (call.kind === 'delCallWithStatus') return { answer: response };
+      return RestClient.fail({ status: 401, api: call.path }, call.path);
+    }
+    try {
+      await RestClient.regenerateAuthToken();
+    } catch (error) {
+      if (error === NO_NETWORK) return ABANDONED;
+      return RestClient.fail(error, call.path);
+    }
+    const retried = await RestClient.run({ ...call, retry: true });
+    if (retried !== ABANDONED && 'rejected' in retried) return RestClient.fail(retried.rejected, call.path);
+    return retried;
+  }
+
+  private static fail(failure: unknown, path: string): Outcome {
+    RestClient.reportSeverErrorOnAppCenter(failure, path);
+    return { answer: failureRecord() };
+  }
+
+  private static async send(
+    url: string,
+    call: Call,
+    token: string | null,
+    readBody: boolean,
+  ): Promise<{ response: Response; text: string }> {
+    const controller = new AbortController();
+    const shared = call.abortable ? RestClient.controller.signal : null;
+    const cancel = (): void => controller.abort();
+    const timer = setTimeout(() => controller.abort(), call.timeout);
+    if (shared?.aborted) controller.abort();
+    shared?.addEventListener('abort', cancel, { once: true });
+    try {
+      const response = await fetch(url, {
+        method: call.method,
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          'Cache-Control': 'no-cache',
+          Authorization: 'Bearer ' + String(token),
+        },
+        body: call.body,
+        signal: controller.signal,
+      });
+      const text = readBody ? await response.text() : '';
+      return { response, text };
+    } finally {
+      clearTimeout(timer);
+      shared?.removeEventListener('abort', cancel);
+    }
+  }
+}
