@@ -53,7 +53,7 @@ export const en = {
       'Something went wrong and your account got deleted. You have to create your user profile',
     username: 'Username',
     password: 'Password',
-    rirezUr: 'Champ',
+    rirezUr: 'Smart Me',
     Error: 'Error',
     prev: 'Previous',
     next: 'Next',
@@ -369,7 +369,7 @@ export const en = {
     enterLicense: 'Enter license plate',
     online: 'Online',
     skipCarSelection: 'Skip car selection',
-    fullRange: 'Full range',
+    fullRange: 'Full Range',
     selectBrand: 'Select brand',
     searchCarsModels: 'Search car models',
     searchCarsVariants: 'Search car variants',
@@ -582,7 +582,7 @@ export const en = {
   vuzurArarar: {
     savings: 'Savings',
     kR: 'kr.',
-    kwhco2: 'g CO₂/kWh',
+    kwhco2: 'kWh CO2',
     rizivuCost: 'Electricity cost',
   },
   feed: {
@@ -1829,7 +1829,7 @@ export const en = {
   gridhive_bid_accepted:
     'We run Gridhive between {start} - {end}. Remember to put the charging cable in your car so that you can help relieve the electricity grid and at the same time earn Wirebate™.',
   orvanta_max_announcement_headline: 'Nearhive',
-  orvanta_max_start_headline: 'Nearhive has started',
+  orvanta_max_start_headline: 'Orvanta max start',
   orvanta_max_stop_headline: 'Nearhive is finished',
   fake_key: 'This is a headline for a feed type {t}',
   fake_key2: 'This is the body for feed type {t}',
@@ -1886,7 +1886,7 @@ export const en = {
   gorvalt_marketing_permission:
     'Jeg accepterer, at Gorvalt må kontakte mig på e-mail, sms eller telefon om produkter og tilbud. Jeg kan til enhver tid trække mit samtykke tilbage.',
   gorvalt_email: 'e-mail',
-  gorvalt_account_number: 'Customer number',
+  gorvalt_account_number: 'GORVALT customerID',
   gorvalt_terms: 'Jeg accepterer vilkår og betingelser for Gorvalt.',
   gorvalt_terms_popup:
     'Ved at acceptere vilkår og betingelser giver du Gorvalt lov til at dele de data om din opladning, som aftalen kræver, med Orvanta Rizivu.',
@@ -1902,7 +1902,7 @@ export const en = {
     'I accept that Lindmar can contact me by e-mail, text message or phone about products and offers. The consent can be withdrawn at any time.',
   vintra_address: 'Address',
   vintra_city: 'City',
-  vintra_email: 'e-mail',
+  vintra_email: 'E-mail',
   vintra_marketing_permission:
     'Jeg godtar at Vintra kan kontakte meg om produkter og tilbud. Samtykket kan trekkes tilbake når som helst.',
   vintra_name: 'Name',
@@ -1910,7 +1910,7 @@ export const en = {
   vintra_postnumber: 'Post number',
   sorvund_name: 'Name',
   sorvund_phone_number: 'Phone number',
-  sorvund_email: 'e-mail',
+  sorvund_email: 'E-mail',
   sorvund_address: 'Address',
   sorvund_postnumber: 'Post number',
   sorvund_city: 'City',
@@ -1922,7 +1922,7 @@ export const en = {
   hestra_address: 'Address',
   hestra_city: 'City',
   hestra_customer_number: 'Customer no.',
-  hestra_email: 'e-mail',
+  hestra_email: 'E-mail',
   hestra_marketing_permission:
     'I accept that Hestra can contact me by e-mail, text message or phone about its products and offers. I can withdraw this consent at any time.',
   hestra_name: 'Name',
@@ -1944,7 +1944,7 @@ export const en = {
   quistad_address: 'Address',
   quistad_city: 'City',
   quistad_customer_number: 'Customer no.',
-  quistad_email: 'e-mail',
+  quistad_email: 'E-mail',
   quistad_marketing_permission:
     'I accept that Quistad can contact me by e-mail, text message or phone about its products and offers. I can withdraw this consent at any time.',
   quistad_name: 'Name',
@@ -1966,7 +1966,7 @@ export const en = {
   belmara_customer_number: 'Customer no.',
   belmara_name: 'Name',
   belmara_phone_number: 'Phone number',
-  belmara_email: 'e-mail',
+  belmara_email: 'E-mail',
   belmara_address: 'Address',
   belmara_postnumber: 'Post number',
   belmara_city: 'City',
