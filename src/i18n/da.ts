@@ -546,7 +546,7 @@ export const da: StringTable = {
     month: 'Indeværende måned',
     allTime: 'Hele perioden',
     reduction: 'Reduktion',
-    kwh: 'kWh',
+    kwh: '$/kWh',
     totalkWH: 'kWh i alt',
     pluggedIn: 'Tilsluttet',
     theKid: 'The Kid',
@@ -579,7 +579,7 @@ export const da: StringTable = {
   },
   vuzurArarar: {
     savings: 'Besparelse',
-    kR: 'kr.',
+    kR: 'kr',
     kwhco2: 'kWh CO2',
     rizivuCost: 'Elomkostning',
   },

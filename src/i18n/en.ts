@@ -548,7 +548,7 @@ export const en = {
     month: 'Current month',
     allTime: 'All time',
     reduction: 'Reduction',
-    kwh: 'kWh',
+    kwh: '$/kWh',
     totalkWH: 'Total kWh',
     pluggedIn: 'Plugged in',
     theKid: 'The Kid',
@@ -581,7 +581,7 @@ export const en = {
   },
   vuzurArarar: {
     savings: 'Savings',
-    kR: 'kr.',
+    kR: 'kr',
     kwhco2: 'kWh CO2',
     rizivuCost: 'Electricity cost',
   },

@@ -586,7 +586,7 @@ export const fo: StringTable = {
   },
   vuzurArarar: {
     savings: 'Sparing',
-    kR: 'kr.',
+    kR: 'kr',
     kwhco2: 'kWh CO2',
     rizivuCost: 'Streymkostnaður',
   },
