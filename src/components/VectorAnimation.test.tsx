@@ -1,0 +1,94 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import generalLoader from '../theme/animations/generalLoader.json';
+import { valueAt, VectorAnimation } from './VectorAnimation';
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+const linear = { i: { x: 1, y: 1 }, o: { x: 0, y: 0 } };
+
+describe('valueAt', () => {
+  it.each([
+    [{ a: 0, k: 7 }, 12, 7],
+    [{ a: 1, k: [{ t: 0, s: [0], e: [360], ...linear }, { t: 60 }] }, 15, [90]],
+    [{ a: 1, k: [{ t: 0, s: [0], e: [360], ...linear }, { t: 60 }] }, 90, [360]],
+    [
+      {
+        a: 1,
+        k: [
+          { t: 10, s: [0, 0] },
+          { t: 20, s: [10, 20] },
+        ],
+      },
+      15,
+      [5, 10],
+    ],
+    [
+      {
+        a: 1,
+        k: [
+          { t: 10, s: [0, 0] },
+          { t: 20, s: [10, 20] },
+        ],
+      },
+      0,
+      [0, 0],
+    ],
+    [
+      {
+        a: 1,
+        k: [
+          { t: 0, s: [4], h: 1 },
+          { t: 10, s: [8] },
+        ],
+      },
+      9,
+      [4],
+    ],
+  ])('of %j at frame %s is %j', (prop, frame, expected) => {
+    expect(valueAt(prop, frame)).toEqual(expected);
+  });
+
+  it('eases by the key frame’s curve', () => {
+    const eased = valueAt(
+      { a: 1, k: [{ t: 0, s: [0], e: [100], o: { x: 0.5, y: 0 }, i: { x: 0.5, y: 1 } }, { t: 10 }] },
+      2,
+    );
+    expect((eased as number[])[0]).toBeLessThan(20);
+  });
+});
+
+describe('VectorAnimation', () => {
+  it('plays from the start and loops, turning the loader’s arc', () => {
+    let pending: FrameRequestCallback | undefined;
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => ((pending = cb), 1));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const { container } = render(<VectorAnimation source={generalLoader} />);
+    const rotation = () => {
+      const transforms = Array.from(container.querySelectorAll('g[transform]'), (g) =>
+        g.getAttribute('transform'),
+      );
+      return transforms.map((t) => /rotate\(([-\d.e]+)\)/.exec(t ?? '')?.[1]).filter(Boolean);
+    };
+    expect(rotation()).toContain('0');
+    // 30 frames a second over 60 frames: a full turn in two seconds
+    const step = (ms: number) => act(() => pending?.(ms));
+    step(0);
+    step(1000);
+    expect(Number(rotation().find((r) => r !== '0'))).toBeCloseTo(180, 0);
+    step(2500);
+    expect(Number(rotation().find((r) => r !== '0'))).toBeCloseTo(90, 0);
+    // the arc is a third of the ring, drawn as a dash
+    const arc = container.querySelector('path[stroke-dasharray]')!;
+    const [visible, total] = arc.getAttribute('stroke-dasharray')!.split(',').map(Number);
+    expect(visible / total).toBeCloseTo(0.3, 5);
+  });
+
+  it('draws nothing without a document', () => {
+    const { container } = render(<VectorAnimation testID="box" />);
+    expect(container.querySelector('svg')).toBeNull();
+  });
+});
