@@ -15,7 +15,7 @@ export const settings = {
   productionAdmin: read('VITE_PRODUCTION_ADMIN', devBackend + '/admin'),
   appVersion: read('VITE_APP_VERSION', '1.0.0'),
   buildNumber: read('VITE_BUILD_NUMBER', '1'),
-  phonePlatform: (read('VITE_PHONE_PLATFORM', 'android') === 'ios' ? 'ios' : 'android') as 'ios' | 'android',
+  phonePlatform: (read('VITE_PHONE_PLATFORM', 'ios') === 'android' ? 'android' : 'ios') as 'ios' | 'android',
   googleKey: read('VITE_GOOGLE_KEY', ''),
   pushAppId: read('VITE_PUSH_APP_ID', ''),
   supportChatAppId: read('VITE_SUPPORT_CHAT_APP_ID', ''),
