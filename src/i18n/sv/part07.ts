@@ -1,0 +1,193 @@
+import type { StringTable } from '../en';
+import { textValues } from '../textValues';
+
+export const svPart07 = {
+  carBrandList: {
+    aiways: 'Aiways',
+    audi: 'Audi',
+    bmw: 'BMW',
+    ds: 'DS',
+    byd: 'BYD',
+    landrover: 'Land Rover',
+    mg: 'MG',
+    mini: 'MINI',
+    nio: 'NIO',
+    seat: 'SEAT',
+    vw: 'Volkswagen',
+    citroen: 'Citroën',
+    skoda: 'Škoda',
+    cupra: 'Cupra',
+    dacia: 'Dacia',
+    fiat: 'Fiat',
+    ford: 'Ford',
+    honda: 'Honda',
+    honqi: 'Honqi',
+    hyundai: 'Hyundai',
+    jaguar: 'Jaguar',
+    jeep: 'Jeep',
+    kia: 'Kia',
+    land_rover: 'Land Rover',
+    lexus: 'Lexus',
+    maxus: 'Maxus',
+    mazda: 'Mazda',
+    mercedes: 'Mercedes',
+    mitsubishi: 'Mitsubishi',
+    nissan: 'Nissan',
+    opel: 'Opel',
+    peugeot: 'Peugeot',
+    polestar: 'Polestar',
+    porsche: 'Porsche',
+    renault: 'Renault',
+    smart: 'Smart',
+    suzuki: 'Suzuki',
+    tata: 'Tata',
+    tesla: 'Tesla',
+    toyota: 'Toyota',
+    volvo: 'Volvo',
+    xpeng: 'Xpeng',
+    virtual_car: 'Virtuell bil',
+  },
+  co2: {
+    cO2Levels: 'CO₂-nivåer',
+    cO2LevelTitle: 'CO₂-utsläpp',
+    co2Kwh: 'CO₂',
+    noC02LevelsDescription: 'Vi har inga CO2-nivåer just nu. Försök igen senare.',
+    co2LevelInfoDialogHeading: 'Vad är CO2-nivåer?',
+    co2LevelInfoDialogDescription:
+      'Värdet är det genomsnittliga antalet gram CO2 som släpps ut per kWh under det valda intervallet.',
+  },
+  socketLab: {
+    title: 'Socket Lab',
+    socketDetails: 'Detaljer om aktiv socket',
+    logs: 'Socketloggar',
+  },
+  appUpdate: {
+    title: 'Ny version tillgänglig',
+    description: 'Det finns en nyare rekommenderad version att ladda ner! Uppdatera appen via butiken.',
+    update: 'Uppdatera',
+  },
+  teslaAuth: {
+    setupHeadline: 'Konfigurera kommandon',
+    setupHeader: 'Tillåt att kommandon skickas genom att följa stegen nedan',
+    setupStep1: 'Se till att du har Tesla-appen på den här telefonen',
+    setupStep2:
+      'Aktivera den här telefonen som telefonnyckel i Tesla-appen. Du hittar stegen i vår guide (' +
+      textValues.teslaPhoneKeyGuide +
+      ')',
+    setupFooter: 'När telefonnyckeln är aktiv trycker du på Konfigurera för att tillåta kommandona.',
+    setupButton: 'Konfigurera',
+    here: 'här',
+    errorHeadline: 'Anslutningen misslyckades',
+    nextSteps: 'Nästa steg',
+    errorHeader: 'Alla behörigheter utom ”användardata” krävs för att ansluta ditt Tesla-konto.',
+    errorStep1: 'Öppna Tesla-appen.',
+    errorStep2:
+      'Gå till Säkerhet & integritet och sedan Åtkomst för tredjepartsappar för att se vilka appar som har åtkomst till ditt konto.',
+    errorStep3: 'Klicka på OrvantaRizivu om det finns och klicka på Ta bort åtkomst.',
+    errorStep4: 'Försök ansluta enheten igen med alla behörigheter.',
+    errorButton: 'Stäng',
+    tesla_vehicle_description: 'live data for battery level and charge status, location',
+    tesla_vehicle_cmds: 'wake up',
+    tesla_vehicle_charging_cmds: 'start/stop charging',
+  },
+  rating: {
+    ratingPopUpTitle: 'Betygsätt Orvanta Rizivu-appen',
+    ratingPopUpDescription:
+      'Din åsikt är viktig för oss på Orvanta Rizivu! Har du en stund att betygsätta oss? Din feedback driver våra uppdateringar och funktioner! ',
+    ratingPopUpReviewButton: 'Skriv en recension',
+    ratingPopUpFeedbackButton: 'Dela din feedback',
+    feedbackPopSadTitle: 'Vad tråkigt att höra',
+    feedbackPopSadDescription:
+      'Vad tråkigt att höra. Om du har funderingar eller problem, låt oss hjälpa dig! Hur kan vi göra din upplevelse bättre?',
+    feedbackNeutralTitle:
+      'Tack för din ärliga feedback! Vi arbetar hela tiden för att bli bättre. Har du idéer som kan göra din upplevelse av Orvanta-appen ännu bättre? Dela dem gärna med oss.',
+    feedbackNeutralDescription:
+      'Tack för din ärliga feedback! Vi arbetar hela tiden för att bli bättre. Har du idéer som kan göra din upplevelse av Orvanta-appen ännu bättre? Dela dem gärna med oss.',
+    feedbackSmileTitle: 'Vad roligt att höra!',
+    feedbackSmileDescription:
+      'Wow, vi rodnar! Tack för all kärlek. Om du har en stund över får du gärna dela din upplevelse i en recension. Det hjälper oss verkligen!',
+    send: 'Skicka',
+    later: 'Senare',
+  },
+
+  on_enter_state_11_headline: 'Offline',
+  on_enter_state_11: 'Din bil är offline. Vi kontaktar inte bilen förrän du sätter den online igen.',
+  feed_on_enter_state_11: 'Din bil är offline. Vi kontaktar inte bilen förrän du sätter den online igen.',
+  on_enter_state_12_headline: 'Urkopplad',
+  on_enter_state_12:
+    'Din bil har kopplats ur. Vi laddar din bil optimalt enligt din valda laddningsregel när du ansluter laddkabeln igen.',
+  feed_on_enter_state_12:
+    'Din bil har kopplats ur. Vi laddar din bil optimalt enligt din valda laddningsregel när du ansluter laddkabeln igen.',
+  on_enter_state_15_headline: 'Körning',
+  on_enter_state_15: 'Körning',
+  feed_on_enter_state_15: 'Körning',
+  on_enter_state_20_headline: 'Manuell urkopplad',
+  on_enter_state_20:
+    'Laddkabeln är urkopplad och den automatiska styrningen är avstängd. Bilen laddas direkt när laddkabeln ansluts.',
+  feed_on_enter_state_20:
+    'Laddkabeln är urkopplad och den automatiska styrningen är avstängd. Bilen laddas direkt när laddkabeln ansluts.',
+  on_enter_state_21_headline: 'Manuell ansluten ',
+  on_enter_state_21: 'Laddkabeln är ansluten och laddningen har aktiverats. Bilen laddas direkt.',
+  feed_on_enter_state_21: 'Laddkabeln är ansluten och laddningen har aktiverats. Bilen laddas direkt.',
+  on_enter_state_22_headline: 'Boostladdning',
+  on_enter_state_22:
+    'Din bil är i Boost-läge. Bilen laddas tills den är full eller tills kabeln kopplas ur. Efter Boost-läget återgår du automatiskt till smart laddning och dina regler för smart laddning.',
+  on_enter_state_23_headline: 'Inga aktiva regler',
+  on_enter_state_23: 'Inga aktiva regler. Skapa en ny vid behov eller redigera den befintliga.',
+  feed_on_enter_state_23:
+    'Bilen laddas direkt eftersom det inte finns några aktiva laddningsregler. Skapa vid behov en ny laddningsregel eller ändra veckodagarna i din befintliga laddningsregel.',
+  on_enter_state_24_headline: 'Manuell laddning',
+  on_enter_state_24: 'Manuell laddning',
+  on_enter_state_31_headline: 'Smart paus',
+  on_enter_state_31: 'Laddningen har pausats eftersom energin inte är optimal just nu.',
+  feed_on_enter_state_31:
+    "Laddningen har pausats eftersom energin inte är optimal just nu. Nästa planerade laddningstillfälle är {{turn_on_time}}. '",
+  on_enter_state_32_headline: 'Smart laddning',
+  on_enter_state_32: 'Bilen laddas nu eftersom energin är optimal.',
+  feed_on_enter_state_32: 'Din bil laddar nu eftersom energin är optimal.',
+  on_enter_state_33_headline: 'Säkerhetsladdning',
+  on_enter_state_33: 'Säkerhetsladdning',
+  feed_on_enter_state_33:
+    'Batterikapaciteten ligger under säkerhetsdistansen. Därför laddas bilen nu tills ditt batteri når {{low_charge}}%. Därefter kommer bilen att laddas när energin är optimal.',
+  on_enter_state_35_headline: 'Förkonditionering',
+  on_enter_state_35: 'Förkonditionering',
+  feed_on_enter_state_35:
+    'Din klartid är nu mindre än {{precon_minutes}} minuter. Din bil förbereds tills kabeln kopplas ur eller tills 30 minuter har förflutit sedan redotiden.',
+  on_enter_state_36_headline: 'Försenad laddning',
+  on_enter_state_36: 'Försenad laddning',
+  feed_on_enter_state_36:
+    'Klartiden har nåtts, men laddningen är inte klar. Din bil laddas tills laddningsgränsen har nåtts.',
+  on_enter_state_41_headline: 'Laddning klar - 100%',
+  on_enter_state_41: 'Laddning klar - 100%',
+  feed_on_enter_state_41: 'Laddningen av din bil är nu klar, med optimal energi.',
+  on_enter_state_42_headline: 'Laddning klar - ditt max',
+  on_enter_state_42: 'Laddning klar - ditt max',
+  feed_on_enter_state_42:
+    "Din bil är nu laddad till maximalt {{daily_range}}%, som väljs via laddningsregeln '' {{rule_name}} ''.",
+  on_enter_state_43_headline: 'Laddning klar - daglig distans',
+  on_enter_state_43: 'Laddning klar - daglig distans',
+  feed_on_enter_state_43:
+    "Din bil är nu laddad till den dagliga distansen på {{daily_range}}%, som väljs via laddningsregeln '' {{rule_name}} ''.",
+  on_enter_state_50_headline: 'Gridhive',
+  on_enter_state_50: 'Gridhive',
+  feed_on_enter_state_50: 'Din bil deltar i Gridhive och har pausats.',
+  on_enter_state_60_headline: 'Urkopplad - bilen försätts i viloläge',
+  on_enter_state_60: 'Din bil är urkopplad och försätts snart i viloläge.',
+  feed_on_enter_state_60: 'Går i viloläge',
+  on_enter_state_61_headline: 'Viloläge, urkopplad',
+  on_enter_state_61: 'Din bil är urkopplad och i viloläge för att spara energi.',
+  feed_on_enter_state_61: 'Din bil är i viloläge för att minska standby-förbrukningen.',
+  on_enter_state_62_headline: 'Går i viloläge, ansluten',
+  on_enter_state_62: 'Går i viloläge, ansluten',
+  on_enter_state_63_headline: 'Viloläge, ansluten',
+  on_enter_state_63: 'Viloläge, ansluten',
+  on_enter_state_70_headline: 'Nearhive',
+  on_enter_state_70:
+    'Din bil deltar nu i Nearhive. Du hjälper det lokala elnätet genom att pausa din bil. Vi ser till att din bil är laddad till klartiden.',
+  feed_on_enter_state_70:
+    'Din bil deltar nu i Nearhive. Du hjälper det lokala elnätet genom att pausa din bil. Vi ser till att din bil är laddad till klartiden.',
+  on_enter_state_80_headline: 'Orvanta Solar',
+  on_enter_state_80: 'Vi har startat laddningen av din bil eftersom ditt hus har ett överskott av energi',
+  feed_on_enter_state_80:
+    'Solen skiner och vi har börjat ladda din bil för att använda ditt överskott av solel.',
+} satisfies Partial<StringTable>;
