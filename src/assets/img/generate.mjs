@@ -235,12 +235,27 @@ const usFlag = () => {
   );
 };
 
+// The "on" knob is cut out of the pill so that tinting the picture keeps the knob visible.
 const toggle = (on, color) =>
+  on
+    ? svg(
+        52,
+        32,
+        `<path fill-rule="evenodd" fill="${color}" d="M16 1 H36 A15 15 0 0 1 36 31 H16 A15 15 0 0 1 16 1 Z ` +
+          `M24 16 A12 12 0 1 0 48 16 A12 12 0 1 0 24 16 Z"/>`,
+      )
+    : svg(
+        52,
+        32,
+        `<rect x="1" y="1" width="50" height="30" rx="15" fill="#E2E2E2"/>` +
+          `<circle cx="16" cy="16" r="12" fill="#FFFFFF"/>`,
+      );
+// A filled value bubble with its pointer below; the slider writes its value on it.
+const bubble = (color) =>
   svg(
-    52,
-    32,
-    `<rect x="1" y="1" width="50" height="30" rx="15" fill="${on ? color : '#E2E2E2'}"/>` +
-      `<circle cx="${on ? 36 : 16}" cy="16" r="12" fill="#FFFFFF"/>`,
+    44,
+    34,
+    `<rect x="0" y="0" width="44" height="28" rx="8" fill="${color}"/><path d="M16 27 L22 34 L28 27 Z" fill="${color}"/>`,
   );
 const box = (checked, color) =>
   svg(
@@ -460,8 +475,8 @@ const images = {
     radioOff: radio(false, C.brand),
     switchEnabled: toggle(true, C.brand),
     switchDisabled: toggle(false, C.brand),
-    tooltip: icon('info', C.ink),
-    tooltipDM: icon('info', C.white),
+    tooltip: bubble(C.ink),
+    tooltipDM: bubble(C.white),
   },
   Tabs: {
     explore: icon('compass', C.grey),
