@@ -1,41 +1,134 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { persistor, store } from './store';
-import { ErrorUtilsFunction } from './errorReporting';
-import { resetProcessValues } from './processValues';
+import { persistor, store, whenRestored } from './store';
+import { Country } from './enums';
+import { ErrorUtilsFunction, Log } from './errorReporting';
+import { addListener } from './eventBus';
+import { deviceAuthLogInfo, resetProcessValues } from './processValues';
+import { Routes } from './Routes';
+import { setRoute } from './setRoute';
+import { selectEntry } from './switchableSet';
+import { Signal } from '../features/feed/Signal';
+import { configureQuickActionButtons } from '../features/profile/quickActions';
+import { UTILITY_ADDED } from '../features/utility/actions';
+import { UtilityPartners } from '../features/utility/partnerConfig';
+import type { SavedElectricityProvider } from '../features/utility/types';
 import { setSytemLanguage } from '../i18n/setSytemLanguage';
+import { Singleton } from '../identity/Singleton';
 import { AlertHost } from '../platform/AlertHost';
+import { configColor } from '../theme/configColor';
+import { configImage } from '../theme/configImage';
 
-function LoaderScene(): React.JSX.Element {
-  return (
-    <View style={styles.loader} testID="loaderScene">
-      <ActivityIndicator size="large" />
-    </View>
-  );
+export const START_UP_DELAY_MS = 1000;
+
+// Partners that get their own tab whatever their partnership says.
+const PREMIUM_PARTNERS: readonly string[] = [
+  UtilityPartners[Country.Norway].SORVUND_KRAFT,
+  UtilityPartners[Country.Denmark].KALLVIK,
+];
+
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+
+/** The device's font size setting must not rescale texts laid out for fixed sizes. */
+function switchOffFontScaling(): void {
+  for (const component of [TextInput, Text] as unknown as WithDefaults[]) {
+    component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
+  }
 }
 
+switchOffFontScaling();
+
+export const signal = new Signal();
+
+/** Runs once the persisted store is restored: quick actions now, the first-scene decision a second later. */
+export function afterRestore(): void {
+  const { userData } = store.getState().authReducer;
+  deviceAuthLogInfo.push(
+    'APP: store restored',
+    'APP: restored user id = ' + (userData ? String(userData.id) : 'no user record'),
+    'APP: restored user email = ' + (userData ? String(userData.email) : 'no user record'),
+  );
+  setTimeout(() => {
+    Singleton.getInstance().getStoredValue(() => {
+      void store.dispatch(setRoute());
+    });
+  }, START_UP_DELAY_MS);
+  configureQuickActionButtons();
+}
+
+whenRestored(afterRestore);
+
+export interface PartnerState {
+  isPremimumUtility: boolean;
+  PremimumUtilityName: string;
+  UtilityUniqueID: string | null;
+}
+
+export const initialPartnerState: PartnerState = {
+  isPremimumUtility: false,
+  PremimumUtilityName: 'Utility',
+  UtilityUniqueID: null,
+};
+
+/** The partner tab as a freshly loaded saved provider asks for it. */
+export function partnerFromUtilityAdded(saved: SavedElectricityProvider | null | undefined): PartnerState {
+  const company = saved?.company;
+  const premium = Boolean(
+    company && (company.partnership === 'enterprise' || PREMIUM_PARTNERS.includes(String(company.name))),
+  );
+  return {
+    isPremimumUtility: premium,
+    PremimumUtilityName: company?.friendly_name || 'Utility',
+    UtilityUniqueID: company?.name ?? null,
+  };
+}
+
+function applyPartnerLook(saved: SavedElectricityProvider | null | undefined): void {
+  const key = saved?.company?.name ?? 'other';
+  selectEntry(configImage, key);
+  selectEntry(configColor, key);
+}
+
+/** The root component. */
 export function App(): React.JSX.Element {
   useState(resetProcessValues);
+  const [partner, setPartner] = useState<PartnerState>(initialPartnerState);
+
   useEffect(() => {
+    const subscription = addListener<SavedElectricityProvider>(UTILITY_ADDED, (saved) => {
+      try {
+        applyPartnerLook(saved);
+        setPartner(partnerFromUtilityAdded(saved));
+      } catch (error) {
+        Log.error('UtilityAdded error= ' + JSON.stringify(error));
+      }
+    });
     const uninstall = ErrorUtilsFunction();
     setSytemLanguage();
-    return uninstall;
+    // The browser has no splash screen to hide.
+    const saved = store.getState().electricityProviderReducer.getSavedElectricityProvider;
+    const premium = saved?.company?.premium_partnership === 'enterprise';
+    setPartner((state) => ({ ...state, isPremimumUtility: premium }));
+    return () => {
+      subscription.remove();
+      uninstall();
+    };
   }, []);
 
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <LoaderScene />
+        <Routes
+          isPremimumUtility={partner.isPremimumUtility}
+          PremimumUtilityName={partner.PremimumUtilityName}
+          UtilityUniqueID={partner.UtilityUniqueID}
+        />
       </PersistGate>
       <AlertHost />
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
 
 export default App;

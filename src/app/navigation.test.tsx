@@ -3,8 +3,13 @@ import { act, render } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { describe, expect, it } from 'vitest';
-import { currentSceneKey, navigate, navigationRef } from './navigation';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { currentSceneKey, jumpTo, navigate, navigationRef, pathOf, pop, refresh, reset } from './navigation';
+import { rootReducer, type RootState } from './store';
+import { Routes } from './Routes';
+import { appStateReactions } from './appState';
 
 const Stack = createNativeStackNavigator();
 const Scene = ({ route }: { route: { name: string; params?: { n?: number } } }) => (
@@ -32,5 +37,93 @@ describe('navigation facade', () => {
     });
     expect(currentSceneKey()).toBe('second');
     expect(view.getByText('second 3')).toBeTruthy();
+  });
+});
+
+type StateNode = { index?: number; routes: { name: string; params?: object; state?: StateNode }[] };
+
+function focused(): { path: string[]; params?: object } {
+  const path: string[] = [];
+  let params: object | undefined;
+  let state = navigationRef.getRootState() as StateNode | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    path.push(route.name);
+    params = route.params;
+    state = route.state;
+  }
+  return { path, params };
+}
+
+describe('navigation facade over the scene table', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['AppInfo', ['AppInfo']],
+    ['timeline', ['feed1', 'timeline']],
+    ['chargePlanDetail', ['tabbar', 'tab.usage', 'chargePlanDetail']],
+    ['utility1', ['tabbar', 'tab.utility', 'utility1']],
+    ['more', ['tabbar', 'tab.more', 'more']],
+    ['cars', ['tabbar', 'tab.cars']],
+    ['notAScene', ['notAScene']],
+  ])('finds %s at %j', (key, path) => {
+    expect(pathOf(key)).toEqual(path);
+  });
+
+  it('opens nested scenes by key, pops, refreshes, jumps between tabs and resets', async () => {
+    for (const name of Object.keys(appStateReactions) as (keyof typeof appStateReactions)[]) {
+      vi.spyOn(appStateReactions, name).mockImplementation(() => {});
+    }
+    const base = rootReducer(undefined, { type: '@@INIT' });
+    const store = configureStore({
+      reducer: rootReducer,
+      preloadedState: { ...base, route: { page: 'tabbar', isInitialProfile: false } } as RootState,
+      middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+    });
+    render(
+      <Provider store={store}>
+        <Routes isPremimumUtility={false} PremimumUtilityName="Utility" UtilityUniqueID={null} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(currentSceneKey()).toBe('explore');
+
+    act(() => {
+      navigate('chargePlanDetail', { n: 1 });
+    });
+    expect(focused()).toEqual({ path: ['tabbar', 'tab.usage', 'chargePlanDetail'], params: { n: 1 } });
+    act(() => {
+      refresh({ m: 2 });
+    });
+    expect(focused().params).toEqual({ n: 1, m: 2 });
+    act(() => {
+      pop();
+    });
+    expect(currentSceneKey()).toBe('UsageTab');
+
+    act(() => {
+      jumpTo('explore1');
+    });
+    act(() => {
+      navigate('exploreCO2Detailed');
+    });
+    // Opened from the explore tab, the CO2 detail stays inside the tab bar.
+    expect(focused().path).toEqual(['tabbar', 'tab.explore1', 'exploreCO2Detailed']);
+
+    act(() => {
+      reset('exploreWithoutAuth');
+    });
+    expect(currentSceneKey()).toBe('exploreWithoutAuth');
+    expect(navigationRef.canGoBack()).toBe(false);
+    act(() => {
+      navigate('exploreCO2Detailed');
+    });
+    expect(focused().path).toEqual(['exploreCO2Detailed']);
+    act(() => {
+      navigate('timeline');
+    });
+    expect(focused().path).toEqual(['feed1', 'timeline']);
+    expect(pop()).toBe(true);
+    expect(currentSceneKey()).toBe('exploreCO2Detailed');
   });
 });

@@ -1,4 +1,10 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { scenePathTable, tabRouteName, type TabKey } from './sceneTable';
 
 export type SceneParams = Record<string, unknown> | undefined;
 
@@ -9,15 +15,48 @@ export const navigationRef = createNavigationContainerRef<Record<string, ScenePa
  * Where a scene lives: the route names from the root navigator down to the scene. A scene without an
  * entry is taken to be a screen of the root navigator.
  */
-const scenePaths: Record<string, readonly string[]> = {};
+const scenePaths: Record<string, readonly (readonly string[])[]> = scenePathTable();
 
-export function pathOf(sceneKey: string): readonly string[] {
-  return scenePaths[sceneKey] ?? [sceneKey];
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Route names from the root down to the focused scene; empty before the container is ready. */
+function focusedPath(): string[] {
+  const path: string[] = [];
+  let state: AnyState | undefined = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  while (state?.routes?.length) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
+    path.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return path;
 }
 
-type NestedParams = { screen: string; params?: SceneParams };
+const sharedPrefix = (a: readonly string[], b: readonly string[]): number => {
+  let n = 0;
+  while (n < a.length && n < b.length && a[n] === b[n]) n += 1;
+  return n;
+};
+
+/**
+ * The path to a scene. For a scene registered in more than one place, the registration nearest to the
+ * scene shown now: the CO2 detail opened from the explore tab stays in that tab, opened from the prices
+ * page without an account it opens in the root stack.
+ */
+export function pathOf(sceneKey: string): readonly string[] {
+  const paths = scenePaths[sceneKey];
+  if (!paths) return [sceneKey];
+  if (paths.length === 1) return paths[0];
+  const here = focusedPath();
+  let best = paths[0];
+  for (const path of paths) if (sharedPrefix(path, here) > sharedPrefix(best, here)) best = path;
+  return best;
+}
+
+type NestedParams = { screen: string; params?: SceneParams; initial: false };
 
 // React Navigation reaches a screen of a nested navigator through { screen, params } at each level.
+// `initial: false` keeps a navigator that is not shown yet on its own first scene beneath the target,
+// so leaving the target goes back within its stack.
 function nest(
   path: readonly string[],
   params: SceneParams,
@@ -25,7 +64,7 @@ function nest(
   const [name, ...rest] = path;
   let inner: SceneParams | NestedParams = params;
   for (let level = rest.length - 1; level >= 0; level -= 1) {
-    inner = { screen: rest[level], params: inner as SceneParams };
+    inner = { screen: rest[level], params: inner as SceneParams, initial: false };
   }
   return { name, params: inner };
 }
@@ -35,6 +74,36 @@ export function navigate(sceneKey: string, params?: SceneParams): boolean {
   if (!navigationRef.isReady()) return false;
   const target = nest(pathOf(sceneKey), params);
   navigationRef.navigate(target.name, target.params as SceneParams);
+  return true;
+}
+
+/** Leaves the current scene for the one below it; false when there is none. */
+export function pop(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
+/** Merges `params` into the current scene's parameters, so the scene draws again with them. */
+export function refresh(params: SceneParams): boolean {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  if (!route) return false;
+  navigationRef.dispatch({ ...CommonActions.setParams(params ?? {}), source: route.key });
+  return true;
+}
+
+/** Shows a tab of the tab bar, keeping the scenes opened in it. */
+export function jumpTo(tab: TabKey): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.navigate('tabbar', { screen: tabRouteName(tab) });
+  return true;
+}
+
+/** Starts navigation afresh at a scene: everything opened before is dropped. */
+export function reset(sceneKey: string, params?: SceneParams): boolean {
+  if (!navigationRef.isReady()) return false;
+  const target = nest(pathOf(sceneKey), params);
+  navigationRef.reset({ index: 0, routes: [{ name: target.name, params: target.params as SceneParams }] });
   return true;
 }
 

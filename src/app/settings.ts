@@ -6,7 +6,10 @@ const read = (name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
-const devBackend = read('VITE_DEV_BACKEND', 'http://127.0.0.1:8787');
+// "same-origin": the back end that serves the page (test builds, so one build fits any port).
+const backendSetting = read('VITE_DEV_BACKEND', 'http://127.0.0.1:8787');
+const devBackend =
+  backendSetting === 'same-origin' && typeof window !== 'undefined' ? window.location.origin : backendSetting;
 
 export const settings = {
   apiBase: read('VITE_API_BASE', devBackend),
@@ -45,6 +48,14 @@ export const settings = {
     teslaAppIntentLink: read('VITE_LINK_TESLA_VIRTUAL_KEY', devBackend + '/pages/tesla-virtual-key'),
     teslaPhoneKeyLink: read('VITE_LINK_TESLA_PHONE_KEY', devBackend + '/pages/tesla-phone-key'),
     teslaPhoneKeyLink_DK: read('VITE_LINK_TESLA_PHONE_KEY_DA', devBackend + '/pages/tesla-phone-key-da'),
+    // help articles on setting up chargers of these makers
+    easeeLink: read('VITE_LINK_EASEE_HELP', devBackend + '/pages/easee-help'),
+    garoLink: read('VITE_LINK_GARO_HELP', devBackend + '/pages/garo-help'),
+    vestelLink: read('VITE_LINK_VESTEL_HELP', devBackend + '/pages/vestel-help'),
+    // partner pages that the partners' own consent texts link to
+    velkorNewsletter: read('VITE_LINK_VELKOR_NEWSLETTER', 'https://velkor.dk/nyhedsbrev'),
+    velkorPersonalData: read('VITE_LINK_VELKOR_PERSONAL_DATA', 'https://velkor.dk/cookie-og-persondatapolitik'),
+    pallundMail: read('VITE_LINK_PALLUND_MAIL', 'mailto:kundeservice@pallund.dk'),
   },
   appleStoreId: read('VITE_APPLE_STORE_ID', '0000000000'),
   androidPackageId: read('VITE_ANDROID_PACKAGE_ID', 'com.orvantacharger'),

@@ -149,9 +149,16 @@ export type AppDispatch = AppStore['dispatch'];
 let restored = false;
 const restoreCallbacks: (() => void)[] = [];
 
+// Marks around the restore let benchmarks read how long it took.
+const mark = (name: string): void => {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
+};
+
+mark('store-restore-start');
 export const persistor = persistStore(store, null, () => {
   if (restored) return;
   restored = true;
+  mark('store-restored');
   for (const callback of restoreCallbacks.splice(0)) callback();
 });
 

@@ -1,5 +1,6 @@
 import { findSelectedEnv } from '../app/config';
 import { AppCenterErrorHandling } from '../app/errorReporting';
+import { endpointNotRequireToken } from '../app/tokenFreePaths';
 import { currentSceneKey, navigate } from '../app/navigation';
 import { deviceAuthLogInfo } from '../app/processValues';
 import { store } from '../app/store';
@@ -47,19 +48,6 @@ const EXEMPT_404_CONTAINED = [
 
 const isExemptFrom404 = (path: string): boolean =>
   EXEMPT_404_EQUAL.includes(path) || EXEMPT_404_CONTAINED.some((part) => path.includes(part));
-
-// Paths the back end serves without a token.
-const TOKEN_FREE_PATHS = [
-  '/api/v4/explore/prices/',
-  '/api/v1/explore/explore/co2_records',
-  '/api/v1/explore/explore/country_dso_and_region?latitude',
-  '/api/v1/tariffs/dso-companies-public/',
-  '/api/v1/auth/user-keys',
-  '/api/v1/auth/nonce?user_id=',
-  '/api/v1/auth',
-];
-const endpointNotRequireToken = (path: string): boolean =>
-  TOKEN_FREE_PATHS.some((part) => path.includes(part));
 
 const logInfo = (): string => JSON.stringify(deviceAuthLogInfo);
 

@@ -65,15 +65,20 @@ function issueToken(ctx: BackendContext, userId: number): { encoded_jwt: string;
   return { encoded_jwt: token, expiry };
 }
 
+/** The user a bearer token belongs to, or undefined for a missing, expired or unknown token. */
+export function userOfToken(ctx: BackendContext, token: unknown): AuthUser | undefined {
+  if (typeof token !== 'string' || token === '') return undefined;
+  const data = authData(ctx);
+  const issued = data.tokens.get(token);
+  if (!issued || issued.expiresAt <= Date.now()) return undefined;
+  return data.users.get(issued.userId);
+}
+
 /** The user a request's bearer token belongs to, or undefined for a missing, expired or unknown token. */
 export function userOf(ctx: BackendContext, request: FastifyRequest): AuthUser | undefined {
   const header = request.headers.authorization ?? '';
   const match = /^Bearer (.+)$/.exec(header);
-  if (!match) return undefined;
-  const data = authData(ctx);
-  const issued = data.tokens.get(match[1]);
-  if (!issued || issued.expiresAt <= Date.now()) return undefined;
-  return data.users.get(issued.userId);
+  return match ? userOfToken(ctx, match[1]) : undefined;
 }
 
 /**

@@ -2,6 +2,24 @@ import type { RouteModule } from '../context';
 import { healthRoutes } from './health';
 import { controlRoutes } from './control';
 import { authRoutes } from './auth';
+import { accountRoutes } from './account';
+import { thingsRoutes } from './things';
+import { feedRoutes } from './feed';
+import { utilitiesRoutes } from './utilities';
+import { tariffsRoutes } from './tariffs';
+import { exploreRoutes } from './explore';
+import { socketRoutes } from './socket';
 
 // Each feature adds its module here.
-export const routeModules: RouteModule[] = [healthRoutes, controlRoutes, authRoutes];
+export const routeModules: RouteModule[] = [
+  healthRoutes,
+  controlRoutes,
+  authRoutes,
+  accountRoutes,
+  thingsRoutes,
+  feedRoutes,
+  utilitiesRoutes,
+  tariffsRoutes,
+  exploreRoutes,
+  socketRoutes,
+];

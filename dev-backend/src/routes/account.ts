@@ -1,0 +1,96 @@
+import type { RouteModule } from '../context';
+import { fixture } from './fixtureCache';
+import { authData, requireUser } from './auth';
+import { forgetUser, perUser } from './userData';
+
+interface Defaults {
+  settings: Record<string, unknown>;
+  permissions: Record<string, unknown>;
+}
+
+interface AccountState {
+  settings: Record<string, unknown>;
+  permissions: Record<string, unknown>;
+  playerId: string | null;
+  referralCode: string | null;
+}
+
+type ZipTable = Record<string, Record<string, { price_area: string; dso_id: number; dso_name: string }>>;
+
+const errorRecord = (key: string, text: string) => ({ error: { message: { key, fallback_text: text } } });
+
+/** The user's own records: settings, consent, push id, referral code, zip-code lookup and deletion. */
+export const accountRoutes: RouteModule = (ctx) => {
+  const { app } = ctx;
+  const defaults = fixture<Defaults>('user-defaults.json');
+  const referralCodes = fixture<Record<string, Record<string, unknown>>>('referral-codes.json');
+  const zipCodes = fixture<ZipTable>('zip-codes.json');
+  const account = perUser<AccountState>(ctx, 'account', () => ({
+    settings: structuredClone(defaults().settings),
+    permissions: structuredClone(defaults().permissions),
+    playerId: null,
+    referralCode: null,
+  }));
+
+  app.get('/api/v1/user/settings', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    return account(user.id).settings;
+  });
+
+  app.get('/api/v1/user/permissions', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    return account(user.id).permissions;
+  });
+
+  app.put('/api/v1/user/player_id', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const { player_id: playerId } = (request.body ?? {}) as { player_id?: unknown };
+    if (typeof playerId !== 'string' || playerId === '') {
+      return reply.code(400).send({ detail: 'player_id is required' });
+    }
+    account(user.id).playerId = playerId;
+    return { player_id: playerId };
+  });
+
+  // 404 for an unknown code, 409 when the user already redeemed one.
+  app.post('/api/v1/user/referral_code', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const { referral_code: code } = (request.body ?? {}) as { referral_code?: unknown };
+    const details = typeof code === 'string' ? referralCodes()[code] : undefined;
+    if (!details) return reply.code(404).send({ detail: 'Unknown referral code.' });
+    const state = account(user.id);
+    if (state.referralCode !== null && state.referralCode !== code) {
+      return reply.code(409).send({ detail: 'A referral code is already registered.' });
+    }
+    state.referralCode = code as string;
+    return details;
+  });
+
+  app.get('/api/v1/explore/explore/dso_and_region', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const { zip_code: zip, country } = request.query as { zip_code?: string; country?: string };
+    const found = country && zip ? zipCodes()[country.toUpperCase()]?.[zip.trim()] : undefined;
+    if (!found) {
+      return reply
+        .code(400)
+        .send(errorRecord('ZIP_CODE_NOT_FOUND', 'We could not find a grid operator for this zip code.'));
+    }
+    return found;
+  });
+
+  app.delete('/api/v2/user', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const data = authData(ctx);
+    data.users.delete(user.id);
+    for (const [token, issued] of data.tokens) if (issued.userId === user.id) data.tokens.delete(token);
+    forgetUser(ctx, user.id);
+    ctx.io.in('user:' + user.id).disconnectSockets(true);
+    return reply.code(200).send({ user_id: user.id, account_id: user.accountId, deleted: true });
+  });
+};

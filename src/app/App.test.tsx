@@ -1,0 +1,161 @@
+import React from 'react';
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RoutesProps } from './Routes';
+
+const seen = vi.hoisted(() => ({ props: [] as RoutesProps[], order: [] as string[] }));
+
+vi.mock('./Routes', () => ({
+  Routes: (props: RoutesProps) => {
+    seen.props.push(props);
+    return null;
+  },
+}));
+vi.mock('./setRoute', () => ({
+  setRoute: vi.fn(() => () => void seen.order.push('setRoute')),
+}));
+vi.mock('../features/profile/quickActions', () => ({
+  configureQuickActionButtons: vi.fn(() => void seen.order.push('quick actions')),
+}));
+
+import { afterRestore, App, partnerFromUtilityAdded, START_UP_DELAY_MS } from './App';
+import { store } from './store';
+import { emit, eventBus } from './eventBus';
+import { deviceAuthLogInfo, processValues } from './processValues';
+import { selectedEntry } from './switchableSet';
+import { GET_SAVED_UTILITIES_PROVIDER_SUCCESS } from '../features/utility/actionTypes';
+import { CLEARDOWN, GET_USER_DATA_SUCCESS } from '../identity/actionTypes';
+import { Singleton } from '../identity/Singleton';
+import { configColor } from '../theme/configColor';
+import { configImage } from '../theme/configImage';
+
+const lastProps = () => seen.props[seen.props.length - 1];
+
+beforeEach(() => {
+  seen.props.length = 0;
+  seen.order.length = 0;
+  store.dispatch({ type: CLEARDOWN, payload: {} });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('partner tab from "UtilityAdded"', () => {
+  it.each<[string, unknown, boolean, string, string | null]>([
+    [
+      'an enterprise partnership',
+      { company: { name: 'x', partnership: 'enterprise', friendly_name: 'X' } },
+      true,
+      'X',
+      'x',
+    ],
+    [
+      'the Sorvund partner',
+      { company: { name: 'sorvund_kraft', friendly_name: 'Sorvund' } },
+      true,
+      'Sorvund',
+      'sorvund_kraft',
+    ],
+    [
+      'the Kallvik partner',
+      { company: { name: 'kallvik', partnership: 'basic' } },
+      true,
+      'Utility',
+      'kallvik',
+    ],
+    [
+      'another partner',
+      { company: { name: 'velkor', premium_partnership: 'enterprise' } },
+      false,
+      'Utility',
+      'velkor',
+    ],
+    ['no company', {}, false, 'Utility', null],
+    ['no payload', undefined, false, 'Utility', null],
+  ])('%s', (_, payload, premium, title, key) => {
+    expect(partnerFromUtilityAdded(payload as never)).toEqual({
+      isPremimumUtility: premium,
+      PremimumUtilityName: title,
+      UtilityUniqueID: key,
+    });
+  });
+});
+
+describe('App', () => {
+  it('resets the process values and renders the scene table once the store is restored', async () => {
+    processValues.shouldRefreshExplore = false;
+    processValues.isCarStatusVareHanPaused = true;
+    deviceAuthLogInfo.push('old');
+    render(<App />);
+    await act(async () => undefined);
+    expect(processValues).toEqual({ shouldRefreshExplore: true, isCarStatusVareHanPaused: false });
+    expect(deviceAuthLogInfo.entries()).not.toContain('old');
+    expect(lastProps()).toEqual({
+      isPremimumUtility: false,
+      PremimumUtilityName: 'Utility',
+      UtilityUniqueID: null,
+    });
+  });
+
+  it('takes premium from the saved provider at mount, by its premium partnership only', async () => {
+    store.dispatch({
+      type: GET_SAVED_UTILITIES_PROVIDER_SUCCESS,
+      payload: { company: { name: 'velkor', premium_partnership: 'enterprise' }, utility: {} },
+    });
+    render(<App />);
+    await act(async () => undefined);
+    expect(lastProps().isPremimumUtility).toBe(true);
+    expect(lastProps().UtilityUniqueID).toBeNull();
+  });
+
+  it('switches the partner look and tab on "UtilityAdded", and stops listening when unmounted', async () => {
+    const view = render(<App />);
+    await act(async () => undefined);
+    act(() =>
+      emit('UtilityAdded', {
+        company: { name: 'nodrin', partnership: 'enterprise', friendly_name: 'Nodrin' },
+      }),
+    );
+    expect(lastProps()).toEqual({
+      isPremimumUtility: true,
+      PremimumUtilityName: 'Nodrin',
+      UtilityUniqueID: 'nodrin',
+    });
+    expect(selectedEntry(configColor)).toBe('nodrin');
+    expect(selectedEntry(configImage)).toBe('nodrin');
+
+    const listening = eventBus.listenerCount('UtilityAdded');
+    view.unmount();
+    expect(eventBus.listenerCount('UtilityAdded')).toBe(listening - 1);
+  });
+});
+
+describe('afterRestore', () => {
+  it('rebuilds the quick actions at once and decides the first scene a second later, after the storage read', () => {
+    vi.useFakeTimers();
+    store.dispatch({ type: GET_USER_DATA_SUCCESS, payload: { id: 5, email: 'a@b.c' } });
+    let finishRead: () => void = () => undefined;
+    vi.spyOn(Singleton, 'getInstance').mockReturnValue({
+      getStoredValue: (callback: () => void) => {
+        seen.order.push('storage read');
+        finishRead = callback;
+      },
+    } as unknown as Singleton);
+    deviceAuthLogInfo.clear();
+
+    afterRestore();
+    expect(seen.order).toEqual(['quick actions']);
+    expect(deviceAuthLogInfo.entries()).toHaveLength(3);
+    expect(deviceAuthLogInfo.entries().join(' ')).toContain('5');
+
+    vi.advanceTimersByTime(START_UP_DELAY_MS - 1);
+    expect(seen.order).toEqual(['quick actions']);
+    vi.advanceTimersByTime(1);
+    expect(seen.order).toEqual(['quick actions', 'storage read']);
+    finishRead();
+    expect(seen.order).toEqual(['quick actions', 'storage read', 'setRoute']);
+  });
+});

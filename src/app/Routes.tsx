@@ -1,0 +1,368 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Appearance, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, RootState } from './store';
+import type { RouteState } from './routeReducer';
+import { navigationRef } from './navigation';
+import {
+  isSceneEntry,
+  rootScenes,
+  tabRouteName,
+  tabStacks,
+  type SceneEntry,
+  type TabStackEntry,
+} from './sceneTable';
+import { placeholderFor } from './PlaceholderScreen';
+import { appStateReactions, handleAppStateChange, registerCommonEvents } from './appState';
+import { addListener } from './eventBus';
+import { Country, LocalEvents } from './enums';
+import { setAppFromKilledState, updateQuickAction } from '../features/profile/actions';
+import { changeNavigationType } from '../features/feed/actions';
+import { LoaderContainer } from '../features/utility/screens/LoaderContainer';
+import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
+import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
+import { AppIntroSliderOneContainer } from '../identity/screens/AppIntroSliderOneContainer';
+import { SignupTermsConditionContainer } from '../identity/screens/SignupTermsConditionContainer';
+import { AllDone } from '../identity/screens/AllDone';
+import { UtilityPartners } from '../features/utility/partnerConfig';
+import { TabIcon } from '../components/TabIcon';
+import { Colors } from '../constants/Configs/Default/Colors';
+import { Images } from '../theme/Images';
+import { configColor } from '../theme/configColor';
+import { getColorScheme, isDarkMode, type ColorScheme } from '../theme/appearance';
+import { moderateScale } from '../theme/scale';
+import { quickActions, type ShortcutItem } from '../platform/quickActions';
+import { restart } from '../platform/restart';
+import { FlashMessageHost } from '../platform/flashMessage';
+
+// The one partner with tab pictures of its own.
+const SORVUND_KRAFT = UtilityPartners[Country.Norway].SORVUND_KRAFT;
+
+export const CHANGE_READY_AT_TIME = 'Change ready at time';
+const COLOR_MODE_THROTTLE_MS = 1000;
+
+// Screens that exist; every other scene shows a placeholder naming its screen.
+const screens: Readonly<Record<string, React.ComponentType>> = {
+  LoaderContainer,
+  AppIntroSliderOneContainer,
+  SignupTermsConditionContainer,
+  AllDone,
+  NoNetworkConnectionView,
+  NoEncryptedStorageView,
+};
+
+const componentFor = (name: string): React.ComponentType => screens[name] ?? placeholderFor(name);
+
+const rootKeys = new Set(rootScenes.map((entry) => entry.key));
+
+/**
+ * The first scene for a route record. The page marks the scene of its key; the profile is marked too
+ * while `isInitialProfile` is set, and wins only over the loader, so a page chosen after the set-up
+ * steps (the tab bar) is shown. A page that marks no scene leaves the loader.
+ */
+export function firstScene(route: Pick<RouteState, 'page' | 'isInitialProfile'>): string {
+  const marked = rootKeys.has(route.page) ? route.page : undefined;
+  if (marked && marked !== 'loader') return marked;
+  return route.isInitialProfile ? 'MyProfile' : 'loader';
+}
+
+export interface AppearanceEvent {
+  colorScheme?: string | null;
+}
+
+/** Restarts the app when the device's scheme is no longer the one the app started with. */
+export function handleColorModeChange(
+  event: AppearanceEvent,
+  initalDarkValue: ColorScheme | undefined,
+): void {
+  const scheme =
+    event.colorScheme === 'light' || event.colorScheme === 'dark' ? event.colorScheme : undefined;
+  if (scheme !== initalDarkValue) restart.restart();
+}
+
+/** The partner tab's picture while focused. */
+export function activeUtilityIcon(UtilityUniqueID?: string | null): ImageSourcePropType {
+  return UtilityUniqueID === SORVUND_KRAFT ? Images.Tabs.selectedUtilitySorvund : Images.Tabs.selectedUtility;
+}
+
+/** The partner tab's picture while not focused, for the scheme of now. */
+export function UtilityIcon(UtilityUniqueID?: string | null): ImageSourcePropType {
+  const dark = isDarkMode();
+  if (UtilityUniqueID === SORVUND_KRAFT)
+    return dark ? Images.Tabs.sorvundUtilityDM : Images.Tabs.sorvundUtility;
+  return dark ? Images.Tabs.utilityDM : Images.Tabs.utility;
+}
+
+/** Calls `fn` once at the end of each window with the window's last value; the first call opens it. */
+function trailingThrottle<A>(fn: (value: A) => void, ms: number): ((value: A) => void) & { cancel(): void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let last: A;
+  const call = (value: A) => {
+    last = value;
+    if (timer !== undefined) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      fn(last);
+    }, ms);
+  };
+  call.cancel = () => {
+    clearTimeout(timer);
+    timer = undefined;
+  };
+  return call;
+}
+
+// Chosen once per process: a change of scheme restarts the app anyway.
+let tabBarBackground: string | undefined;
+const tabBarColor = (): string => (tabBarBackground ??= isDarkMode() ? Colors.cardBlack : Colors.White);
+
+const sceneBackground = (): string => (getColorScheme() === 'dark' ? Colors.headerLightBlack : Colors.White);
+
+// Scenes entered through a tab run their refresh on every entry.
+const onEnter: Readonly<Record<string, () => void>> = {
+  explore: () => appStateReactions.checkForExploreTabUpdates(),
+  UsageTab: () => appStateReactions.checkForSuperWidgetUpdates(),
+};
+
+const RootStack = createNativeStackNavigator();
+const FeedStack = createNativeStackNavigator();
+const TabStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function sceneOptions(scene: SceneEntry, title?: string): NativeStackNavigationOptions {
+  const options: NativeStackNavigationOptions = { headerShown: false };
+  const text = title ?? scene.title?.();
+  if (text !== undefined) options.title = text;
+  if (scene.titleCentered) options.headerTitleAlign = 'center';
+  if (scene.modal) options.presentation = 'modal';
+  return options;
+}
+
+function renderScenes(
+  Stack: typeof TabStack,
+  scenes: readonly SceneEntry[],
+  titleOf?: (scene: SceneEntry) => string | undefined,
+) {
+  return scenes.map((scene) => (
+    <Stack.Screen
+      key={scene.key}
+      name={scene.key}
+      component={componentFor(scene.screen)}
+      options={sceneOptions(scene, titleOf?.(scene))}
+      listeners={onEnter[scene.key] ? { focus: onEnter[scene.key] } : undefined}
+    />
+  ));
+}
+
+function FeedModal(): React.JSX.Element {
+  const feed = rootScenes.find((entry) => entry.key === 'feed1');
+  const scenes = feed && 'scenes' in feed ? feed.scenes : [];
+  return (
+    <FeedStack.Navigator
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: sceneBackground() } }}
+    >
+      {scenes.map((scene) => (
+        <FeedStack.Screen
+          key={scene.key}
+          name={scene.key}
+          component={componentFor(scene.screen)}
+          options={{ ...sceneOptions(scene), animation: 'slide_from_bottom' }}
+        />
+      ))}
+    </FeedStack.Navigator>
+  );
+}
+
+interface PartnerTab {
+  isPremimumUtility: boolean;
+  PremimumUtilityName: string;
+  UtilityUniqueID?: string | null;
+}
+
+function TabStackScreens({
+  stack,
+  partner,
+}: {
+  stack: TabStackEntry;
+  partner: PartnerTab;
+}): React.JSX.Element {
+  const screenOptions: NativeStackNavigationOptions = stack.partnerOnly
+    ? { headerShown: false, contentStyle: { backgroundColor: sceneBackground() } }
+    : {
+        headerShown: false,
+        headerStyle: { backgroundColor: configColor.Primary },
+        headerTintColor: Colors.White,
+        headerTitleAlign: 'center',
+        contentStyle: { backgroundColor: sceneBackground() },
+      };
+  const titleOf = stack.partnerOnly ? () => partner.PremimumUtilityName : undefined;
+  return (
+    <TabStack.Navigator screenOptions={screenOptions}>
+      {renderScenes(TabStack, stack.scenes, titleOf)}
+    </TabStack.Navigator>
+  );
+}
+
+function tabOptions(stack: TabStackEntry, partner: PartnerTab): BottomTabNavigationOptions {
+  const title = stack.partnerOnly ? partner.PremimumUtilityName : (stack.title?.() ?? '');
+  const activeIcon = stack.partnerOnly
+    ? activeUtilityIcon(partner.UtilityUniqueID)
+    : stack.icons && Images.Tabs[stack.icons.active];
+  const inActiveIcon = stack.partnerOnly
+    ? UtilityIcon(partner.UtilityUniqueID)
+    : stack.icons && Images.Tabs[stack.icons.inactive];
+  return {
+    title,
+    tabBarButtonTestID: `tab-${stack.key}`,
+    tabBarIcon: ({ focused }) => (
+      <TabIcon focused={focused} title={title} activeIcon={activeIcon} inActiveIcon={inActiveIcon} />
+    ),
+  };
+}
+
+function TabBar({ partner }: { partner: PartnerTab }): React.JSX.Element {
+  const shown = tabStacks.filter((stack) => !stack.partnerOnly || partner.isPremimumUtility);
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: false,
+        lazy: true,
+        tabBarStyle: { height: moderateScale(60), backgroundColor: tabBarColor() },
+        tabBarItemStyle: { marginHorizontal: moderateScale(8) },
+        // The tab's own element draws picture and title, so it takes the whole item.
+        tabBarIconStyle: styles.tabIcon,
+      }}
+    >
+      {shown.map((stack) => (
+        <Tabs.Screen key={stack.key} name={tabRouteName(stack.key)} options={tabOptions(stack, partner)}>
+          {() => <TabStackScreens stack={stack} partner={partner} />}
+        </Tabs.Screen>
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+export interface RoutesProps {
+  isPremimumUtility: boolean;
+  PremimumUtilityName: string;
+  UtilityUniqueID?: string | null;
+}
+
+const navigationTheme: NavigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+/** The scene table and root router. Rendered once the store is restored. */
+export function Routes({
+  isPremimumUtility,
+  PremimumUtilityName,
+  UtilityUniqueID,
+}: RoutesProps): React.JSX.Element {
+  const route = useSelector((state: RootState) => state.route);
+  const dispatch = useDispatch<AppDispatch>();
+  const [initalDarkValue] = useState(getColorScheme);
+
+  useEffect(() => {
+    // Kept for the whole life of the table, which in the app is the whole process.
+    const subscription = quickActions.addListener('quickActionShortcut', (item: ShortcutItem) => {
+      if (item?.title === CHANGE_READY_AT_TIME) {
+        dispatch(changeNavigationType('change_ready_at'));
+      }
+      dispatch(updateQuickAction(Math.random()));
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  useEffect(() => {
+    const onColorMode = trailingThrottle(
+      (event: AppearanceEvent) => handleColorModeChange(event, initalDarkValue),
+      COLOR_MODE_THROTTLE_MS,
+    );
+    const appearance = Appearance.addChangeListener(onColorMode);
+    dispatch(setAppFromKilledState(true));
+    const appState = AppState.addEventListener('change', (next) => void handleAppStateChange(next));
+    const refresh = addListener(LocalEvents.REFFRESH_MAIN_CONTENT, registerCommonEvents);
+    return () => {
+      appState?.remove();
+      onColorMode.cancel();
+      appearance?.remove();
+      refresh?.remove();
+    };
+  }, [dispatch, initalDarkValue]);
+
+  // The page navigation was last started at; a different page starts it afresh at its first scene.
+  const rootedAt = useRef(route.page);
+  const latest = useRef(route);
+  latest.current = route;
+  const reroot = useCallback(() => {
+    const { page } = latest.current;
+    if (page === rootedAt.current || !navigationRef.isReady()) return;
+    rootedAt.current = page;
+    navigationRef.reset({ index: 0, routes: [{ name: firstScene(latest.current) }] });
+  }, []);
+  useEffect(reroot, [route.page, reroot]);
+
+  const dark = isDarkMode();
+  const background = route.page === 'loader' || !dark ? configColor.Primary : Colors.headerLightBlack;
+  const partner: PartnerTab = { isPremimumUtility, PremimumUtilityName, UtilityUniqueID };
+  const scenes = rootScenes.map((entry) => {
+    if (isSceneEntry(entry)) return renderScenes(RootStack, [entry]);
+    if (entry.container === 'modal') {
+      return (
+        <RootStack.Screen
+          key={entry.key}
+          name={entry.key}
+          component={FeedModal}
+          options={{ headerShown: false, presentation: 'modal', animation: 'slide_from_bottom' }}
+        />
+      );
+    }
+    return (
+      <RootStack.Screen key={entry.key} name={entry.key} options={{ headerShown: false }}>
+        {() => <TabBar partner={partner} />}
+      </RootStack.Screen>
+    );
+  });
+
+  return (
+    <SafeAreaProvider>
+      <View style={[styles.root, { backgroundColor: background }]}>
+        <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={{ enabled: false }}
+          onReady={reroot}
+        >
+          <RootStack.Navigator
+            initialRouteName={firstScene(route)}
+            screenOptions={{
+              headerShown: false,
+              gestureEnabled: false,
+              contentStyle: { backgroundColor: sceneBackground() },
+            }}
+          >
+            {scenes}
+          </RootStack.Navigator>
+        </NavigationContainer>
+        <FlashMessageHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  tabIcon: { width: '100%', height: '100%' },
+});
+
+export default Routes;

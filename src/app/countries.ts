@@ -1,0 +1,188 @@
+import { store } from './store';
+import { Log } from './errorReporting';
+import { Country, ExploreOption, MonetaryUnit, type CountryName, type PriceUnitKey } from './enums';
+import { strings } from '../i18n/strings';
+import { groupTextOrName } from '../i18n/lookup';
+import { Images, type Picture } from '../theme/Images';
+import { deviceLocale } from '../platform/deviceLocale';
+import { getProfileDetail, updateCountryCode } from '../identity/actions';
+import {
+  getDSOList,
+  refreshC02Data,
+  refreshPricesData,
+  setAlreadySetDefaultDSO,
+  setSelectedDSO,
+  setSelectedRegion,
+  setShowTariffToggle,
+  type PositionRegionRecord,
+} from '../features/explore/actions';
+import type { DSORecord, ExploreOptionItem } from '../features/explore/types';
+
+export type { PositionRegionRecord };
+
+/** One selectable country of the country pickers. */
+export interface CountryItem {
+  name: CountryName;
+  code: string;
+  flag: Picture;
+}
+
+const flags = Images.countryFlagIcons;
+
+/** The selectable countries in picker order; the first, Denmark, is the fallback of every lookup. */
+export const CountryList: readonly CountryItem[] = Object.freeze([
+  { name: Country.Denmark, code: 'DK', flag: flags.denmark },
+  { name: Country.Finland, code: 'FI', flag: flags.finland },
+  { name: Country.Norway, code: 'NO', flag: flags.norway },
+  { name: Country.Sweden, code: 'SE', flag: flags.sweden },
+  { name: Country.FaroeIslands, code: 'FO', flag: flags.faroeIsland },
+  { name: Country.USA, code: 'US', flag: flags.usa },
+] satisfies CountryItem[]);
+
+const asJson = (value: unknown): string => {
+  try {
+    return String(JSON.stringify(value));
+  } catch {
+    return String(value);
+  }
+};
+
+/** The entry of a code (flag set) or a name; Denmark when nothing matches. Never nothing. */
+export function getSelectedCountryItem(value: string | null | undefined, byCode?: boolean): CountryItem {
+  const found = value ? CountryList.find((item) => (byCode ? item.code : item.name) === value) : undefined;
+  return found ?? CountryList[0];
+}
+
+function deviceCountryCode(): string | null {
+  try {
+    return deviceLocale.countryCode();
+  } catch {
+    return null;
+  }
+}
+
+/** The selected country's name: from the settings, else the stored code, else the device's country. */
+export function getMySelectedCountry(): CountryName | null {
+  const { userSetting, countryCode } = store.getState().authReducer;
+  if (userSetting?.country) return getSelectedCountryItem(userSetting.country, true).name;
+  if (countryCode) return getSelectedCountryItem(countryCode, true).name;
+  const deviceCode = deviceCountryCode();
+  return deviceCode ? getSelectedCountryItem(deviceCode, true).name : null;
+}
+
+const isUser = (): boolean => Boolean(store.getState().authReducer.userData);
+
+/** Stores the country code and loads the country's grid operators (a guest's code comes from the position). */
+export async function setCountryCodeAndDSO(
+  countryName: string | null | undefined,
+  position?: PositionRegionRecord | null,
+): Promise<void> {
+  const code = isUser() ? getSelectedCountryItem(countryName, false).code : position?.country;
+  store.dispatch(updateCountryCode(code));
+  await getDSOList(code as string, position ?? undefined);
+}
+
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** Chooses the grid operator from the list held now (see the rules in order below). */
+export async function updateDSO(position?: PositionRegionRecord | null): Promise<void> {
+  const state = store.getState();
+  const held = state.explorePlanReducer.dsoListData;
+  const list: DSORecord[] = Array.isArray(held) ? held : [];
+
+  if (!isUser()) {
+    const wanted = position?.dso_id;
+    // The position lookup may send the id as text where the list has a number.
+    const match = hasValue(wanted) ? list.find((dso) => String(dso.dso_id) === String(wanted)) : undefined;
+    store.dispatch(setSelectedDSO(match ?? null));
+    store.dispatch(setShowTariffToggle(true));
+    return;
+  }
+
+  const savedId = state.authReducer.userSetting?.dso_id;
+  if (hasValue(savedId)) {
+    store.dispatch(setSelectedDSO(list.find((dso) => dso.dso_id === savedId) ?? null));
+    store.dispatch(setShowTariffToggle(true));
+    store.dispatch(setAlreadySetDefaultDSO(true));
+    return;
+  }
+  const suggested = list.find((dso) => dso.suggested === true);
+  if (suggested) {
+    store.dispatch(setSelectedDSO(suggested));
+    store.dispatch(setShowTariffToggle(true));
+    store.dispatch(setAlreadySetDefaultDSO(true));
+    return;
+  }
+  if (state.explorePlanReducer.selectedDSO) return;
+  store.dispatch(setSelectedDSO(null));
+  store.dispatch(setShowTariffToggle(false));
+}
+
+function areaKeys(countryCode: string): string[] {
+  const group = strings.entry('pricesAreaValues_' + countryCode);
+  if (typeof group !== 'object') throw new Error('no price areas for country code ' + countryCode);
+  return Object.keys(group);
+}
+
+/** Selects the price area: a guest's from the position, a user's saved one, else the country's default. */
+export async function updateRegion(position?: PositionRegionRecord | null): Promise<void> {
+  const { userSetting, countryCode } = store.getState().authReducer;
+  let area: string | undefined;
+  if (!isUser()) area = position?.price_area;
+  else if (userSetting?.price_area) area = userSetting.price_area;
+  // Norway's default is its second area, not its first.
+  else if (getMySelectedCountry() === Country.Norway) area = areaKeys('NO')[1];
+  else if (countryCode) area = areaKeys(countryCode)[0];
+  else area = areaKeys('DK')[0];
+  store.dispatch(setSelectedRegion(area as string));
+}
+
+/** Run when the prices page opens: the choices again, then fresh prices and CO2 for the area. */
+export async function resetDsoRegionAndExploreGraph(position?: PositionRegionRecord | null): Promise<void> {
+  if (isUser()) {
+    if (store.getState().authReducer.userSetting?.country) {
+      await updateRegion(position);
+    } else {
+      void store.dispatch(
+        getProfileDetail(() => {
+          updateRegion(position).catch((err: unknown) => Log.error('updateRegion err = ' + asJson(err)));
+        }),
+      );
+    }
+    await updateDSO(position);
+  } else {
+    await setCountryCodeAndDSO(getMySelectedCountry(), position);
+    await updateRegion(position);
+  }
+  const { selectedRegion, selectedFilter } = store.getState().explorePlanReducer;
+  void refreshPricesData({ selectedRegion, isRefreshing: false, ignoreExpiry: true });
+  void refreshC02Data({ selectedRegion, selectedFilter, isRefreshing: false, ignoreExpiry: true });
+}
+
+const priceUnitOfCountry: Partial<Record<CountryName, PriceUnitKey>> = {
+  [Country.Denmark]: MonetaryUnit.PriceUnitKeys.DKK_kWh,
+  [Country.Norway]: MonetaryUnit.PriceUnitKeys.NOK_kWh,
+  [Country.Sweden]: MonetaryUnit.PriceUnitKeys.SEK_kWh,
+  [Country.Finland]: MonetaryUnit.PriceUnitKeys.EUR_cent_kWh,
+  [Country.USA]: MonetaryUnit.PriceUnitKeys.USD_kWh,
+};
+
+/** The price unit the prices request sends; the Faroe Islands and an unknown country price in DKK. */
+export function getCountryPriceUnit(): PriceUnitKey {
+  const country = getMySelectedCountry();
+  return (country && priceUnitOfCountry[country]) || MonetaryUnit.PriceUnitKeys.DKK_kWh;
+}
+
+/** The views the prices page offers, from the feature record held now. */
+export function setExploreOptionList(): ExploreOptionItem[] {
+  const config = store.getState().configReducer.utilityConfig;
+  if (!config) return [];
+  const options: ExploreOptionItem[] = [];
+  if (config.prices) options.push({ key: ExploreOption.ELECTRICITY_OPTION, value: strings.explore.prices });
+  if (config.co2) {
+    // The reset record carries no emission unit; CO2 is the unit then.
+    const group = config.emissionUnit === 'index' ? 'index' : 'co2';
+    options.push({ key: ExploreOption.INDEX_OPTION, value: groupTextOrName('cO2Levels', group) });
+  }
+  return options;
+}

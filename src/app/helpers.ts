@@ -1,0 +1,363 @@
+import { Linking } from 'react-native';
+import { store } from './store';
+import { AppCosntants } from './constants';
+import { Log } from './errorReporting';
+import { AppStrings, MonetaryUnit, SOC_STATES, WebviewPageType } from './enums';
+import { getMySelectedCountry } from './countries';
+import { groupTextOrName, textOfTranslatable, topLevelText, type TranslatableText } from '../i18n/lookup';
+import { Alert } from '../platform/alert';
+import { deviceInfo } from '../platform/deviceInfo';
+import { settings } from './settings';
+import { strings } from '../i18n/strings';
+import { ChargerMakerKeys } from '../features/chargers/constants';
+import { AutoMateChargeRule, getSmartRulesList } from '../features/charging/actions';
+import type { CarRecord } from '../features/cars/types';
+import type { ChargerRecord } from '../features/chargers/types';
+import type { CarChargingStatus, ChargeRuleRecord } from '../features/charging/types';
+import { DEFAULT_CONFIG_KEY, UtilityPartners, featureTableOf } from '../features/utility/partnerConfig';
+import type { SavedElectricityProvider } from '../features/utility/types';
+
+export {
+  CountryList,
+  getCountryPriceUnit,
+  getMySelectedCountry,
+  getSelectedCountryItem,
+  resetDsoRegionAndExploreGraph,
+  setCountryCodeAndDSO,
+  setExploreOptionList,
+  updateDSO,
+  updateRegion,
+  type CountryItem,
+  type PositionRegionRecord,
+} from './countries';
+export { registerIntercomUser, reportErrorOnAppCenter } from './supportChat';
+export { endpointNotRequireToken } from './tokenFreePaths';
+
+const asJson = (value: unknown): string => {
+  try {
+    return String(JSON.stringify(value));
+  } catch {
+    return String(value);
+  }
+};
+
+const listOf = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
+
+// ---- Lookups in the store ----------------------------------------------------------------------------
+
+export function getCarExternalDetails(externalId: string | null | undefined): CarRecord | null {
+  return listOf(store.getState().things.allCarsList).find((car) => car?.external_id === externalId) ?? null;
+}
+
+export function getChargerExternalDetails(externalId: string | null | undefined): ChargerRecord | null {
+  return (
+    listOf(store.getState().things.chargersList).find((charger) => charger?.external_id === externalId) ??
+    null
+  );
+}
+
+export function getChargeRulesExternalDetails(
+  externalId: string | null | undefined,
+): ChargeRuleRecord | null {
+  return (
+    listOf(store.getState().smartRules.smartRulesList).find((rule) => rule?.external_id === externalId) ??
+    null
+  );
+}
+
+/** The car's name; nothing when no car has the id, null when the car has no name. */
+export function renderAddedCarNameUsingExternalId(
+  externalId: string | null | undefined,
+): string | null | undefined {
+  const car = listOf(store.getState().things.allCarsList).find((entry) => entry?.external_id === externalId);
+  return car ? car.name || null : undefined;
+}
+
+export function renderAddedChargerNameUsingExternalId(
+  externalId: string | null | undefined,
+): string | null | undefined {
+  const charger = listOf(store.getState().things.chargersList).find(
+    (entry) => entry?.external_id === externalId,
+  );
+  return charger ? charger.name || null : undefined;
+}
+
+/** The number of cars (a true value) or false. */
+export function isAnyCarAdded(): number | false {
+  const cars = listOf(store.getState().things.allCarsList);
+  return cars.length > 0 ? cars.length : false;
+}
+
+export function carStatus(): CarChargingStatus['current_sm_state'] | null {
+  return store.getState().selectedThingsReducer.selectedCarChargingData?.current_sm_state ?? null;
+}
+
+/** The battery level typed in by hand, with "%"; null when there is none (the number 0 counts as none). */
+export function getCarChargedPercentage(): string | null {
+  const level: unknown = store.getState().selectedThingsReducer.SOCLevelVal;
+  if (level === undefined || level === null || level === '' || level === 0) return null;
+  return String(level) + '%';
+}
+
+// ---- Tests on a car ----------------------------------------------------------------------------------
+
+export function isBoostButtonStatePushed(
+  carStatusRecord: CarChargingStatus['car_status'] | null | undefined,
+): boolean {
+  return carStatusRecord?.current_sm_state_id === SOC_STATES.BOOST;
+}
+
+/** An unknown car counts as not controllable. */
+export function checkForNonControllableCar(status: CarChargingStatus | null | undefined): boolean {
+  const car = getCarExternalDetails(status?.car_status?.car_external_id);
+  return car?.variant_settings?.capability !== 'control';
+}
+
+export function checkCarCapibilitiesForKm(car: CarRecord | null | undefined): boolean {
+  const capability = car?.variant_settings?.capability;
+  return (
+    car?.settings?.online === true &&
+    capability !== undefined &&
+    capability !== null &&
+    capability !== 'offline'
+  );
+}
+
+/** False only for an online editor car whose capability is not "offline" (a missing one is not "offline"). */
+export function hideMaxForOfflineCarsWithNoSoc(): boolean {
+  const car = store.getState().smartRules.selectedCar;
+  if (!car?.settings) return true;
+  return !(car.settings.online === true && car.variant_settings?.capability !== 'offline');
+}
+
+/** Seconds from empty to full under the rule. */
+export function getTimeToFull(rule: ChargeRuleRecord | null | undefined): number | null {
+  if (!rule) return null;
+  return (rule.full_time_hours ?? 0) * 3600 + (rule.full_time_minutes ?? 0) * 60;
+}
+
+// ---- Units -------------------------------------------------------------------------------------------
+
+const { CurrencyType, ChargeHistoryUnits } = MonetaryUnit;
+
+/** An amount with its currency sign, in the currency given or else the price area's. */
+export function getCurrencyUnit(amount?: string | number | null, currency?: string | null): string {
+  const code = currency ? currency : store.getState().explorePlanReducer.defaultRegions?.currency;
+  const given = amount !== undefined && amount !== null && amount !== '';
+  const value = given ? String(amount) : '00';
+  if (code === '') return given ? '-' : value + '-';
+  switch (code) {
+    case CurrencyType.DKK:
+    case CurrencyType.NOK:
+    case CurrencyType.SEK:
+      return value + ' ' + code;
+    case CurrencyType.USD:
+      return '$ ' + value;
+    case CurrencyType.EUR:
+    case CurrencyType.EUR_cent:
+      return value + ' €';
+    default:
+      return value + ' ' + CurrencyType.DKK;
+  }
+}
+
+/** The unit written after the amounts of the savings and history views. */
+export function getChargeHistoryUnit(currency?: string | null): string {
+  switch (currency) {
+    case CurrencyType.NOK:
+      return ChargeHistoryUnits.NOK;
+    case CurrencyType.SEK:
+      return ChargeHistoryUnits.SEK;
+    case CurrencyType.EUR:
+      return ChargeHistoryUnits.EUR;
+    case CurrencyType.USD:
+      return ChargeHistoryUnits.USD;
+    default:
+      return ChargeHistoryUnits.DKK;
+  }
+}
+
+/** The sum of the entries that are numbers; anything else is skipped. */
+export function sumArrayValues(values: readonly unknown[]): number {
+  return values.reduce<number>(
+    (sum, value) => (typeof value === 'number' && !Number.isNaN(value) ? sum + value : sum),
+    0,
+  );
+}
+
+// ---- Texts -------------------------------------------------------------------------------------------
+
+export function translateKey(record: TranslatableText | null | undefined): string | undefined {
+  try {
+    return textOfTranslatable(record);
+  } catch (err) {
+    Log.error('translateKey catch = ' + asJson(err));
+    return undefined;
+  }
+}
+
+/** The text of a top-level key the back end sends, else the key itself. */
+export function lookKeysIntoLokalise(name: string): string {
+  const text = topLevelText(name);
+  if (text === undefined) return name;
+  Log.info('lookKeysIntoLokalise = ' + asJson(text));
+  return text;
+}
+
+export function lookObjectKeysIntoLokalise(key: string, group: string): string {
+  return groupTextOrName(key, group);
+}
+
+export function capitalizeFirstLater(text: string): string {
+  if (typeof text !== 'string' || text === '') return text;
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The country as the back end's paths spell it: lower case, no blanks. */
+export function getCountryFormat(countryName: string): string {
+  return String(countryName).toLowerCase().replace(/\s/g, '');
+}
+
+export function getObjectKey(record: Record<string, unknown>, value: unknown): string | undefined {
+  return Object.keys(record).find((key) => record[key] === value);
+}
+
+// ---- Dialogs and links -------------------------------------------------------------------------------
+
+export interface DialogBoxOptions {
+  title: string;
+  msg?: string;
+  cancleTxt: string;
+  doneTxt: string;
+  onCancel?: () => void;
+  onDone?: () => void;
+}
+
+/** A two-button alert, cancel first; it closes only through a button. */
+export function DialogBox({ title, msg, cancleTxt, doneTxt, onCancel, onDone }: DialogBoxOptions): void {
+  Alert.alert(
+    title,
+    msg,
+    [
+      { text: cancleTxt, onPress: onCancel, style: AppStrings.cancel },
+      { text: doneTxt, onPress: onDone },
+    ],
+    { cancelable: false },
+  );
+}
+
+// Chosen once: the phone platform a build presents does not change while it runs.
+const storeReviewLink = deviceInfo.isIOS()
+  ? AppCosntants.appleStoreLink + '?action=write-review'
+  : AppCosntants.androidStoreLink;
+
+export function openReviewInStore(): Promise<void> {
+  return Linking.openURL(storeReviewLink).catch((err: unknown) => {
+    Log.error('openReviewInStore err = ' + asJson(err));
+  });
+}
+
+/** The address of a legal page in the interface language (Danish or the other languages). */
+export function getWebViewURL({ type, lang }: { type?: string | null; lang?: string | null }): string {
+  const danish = typeof lang === 'string' && lang.includes(AppCosntants.LANGUAGE.DENMARK);
+  if (type === WebviewPageType.TermaAndCodition) {
+    return danish ? AppCosntants.termsConditionDa : AppCosntants.termsConditionOthers;
+  }
+  if (type === WebviewPageType.PrivacyPolicy) {
+    return danish ? AppCosntants.privacyPoliciyDa : AppCosntants.privacyPoliciyOthers;
+  }
+  return AppCosntants.privacyPoliciyOthers;
+}
+
+/** Fixed pages of partners that their consent and legal texts link to. */
+export const PartnerTextLinks = Object.freeze({
+  velkorNewsletter: settings.links.velkorNewsletter,
+  velkorPersonalData: settings.links.velkorPersonalData,
+  pallundMail: settings.links.pallundMail,
+});
+
+const MAILTO = 'mailto:';
+
+/** The text shown for a charger maker's help link on the charger-added screen, or nothing. */
+export function detectLinkOfCharger(link: string): string | undefined {
+  const variant = store.getState().chargerOptions.selectedChargerVariant;
+  const brand = typeof variant?.brand === 'string' ? variant.brand.toLowerCase() : undefined;
+  const model = typeof variant?.model === 'string' ? variant.model.toLowerCase() : undefined;
+  if (!brand || !model) return undefined;
+  const { brand: brands, model: models, link: links } = ChargerMakerKeys;
+  if (brand === brands.eon && model === models.garo && link === links.garoLink) return strings.addUpdateCharger.garoHyperLink;
+  if (brand === brands.eon && model === models.vestel && link === links.vestelLink) {
+    return strings.addUpdateCharger.vestelHyperLink;
+  }
+  if (brand === brands.easee && link === links.easeeLink) return strings.addUpdateCharger.easeeHyperLink;
+  return undefined;
+}
+
+/** The word shown in place of an address inside the text of the provider being signed up with. */
+export function wordLinkingToTheURL(link: string): string | undefined {
+  const name = store.getState().electricityProviderReducer.selectedProviderFromList?.name;
+  if (!name) return link;
+  const dk = UtilityPartners.Denmark;
+  if (name === dk.VELKOR && link === PartnerTextLinks.velkorNewsletter) return 'her';
+  if (name === dk.VELKOR && link === PartnerTextLinks.velkorPersonalData) return 'persondatapolitik';
+  if (name === dk.PALLUND && link === PartnerTextLinks.pallundMail) return link.slice(MAILTO.length);
+  if (name === UtilityPartners['Faroe Islands'].NODRIN) return link;
+  return undefined;
+}
+
+// ---- Feature record and climate-friendly plans -------------------------------------------------------
+
+/** The partner key of a saved provider, or false. */
+export function getUtilityProvider(saved: SavedElectricityProvider | null | undefined): string | false {
+  return saved?.company?.name || false;
+}
+
+/** The record key of the country's feature records: the saved partner's own record where it has one. */
+export function getConfigForUtilityPartner(countryName: string | null | undefined): string {
+  const partner = getUtilityProvider(store.getState().electricityProviderReducer.getSavedElectricityProvider);
+  const table = featureTableOf(countryName);
+  return partner && table && Object.prototype.hasOwnProperty.call(table, partner)
+    ? partner
+    : DEFAULT_CONFIG_KEY;
+}
+
+/** Whether the car is charged by its most climate-friendly rule in a country that offers CO2 data. */
+export function isClimateFriendlyFun(
+  car: CarRecord | null | undefined,
+  status: CarChargingStatus | null | undefined,
+): boolean {
+  const country = getMySelectedCountry();
+  const record = featureTableOf(country)?.[getConfigForUtilityPartner(country)];
+  if (!record?.co2 || !car?.external_id) return false;
+  const ruleId = status?.active_charge_rule_external_id;
+  if (!ruleId) return false;
+  const rule = listOf(store.getState().smartRules.smartRulesList).find(
+    (entry) => entry?.external_id === ruleId,
+  );
+  return rule?.co2_over_price === true;
+}
+
+// ---- Automatic first charge rule ---------------------------------------------------------------------
+
+// Decided on the lists held when the rule reload ends, not when the car or charger was added.
+export function addAutomateChargeRuleForCar(car: CarRecord): void {
+  void store.dispatch(
+    getSmartRulesList((rules) => {
+      const chargers = listOf(store.getState().things.chargersList);
+      if (chargers.length > 0 && Array.isArray(rules) && rules.length === 0) {
+        AutoMateChargeRule({ car, charger: chargers[0] });
+      }
+    }),
+  );
+}
+
+export function addAutomateChargeRuleForCharger(charger: ChargerRecord): void {
+  void store.dispatch(
+    getSmartRulesList((rules) => {
+      const cars = listOf(store.getState().things.allCarsList);
+      if (cars.length > 0 && Array.isArray(rules) && rules.length === 0) {
+        AutoMateChargeRule({ car: cars[0], charger });
+      }
+    }),
+  );
+}

@@ -1,0 +1,117 @@
+import { Linking } from 'react-native';
+import { Log } from './errorReporting';
+import { jumpTo, navigate } from './navigation';
+import { store } from './store';
+import { getFeeds } from '../features/feed/actions';
+import { setNavigatedFromWidget } from '../features/profile/actions';
+import type { WidgetTarget } from '../features/profile/types';
+import {
+  shareSelectedCarDataForSiri,
+  shareSelectedCountryToiWatch,
+  watchConnectivity,
+  widgetUserInfo,
+} from '../features/profile/widgetBridge';
+import { Socket } from '../identity/Socket';
+import { errorJson } from '../identity/errorText';
+import { deviceInfo } from '../platform/deviceInfo';
+import { addNativeListener, type NativeSubscription } from '../platform/nativeModules';
+import { network } from '../platform/network';
+
+export const WIDGET_TARGETS = ['explore', 'car_id', 'battery', 'chargePlan', 'carUpdated'] as const;
+export type KnownWidgetTarget = (typeof WIDGET_TARGETS)[number];
+
+const isKnownTarget = (target: unknown): target is KnownWidgetTarget =>
+  typeof target === 'string' && (WIDGET_TARGETS as readonly string[]).includes(target);
+
+export interface WidgetTapEvent {
+  id?: WidgetTarget | null;
+  selected_car_id?: string | null;
+}
+
+export interface LinkEvent {
+  url?: string | null;
+}
+
+/**
+ * Stores the target and moves to its scene. Only the five known targets are acted on: anything else a
+ * link carries is ignored, so a stray link can neither open a scene nor leave a target for the dashboard.
+ */
+export function navigateUserForWidgetClick(
+  target: WidgetTarget | null | undefined,
+  carId?: string | null,
+): void {
+  if (!target || !isKnownTarget(target)) return;
+  store.dispatch(setNavigatedFromWidget(target));
+  switch (target) {
+    case 'explore':
+      jumpTo('explore1');
+      return;
+    case 'chargePlan':
+      jumpTo('usage');
+      navigate('chargePlanDetail');
+      return;
+    case 'carUpdated':
+      shareSelectedCarDataForSiri({ external_id: carId ?? '' });
+      jumpTo('usage');
+      return;
+    default:
+      jumpTo('usage');
+  }
+}
+
+/** A link's target is the text after the first "=" of what follows its last "://". */
+export function handleOpenURL(event: LinkEvent | null | undefined): void {
+  if (!event?.url) return;
+  const rest = event.url.split('://').pop();
+  if (!rest) return;
+  const pieces = rest.split('=');
+  if (pieces.length < 2) return;
+  navigateUserForWidgetClick(pieces[1], '');
+}
+
+function onWidgetTap(event: WidgetTapEvent | null | undefined): void {
+  try {
+    navigateUserForWidgetClick(event?.id, event?.selected_car_id);
+  } catch (err) {
+    Log.error('Failed to open routes ' + errorJson(err));
+  }
+}
+
+let linkSubscription: NativeSubscription | null = null;
+
+/**
+ * Listens to widget taps (Android) or incoming links (iOS). Made once per process: the landing page runs
+ * this at every visit, and each further subscription would route one tap once more.
+ */
+export function deepLinkingCall(): void {
+  if (linkSubscription) return;
+  linkSubscription = deviceInfo.isAndroid()
+    ? addNativeListener<WidgetTapEvent>('NotificationModule', 'ActivityWidgetEvent', onWidgetTap)
+    : Linking.addEventListener('url', handleOpenURL);
+}
+
+/** Test helper: forget the subscription, as a fresh process would. */
+export function resetDeepLinking(): void {
+  linkSubscription?.remove();
+  linkSubscription = null;
+}
+
+/** Reloads the feed when the device is online. */
+export function checkNetInfo(): void {
+  network
+    .fetch()
+    .then(({ isConnected }) => {
+      if (isConnected) void store.dispatch(getFeeds());
+    })
+    .catch((err: unknown) => Log.error('checkNetInfo error = ' + errorJson(err)));
+}
+
+/** The services a signed-in user's landing page starts for the rest of the run; none is waited for. */
+export function callForMethodsOnLandingPage(): void {
+  Socket.socketInit();
+  widgetUserInfo();
+  watchConnectivity();
+  deepLinkingCall();
+  checkNetInfo();
+  shareSelectedCountryToiWatch();
+}

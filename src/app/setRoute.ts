@@ -1,0 +1,256 @@
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { repairEnvironmentAddresses } from './config';
+import { UPDATE_ENV } from './configReducer';
+import { Country, Country_Code } from './enums';
+import { AppCenterErrorHandling } from './errorReporting';
+import { currentSceneKey, navigate } from './navigation';
+import { deviceAuthLogInfo } from './processValues';
+import { SET_ROUTE } from './routeReducer';
+import {
+  setAppIntro,
+  setRouteToAppLandingPage,
+  setRouteToPricesWithoutAuth,
+  setRouteToTabBar,
+} from './routeActions';
+import { store, type RootState } from './store';
+import { getCarsModels } from '../features/cars/actions';
+import { getChargers } from '../features/chargers/actions';
+import { getSmartRulesList } from '../features/charging/actions';
+import { getFeeds } from '../features/feed/actions';
+import { getSavedElectricityProvider } from '../features/utility/actions';
+import { UtilityPartners } from '../features/utility/partnerConfig';
+import {
+  checkRegistrationCode,
+  getTermsAndConditions,
+  getUserData,
+  setRouteCreators,
+} from '../identity/actions';
+import { startDeviceAuthentication } from '../identity/deviceAuth';
+import { appIntroSliderScreen, logicForFetchingAndSettingLocalData } from '../identity/onboarding';
+import { Singleton } from '../identity/Singleton';
+
+type Dispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+
+const FAROESE_PARTNER = UtilityPartners[Country.FaroeIslands].NODRIN;
+
+const trace = (...entries: (string | boolean)[]): void => {
+  deviceAuthLogInfo.push(...entries);
+};
+
+const logInfo = (): string => JSON.stringify(deviceAuthLogInfo);
+
+/**
+ * Decisions may overlap (a session reset during the start-up decision). Each run takes a number, and only
+ * the newest run may set the route it arrives at; an older one still finishes its loads and reports.
+ */
+let latestRun = 0;
+
+interface Run {
+  isLatest(): boolean;
+}
+
+function newRun(): Run {
+  const id = ++latestRun;
+  return { isLatest: () => id === latestRun };
+}
+
+// A flow started on its own counts as the newest decision until a later one starts.
+const currentRun = (): Run => {
+  const id = latestRun;
+  return { isLatest: () => id === latestRun };
+};
+
+function routeIfLatest(run: Run, dispatch: Dispatch, thunk: Thunk): void {
+  if (run.isLatest()) dispatch(thunk);
+}
+
+interface Identity {
+  privateKey: string | null;
+  userID: unknown;
+  accessToken: string | null;
+}
+
+function readIdentity(): Identity {
+  const holder = Singleton.getInstance();
+  return {
+    privateKey: holder.getPrivateKey(),
+    userID: holder.getUserID(),
+    accessToken: holder.getAccessToken(),
+  };
+}
+
+/** Presence of key and token only, never their values. */
+function traceIdentity(
+  prefix: string,
+  marks: string,
+  { privateKey, userID, accessToken }: Identity,
+): Identity {
+  trace(prefix + 'IS privateKey Exist ' + marks + ' ', Boolean(privateKey));
+  trace(prefix + 'IS userID Exist ' + marks + ' ' + String(userID));
+  trace(prefix + 'IS accessToken Exist ' + marks + ' ', Boolean(accessToken));
+  return { privateKey, userID, accessToken };
+}
+
+/** False for a Faroese user whose saved utility is not the Faroese partner. */
+export function ifCountryIsFaroeAndUtilityAdded(): Promise<boolean> {
+  const state = store.getState();
+  const partner = state.electricityProviderReducer.getSavedElectricityProvider?.company?.name;
+  return Promise.resolve(!(state.authReducer.countryCode === Country_Code.FO && partner !== FAROESE_PARTNER));
+}
+
+async function runFullDataLoad(run: Run, dispatch: Dispatch, getState: () => RootState): Promise<void> {
+  if (!(await dispatch(getUserData()))) {
+    trace('SR_OLN: NO user data, stuck !!!!');
+    return;
+  }
+  if (!(await ifCountryIsFaroeAndUtilityAdded())) {
+    if (run.isLatest()) {
+      void dispatch(checkRegistrationCode(FAROESE_PARTNER, getState().authReducer.userData?.email, true));
+    }
+    return;
+  }
+  void dispatch(getSavedElectricityProvider());
+  const toTabBar = (line: string): void => {
+    trace(line);
+    routeIfLatest(run, dispatch, setRouteToTabBar());
+  };
+  void dispatch(
+    getChargers((things) => {
+      void dispatch(
+        getCarsModels((catalogue) => {
+          const cars = things?.cars;
+          const chargers = things?.chargers;
+          if (!things || !catalogue || !cars || !chargers) {
+            void dispatch(getFeeds());
+            toTabBar('SR_OLN: ---setRouteToTabBar--@@');
+            return;
+          }
+          void dispatch(
+            getSmartRulesList((rules) => {
+              const nothingYet =
+                cars.length === 0 &&
+                Object.keys(chargers).length === 0 &&
+                Array.isArray(rules) &&
+                rules.length === 0;
+              if (!nothingYet) void dispatch(getFeeds());
+              toTabBar('SR_OLN: ---setRouteToTabBar--@');
+            }),
+          );
+        }),
+      );
+    }),
+  );
+}
+
+async function runTermsCheck(run: Run, dispatch: Dispatch, getState: () => RootState): Promise<void> {
+  trace('SR_CTC: Entered checkTCAcceptedAndFetchUserData');
+  const accepted = await dispatch(getTermsAndConditions());
+  trace('SR_CTC: isTermsConditionAccepted = ' + String(accepted));
+  if (accepted) {
+    trace('SR_CTC: fetch and set local data');
+    logicForFetchingAndSettingLocalData((loaded) => {
+      if (loaded) {
+        trace('SR_CTC: GO TO oldLogicForNavigation');
+        void runFullDataLoad(run, dispatch, getState);
+      } else {
+        trace('SR_CTC: --setRouteToPricesWithoutAuth--');
+        routeIfLatest(run, dispatch, setRouteToPricesWithoutAuth());
+      }
+    });
+  } else {
+    trace('SR_CTC: --setRouteToPricesWithoutAuth--');
+    routeIfLatest(run, dispatch, setRouteToPricesWithoutAuth());
+  }
+  dispatch(setAppIntro());
+}
+
+async function runMigration(run: Run, dispatch: Dispatch): Promise<void> {
+  trace('SR_MU: ----USER MIGRATION STARTED-----');
+  const migrated = await startDeviceAuthentication();
+  trace('SR_MU: ----IS USER MIGRATION COMPLETED ? -----', migrated);
+  traceIdentity('SR_MU: ', '?', readIdentity());
+  if (migrated) {
+    trace('SR_MU: --setRouteToTabBar--');
+    routeIfLatest(run, dispatch, setRouteToTabBar());
+  }
+  void AppCenterErrorHandling({
+    name: 'USER_MIGRATED',
+    message: 'deviceAuth issue on setRoute',
+    stack: 'DEVICE_AUTH_LOG',
+    details: { logInfo: logInfo() },
+  });
+}
+
+/** The full data load that ends on the tab bar. */
+export const oldLogicForNavigation = (): Thunk<Promise<void>> => (dispatch, getState) =>
+  runFullDataLoad(currentRun(), dispatch, getState);
+
+/** The terms check, with the post-login data load when the terms are accepted. */
+export const checkTCAcceptedAndFetchUserData = (): Thunk<Promise<void>> => (dispatch, getState) =>
+  runTermsCheck(currentRun(), dispatch, getState);
+
+/** Moves a user of an older install to device keys, then to the tab bar. */
+export const migrateExistingUser = (): Thunk<Promise<void>> => (dispatch) =>
+  runMigration(currentRun(), dispatch);
+
+/** Decides the root scene from what the device holds. */
+export const setRoute = (): Thunk<Promise<void>> => async (dispatch, getState) => {
+  const run = newRun();
+  const { userData } = getState().authReducer;
+  const scene = currentSceneKey();
+
+  for (const endPoints of repairEnvironmentAddresses(getState().configReducer.endPoints)) {
+    dispatch({ type: UPDATE_ENV, payload: endPoints });
+  }
+  trace('SR: ENTERED setRoute');
+  if (scene === 'NoNetworkConnectionView') return;
+  dispatch({ type: SET_ROUTE, payload: 'loader' });
+
+  const first = traceIdentity('SR: ', '?', readIdentity());
+
+  if (first.privateKey && first.userID && first.accessToken && !userData) {
+    trace('SR: identity found in encrypted storage but no user record in the store');
+    await runTermsCheck(run, dispatch, getState);
+    return;
+  }
+
+  let showIntro = false;
+  dispatch(appIntroSliderScreen((flag) => (showIntro = flag)));
+  if (showIntro) {
+    trace('SR: setRouteToAppLandingPage');
+    routeIfLatest(run, dispatch, setRouteToAppLandingPage());
+    return;
+  }
+  trace('SR: userData id = ' + String(userData?.id), 'SR: userData email = ' + String(userData?.email));
+
+  if (!userData || userData.email === null || userData.email === undefined) {
+    await runTermsCheck(run, dispatch, getState);
+    return;
+  }
+
+  const again = traceIdentity('SR: ', '??', readIdentity());
+  if (again.privateKey && again.userID) {
+    trace('SR: GO TO oldLogicForNavigation');
+    await runFullDataLoad(run, dispatch, getState);
+    return;
+  }
+  const noUserId = userData.id === null || userData.id === undefined;
+  if (again.accessToken || noUserId || scene === 'NoEncryptedStorageView') {
+    trace('SR: GO TO migrateExistingUser');
+    await runMigration(run, dispatch);
+    return;
+  }
+
+  trace('SR: GO TO NoEncrtptedStorageView');
+  void AppCenterErrorHandling({
+    name: 'STORAGE_RETREIVING_ISSUE',
+    message: 'SR: We have encountered issue to get encrypted storage ,displayed retry view to user',
+    stack: 'ENCRYPTED_STORAGE_FAILED',
+    details: { logInfo: logInfo() },
+  });
+  if (run.isLatest()) navigate('NoEncryptedStorageView');
+};
+
+// The account actions reach the decision through this late-bound pair (they are imported by it).
+setRouteCreators({ setRoute, setRouteToAppLandingPage });

@@ -1,0 +1,120 @@
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { connect } from 'react-redux';
+import type { AppDispatch, RootState } from '../app/store';
+import { navigate } from '../app/navigation';
+import { Colors } from '../constants/Configs/Default/Colors';
+import { Fonts } from '../constants/Configs/Default/Fonts';
+import { getFeeds, resetFeedCount } from '../features/feed/actions';
+import { strings } from '../i18n/strings';
+import { dynamicStyleSheet } from '../theme/appearance';
+import { Images } from '../theme/Images';
+import { moderateScale } from '../theme/scale';
+import { addTestIdentifiers } from './addTestIdentifiers';
+
+export interface TopLeftViewOwnProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+interface StateProps {
+  feedsCount: number | null | undefined;
+}
+
+interface DispatchProps {
+  resetFeedCount: () => void;
+  getFeeds: () => void;
+}
+
+export type TopLeftViewProps = TopLeftViewOwnProps & StateProps & DispatchProps;
+
+const styles = dynamicStyleSheet({
+  row: { flexDirection: 'row', top: moderateScale(40) },
+  button: {
+    width: moderateScale(40),
+    height: moderateScale(40),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  picture: {
+    width: moderateScale(24),
+    height: moderateScale(24),
+    left: -moderateScale(10),
+    top: moderateScale(20),
+  },
+  badge: {
+    position: 'absolute',
+    // The circle keeps its size on every screen width so three digits always fit.
+    width: 22,
+    height: 22,
+    borderRadius: 20,
+    left: moderateScale(20),
+    top: -moderateScale(7),
+    backgroundColor: Colors.safetyColor,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  digits: {
+    ...Fonts.bold,
+    fontSize: moderateScale(10),
+    lineHeight: moderateScale(12),
+    color: Colors.White,
+    textAlign: 'center',
+  },
+});
+
+const hasUnread = (count: StateProps['feedsCount']): count is number =>
+  count !== 0 && count !== null && count !== undefined && (count as unknown) !== '';
+
+/** The profile button and the feed bell with its unread count. */
+export function TopLeftViewComponent({ style, feedsCount, resetFeedCount, getFeeds }: TopLeftViewProps) {
+  const unread = hasUnread(feedsCount);
+  const openFeed = () => {
+    resetFeedCount();
+    // Not awaited: the feed opens at once and the count rises again when newer entries come in.
+    getFeeds();
+    navigate('feed1');
+  };
+  return (
+    <View accessible={false} style={[styles.row, style]}>
+      <Pressable
+        onPress={() => navigate('MyProfile')}
+        accessibilityRole="button"
+        accessibilityLabel={strings.More.Profile}
+        {...addTestIdentifiers('toplistview')}
+        style={styles.button}
+      >
+        <Image source={Images.Common.profileSmallIcon} resizeMode="contain" style={styles.picture} />
+      </Pressable>
+      <Pressable
+        onPress={openFeed}
+        accessibilityRole="button"
+        accessibilityLabel={unread ? `${strings.feed.title} (${feedsCount})` : strings.feed.title}
+        style={styles.button}
+      >
+        <Image source={Images.Common.notification} resizeMode="contain" style={styles.picture} />
+        {unread ? (
+          <View style={styles.badge} testID="feedBadge">
+            <Text allowFontScaling={false} style={styles.digits}>
+              {String(feedsCount)}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+export const mapStateToProps = (state: RootState): StateProps => ({ feedsCount: state.feedsReducer.count });
+
+export const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
+  resetFeedCount: () => {
+    dispatch(resetFeedCount());
+  },
+  getFeeds: () => {
+    void dispatch(getFeeds());
+  },
+});
+
+// The store's count wins over any count a parent passes.
+export const TopLeftView = connect(mapStateToProps, mapDispatchToProps)(TopLeftViewComponent);
+
+export default TopLeftView;

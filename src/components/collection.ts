@@ -1,0 +1,4 @@
+// Components feature screens take from one place: the loader, the time picker and the toggle switch.
+export { Loader } from './Loader';
+export { TimePicker } from './TimePicker';
+export { ToggleSwitch } from './ToggleSwitch';

@@ -1,0 +1,173 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { LocalEvents } from '../../app/enums';
+import { Log } from '../../app/errorReporting';
+import { emit } from '../../app/eventBus';
+import { pop } from '../../app/navigation';
+import { store, type RootState } from '../../app/store';
+import { strings } from '../../i18n/strings';
+import { isFailureRecord } from '../../identity/actions';
+import { errorJson } from '../../identity/errorText';
+import { RestClient } from '../../identity/RestClient';
+import { Socket } from '../../identity/Socket';
+import { Alert } from '../../platform/alert';
+import { SELECTED_CAR } from '../cars/actionTypes';
+import type { CarRecord } from '../cars/types';
+import type { ChargerRecord } from '../chargers/types';
+import { InterComLog } from '../profile/actions';
+import * as T from './actionTypes';
+import type { ChargePlan, ChargePlanMap, ChargeRuleRecord } from './types';
+
+type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+
+const CHARGE_RULES_PATH = '/api/v1/chargerules';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// ---- Plan generation status (live channel) ------------------------------------------------------------
+
+export const chargePlanGenerationInProgress = (): Thunk => (dispatch) => {
+  dispatch({ type: T.CHARGE_PLAN_GENERATION_INPROGRESS });
+};
+
+export const chargePlanGenerationSucess = (): Thunk => (dispatch) => {
+  dispatch({ type: T.CHARGE_PLAN_GENERATION_SUCCESS });
+};
+
+export const chargePlanGenerationError = (): Thunk => (dispatch) => {
+  dispatch({ type: T.CHARGE_PLAN_GENRATION_FAILED });
+};
+
+// ---- Charge plans -------------------------------------------------------------------------------------
+
+/** The plan map with this car's plan set (replacing an older one). */
+export function prepareChargingPlanData(carExternalId: string, plan: ChargePlan): ChargePlanMap {
+  const held = store.getState().chargePlanReducer.chargingPlanData;
+  if (held?.cars) return { ...held, cars: { ...held.cars, [carExternalId]: plan } };
+  return { cars: { [carExternalId]: plan } };
+}
+
+/**
+ * Loads one car's plan into the plan map. Rejects with the REST client's record when the load fails, also
+ * when that record comes as the answer: it is no plan, and the car's last plan stays.
+ */
+export async function getChargingPlan(carExternalId: string): Promise<ChargePlan> {
+  const plan = await RestClient.getCall<ChargePlan>(
+    '/api/v3/things/cars/' + encodeURIComponent(carExternalId) + '/charge-plan',
+  );
+  if (isFailureRecord(plan)) throw plan;
+  store.dispatch({
+    type: T.GET_CHARGING_PLAN_SUCCESS,
+    payload: prepareChargingPlanData(carExternalId, plan),
+  });
+  store.dispatch(chargePlanGenerationSucess());
+  return plan;
+}
+
+/** Asks the live channel for a fresh plan and status of the dashboard's car. */
+export function callChargePlanUpdateEvent(): void {
+  const state = store.getState();
+  const carExternalId = state.selectedCarReducer.selectedCar?.external_id ?? null;
+  const planStamp = state.chargePlanReducer.selectedChargePlan?.last_updated ?? null;
+  Socket.sendChargePlanInfo({ car_external_id: carExternalId, plan_stamp: planStamp });
+  Socket.sendCarInfo({ car_external_id: carExternalId });
+}
+
+// ---- Charge rules -------------------------------------------------------------------------------------
+
+/** Reloads the rule list; the completion gets the list, or null when the load failed (the list stays). */
+export const getSmartRulesList =
+  (completion?: (list: ChargeRuleRecord[] | null) => void): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.FETCH_CHARGE_RULES_REQUEST });
+    let answer: unknown;
+    try {
+      answer = await RestClient.getCall<unknown>(CHARGE_RULES_PATH);
+    } catch (err) {
+      Log.error('getSmartRulesList err = ' + errorJson(err));
+      answer = undefined;
+    }
+    if (!Array.isArray(answer)) {
+      dispatch({ type: T.FETCH_CHARGE_RULES_FAIL });
+      completion?.(null);
+      return;
+    }
+    dispatch({ type: T.FETCH_CHARGE_RULES_SUCCESS, payload: answer });
+    completion?.(answer as ChargeRuleRecord[]);
+  };
+
+/** After a save the dashboard follows the rule's car where it can, and the editor closes. */
+function checkifNeedToChangeCar(rule: ChargeRuleRecord, dispatch: (action: UnknownAction) => unknown): void {
+  try {
+    const state = store.getState();
+    if (state.selectedCarReducer.selectedCar?.external_id === rule.car_external_id) {
+      pop();
+      return;
+    }
+    const status = state.selectedThingsReducer.selectedCarChargingData;
+    if (!status) return;
+    const cars = state.things.allCarsList ?? [];
+    const ownCar =
+      status.car_status?.car_external_id === rule.car_external_id
+        ? cars.find((car) => car.external_id === rule.car_external_id)
+        : undefined;
+    dispatch({ type: SELECTED_CAR, payload: ownCar ?? cars[0] ?? null });
+    pop();
+  } catch (err) {
+    Log.error('checkifNeedToChangeCar err = ' + errorJson(err));
+  }
+}
+
+/** Creates a rule; the automatic flag (the default rule) skips the move to the rule's car. */
+export const addChargeRule =
+  (rule: ChargeRuleRecord, isAutomatic = false): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.ADD_CHARGE_RULES_REQUEST });
+    try {
+      const answer = await RestClient.restCall<unknown>(CHARGE_RULES_PATH, rule);
+      if (isRecord(answer) && 'detail' in answer) {
+        Alert.alert(strings.Common.someThingWentWrong);
+        dispatch({ type: T.ADD_CHARGE_RULES_FAIL });
+        return;
+      }
+      emit(LocalEvents.REFFRESH_CAR_STATUS);
+      void InterComLog({ key: 'EV_chargerule_added' });
+      void dispatch(getSmartRulesList());
+      dispatch({ type: T.ADD_CHARGE_RULES_SUCCESS });
+      if (!isAutomatic) checkifNeedToChangeCar(rule, dispatch);
+    } catch (err) {
+      Log.error('addChargeRule err = ' + errorJson(err));
+      dispatch({ type: T.ADD_CHARGE_RULES_FAIL });
+    }
+  };
+
+/** The default rule of a car and a charger that came together. */
+export function AutoMateChargeRule({ car, charger }: { car: CarRecord; charger: ChargerRecord }): void {
+  const prices = store.getState().configReducer.utilityConfig?.prices;
+  const rule: ChargeRuleRecord = {
+    car_external_id: car.external_id,
+    charger_external_id: charger.external_id,
+    friendly_name: String(car.name) + '@' + String(charger.name),
+    enabled: true,
+    monday_enabled: true,
+    tuesday_enabled: true,
+    wednesday_enabled: true,
+    thursday_enabled: true,
+    friday_enabled: true,
+    saturday_enabled: true,
+    sunday_enabled: true,
+    ready_at_time_hour: 7,
+    ready_at_time_minute: 0,
+    full_time_hours: 8,
+    full_time_minutes: 0,
+    safety_distance: 30,
+    safety_distance_enabled: false,
+    daily_distance: 80,
+    daily_distance_enabled: false,
+    max_battery_charge_level: 80,
+    max_battery_charge_level_enabled: false,
+    prepare_car: false,
+    co2_over_price: !prices,
+  };
+  void store.dispatch(addChargeRule(rule, true));
+}

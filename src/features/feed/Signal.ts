@@ -1,0 +1,38 @@
+import { Log } from '../../app/errorReporting';
+import { navigate } from '../../app/navigation';
+import { settings } from '../../app/settings';
+import { store } from '../../app/store';
+import { saveDeviceInfo } from '../../identity/actions';
+import { errorJson } from '../../identity/errorText';
+import { Singleton } from '../../identity/Singleton';
+import { push } from '../../platform/push';
+
+/** The push client: registers the device with the push service and opens the feed on a notification tap. */
+export class Signal {
+  constructor() {
+    push.initialize(settings.pushAppId);
+    void this.recordSubscriptionId();
+    push
+      .requestPermission(true)
+      .catch((err: unknown) => Log.error('Signal permission err = ' + errorJson(err)));
+    push.addClickListener(() => this.onNotificationClick());
+  }
+
+  // Stored also when there is none yet, so the store says so.
+  private async recordSubscriptionId(): Promise<void> {
+    try {
+      const id = await push.getPushSubscriptionId();
+      store.dispatch(saveDeviceInfo(id ?? null));
+    } catch (err) {
+      Log.error('Signal subscription id err = ' + errorJson(err));
+    }
+  }
+
+  private onNotificationClick(): void {
+    try {
+      if (Singleton.getInstance().getAccessToken()) navigate('feed1');
+    } catch (err) {
+      Log.error('Signal notification click err = ' + errorJson(err));
+    }
+  }
+}

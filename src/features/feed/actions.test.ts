@@ -1,0 +1,66 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { store } from '../../app/store';
+import { FakeBackend, jsonResponse } from '../../identity/fakeBackend';
+import { getFeeds } from './actions';
+import type { FeedEntry } from './types';
+
+const BASE = 'http://feed.test';
+let backend: FakeBackend;
+
+const entry = (created: string): FeedEntry => ({
+  headline: { key: 'h' },
+  body: { key: 'b' },
+  created,
+});
+const feed = () => store.getState().feedsReducer;
+
+beforeEach(() => {
+  backend = new FakeBackend(BASE);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.stubGlobal('fetch', vi.fn(backend.fetch));
+  const endPoints = store.getState().configReducer.endPoints.map((e) => ({ ...e, url: BASE }));
+  store.dispatch({ type: 'UPDATE_ENV', payload: endPoints });
+  store.dispatch({ type: 'CLEARDOWN', payload: {} });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('getFeeds', () => {
+  const held = [entry('2024-05-01T10:00:00.000Z'), entry('2024-05-01T08:00:00.000Z')];
+  const newer = entry('2024-05-01T10:00:00.001Z');
+  const same = entry('2024-05-01T12:00:00.000+02:00');
+
+  it.each([
+    ['a counting load counts entries newer than the newest held', held, [newer, same, ...held], 1],
+    ['an entry at the newest held time is not counted', held, [same], 0],
+    ['a first load (nothing held) counts nothing', [], [newer, same], 0],
+    ['held entries without a readable time give no mark', [entry('not a time')], [newer], 0],
+  ])('%s', async (_case, before, answer, added) => {
+    store.dispatch({ type: 'GET_FEEDS_SUCCESS', payload: before });
+    store.dispatch({ type: 'UPDATE_FEED_COUNT', payload: 2 });
+    backend.routes.set('GET /api/v1/feed', () => jsonResponse(200, answer));
+    await store.dispatch(getFeeds());
+    expect(feed().count).toBe(2 + added);
+    expect(feed().feedsData).toEqual(answer);
+    expect(backend.requests[0].path).toBe('/api/v1/feed?count=50');
+  });
+
+  it.each([
+    ['a list', 200, [newer], [newer]],
+    ['a failure record', 200, 'not json', held],
+    ['a 404', 404, {}, held],
+  ])(
+    'a manual load answered with %s never counts and always calls back',
+    async (_case, status, answer, kept) => {
+      store.dispatch({ type: 'GET_FEEDS_SUCCESS', payload: held });
+      backend.routes.set('GET /api/v1/feed', () => jsonResponse(status, answer));
+      const done = vi.fn();
+      await store.dispatch(getFeeds(false, done));
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(feed()).toMatchObject({ count: 0, feedsData: kept, loading: false });
+    },
+  );
+});

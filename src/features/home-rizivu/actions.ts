@@ -1,0 +1,12 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { RootState } from '../../app/store';
+import { UPSERT_LOADER } from './actionTypes';
+
+type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+
+/** Starts (true) or ends (false) the HAN save wait; `showAlert` set means the end needs no success alert. */
+export const upsertLoaderCalled =
+  (isUpsertLoader: boolean, showAlert?: boolean): Thunk =>
+  (dispatch) => {
+    dispatch({ type: UPSERT_LOADER, payload: isUpsertLoader, showAlert });
+  };

@@ -1,0 +1,202 @@
+import { io, type ManagerOptions, type Socket as ClientSocket, type SocketOptions } from 'socket.io-client';
+import { findSelectedEnv } from '../app/config';
+import { AppStrings, LocalEvents } from '../app/enums';
+import { Log } from '../app/errorReporting';
+import { emit } from '../app/eventBus';
+import { refresh } from '../app/navigation';
+import { store } from '../app/store';
+import {
+  chargePlanGenerationError,
+  chargePlanGenerationInProgress,
+  chargePlanGenerationSucess,
+} from '../features/charging/actions';
+import { upsertLoaderCalled } from '../features/home-rizivu/actions';
+import { addLog, setSocketID } from '../features/profile/actions';
+import type { SocketLogEntry } from '../features/profile/types';
+import { strings } from '../i18n/strings';
+import { Singleton } from './Singleton';
+
+const Events = AppStrings.Socket;
+
+export interface ChargePlanSyncPayload {
+  car_external_id: string | null | undefined;
+  plan_stamp: string | null | undefined;
+}
+
+export interface CarInfoPayload {
+  car_external_id: string | null | undefined;
+}
+
+interface CarAuthorisationStatus {
+  success?: boolean;
+  key_installation_required?: boolean;
+}
+
+type Timer = ReturnType<typeof setInterval>;
+
+const WAIT_INTERVAL_MS = 1000;
+
+const asJson = (value: unknown): string => {
+  try {
+    return String(JSON.stringify(value));
+  } catch {
+    return String(value);
+  }
+};
+
+const log = (entry: SocketLogEntry): void => {
+  store.dispatch(addLog(entry));
+};
+
+const listened = (event: string, response?: unknown): void => log({ type: 'listener', response, event });
+
+/** The one live channel of the process to the selected environment's back end. */
+export class Socket {
+  static socket: ClientSocket | null = null;
+  static isConnected = false;
+  /** Wait before a handshake the server refused is tried again (the client gives up on such a refusal). */
+  static refusedRetryMs = 5000;
+
+  private static waits = new Set<Timer>();
+  private static retry: ReturnType<typeof setTimeout> | null = null;
+
+  /** Opens the channel when none exists. */
+  static socketInit(): void {
+    const { endPoints, selectedEnvID } = store.getState().configReducer;
+    const env = findSelectedEnv(endPoints, selectedEnvID);
+    // the trace records whether a token was held when the channel was asked for
+    Singleton.getInstance().getAccessToken();
+    if (Socket.socket) return;
+    if (!env) {
+      Log.error('socketInit error = ' + asJson({ message: 'no environment selected' }));
+      return;
+    }
+    const options: Partial<ManagerOptions & SocketOptions> & { jsonp: boolean } = {
+      jsonp: false,
+      transports: ['websocket'],
+      path: Events.SOCKET_PATH,
+      forceNew: true,
+      // read at every handshake, so that a token renewed while the channel was down reaches the reconnect
+      auth: (cb) => cb({ token: Singleton.getInstance().accessToken ?? null }),
+    };
+    const socket = io(env.url, options);
+    Socket.socket = socket;
+    Socket.register(socket);
+  }
+
+  private static register(socket: ClientSocket): void {
+    const current = (): boolean => Socket.socket === socket;
+
+    socket.on(Events.CONNECT, () => {
+      listened(Events.CONNECT);
+      Socket.isConnected = socket.connected;
+      store.dispatch(setSocketID({ socketID: String(socket.id) }));
+    });
+    socket.on(Events.HAN_UPSERT_SUCCESS, (payload?: unknown) => {
+      listened(Events.HAN_UPSERT_SUCCESS, payload);
+      store.dispatch(upsertLoaderCalled(false));
+    });
+    socket.on(Events.HAN_UPSERT_FAILURE, (payload?: unknown) => {
+      listened(Events.HAN_UPSERT_FAILURE, payload);
+      store.dispatch(upsertLoaderCalled(false, true));
+    });
+    socket.on(Events.DISCONNECT, (reason?: unknown) => {
+      Log.info('Socket disconnect reason = ' + asJson(reason));
+      if (current()) Socket.isConnected = socket.connected;
+      listened(Events.DISCONNECT, reason);
+    });
+    // the client reports its reconnections on its manager
+    socket.io.on(Events.RECONNECT, (attempt?: unknown) => {
+      Log.info('Socket reconnect attempt = ' + asJson(attempt));
+      if (current()) Socket.isConnected = socket.connected;
+      listened(Events.RECONNECT, attempt);
+    });
+    socket.on(Events.CHARGE_PLAN_IN_PROGRESS, (payload?: unknown) => {
+      Log.info('Socket ' + Events.CHARGE_PLAN_IN_PROGRESS);
+      listened(Events.CHARGE_PLAN_IN_PROGRESS, payload);
+      store.dispatch(chargePlanGenerationInProgress());
+    });
+    socket.on(Events.CHARGE_PLAN_FAILED, (payload?: unknown) => {
+      Log.info('Socket ' + Events.CHARGE_PLAN_FAILED);
+      listened(Events.CHARGE_PLAN_FAILED, payload);
+      store.dispatch(chargePlanGenerationError());
+    });
+    socket.on(Events.CHARGE_PLAN_GENERATED, (payload?: unknown) => {
+      Log.info('Socket ' + Events.CHARGE_PLAN_GENERATED);
+      listened(Events.CHARGE_PLAN_GENERATED, payload);
+      store.dispatch(chargePlanGenerationSucess());
+      emit(LocalEvents.REFFRESH_CHARGE_PLANS);
+    });
+    socket.on(Events.CAR_STATUS_CHANGED, (payload?: unknown) => {
+      listened(Events.CAR_STATUS_CHANGED, payload);
+      emit(LocalEvents.REFFRESH_CAR_STATUS);
+    });
+    socket.on(Events.CAR_AUTHORISATION_STATUS, (payload?: CarAuthorisationStatus) => {
+      listened(Events.CAR_AUTHORISATION_STATUS, payload);
+      refresh({
+        title: strings.addingCarDynamicFormFields.teslaHeader,
+        isCarConnectionSuccessful: payload?.success,
+        keyInstallationRequired: payload?.key_installation_required,
+      });
+    });
+    // A handshake the server refused (an expired token) ends the client's own retries; try again later,
+    // when the token may have been renewed.
+    socket.on('connect_error', () => {
+      if (!current() || socket.active || Socket.retry) return;
+      Log.info('Socket handshake refused, retrying');
+      Socket.retry = setTimeout(() => {
+        Socket.retry = null;
+        if (current()) socket.connect();
+      }, Socket.refusedRetryMs);
+    });
+  }
+
+  /** Asks for the plan of a car, once the channel is connected. */
+  static sendChargePlanInfo(payload?: ChargePlanSyncPayload | null): void {
+    Socket.send(Events.CHARGE_PLAN_SYNC, payload);
+  }
+
+  /** Asks for the car's status, once the channel is connected. */
+  static sendCarInfo(payload?: CarInfoPayload | null): void {
+    Socket.send(Events.CAR_STATUS_REQUESTED, payload);
+  }
+
+  private static send(event: string, payload?: CarInfoPayload | null): void {
+    Log.info('Socket ' + event + ' payload = ' + asJson(payload));
+    if (!Socket.socket || !payload || !payload.car_external_id) {
+      Log.error('Socket ' + event + ' error = ' + asJson({ message: 'no channel or no car' }));
+      return;
+    }
+    Socket.callWhenSocketConnected(() => {
+      log({ type: 'emit', response: payload, event });
+      Socket.socket?.emit(event, payload);
+    });
+  }
+
+  /**
+   * Runs the action once, at the first check (every 1000 ms) that finds the channel connected. Closing the
+   * channel drops the waits, so nothing asked on one channel is sent on a later one.
+   */
+  static callWhenSocketConnected(action: () => void): void {
+    const timer = setInterval(() => {
+      if (!Socket.isConnected) return;
+      clearInterval(timer);
+      Socket.waits.delete(timer);
+      action();
+    }, WAIT_INTERVAL_MS);
+    Socket.waits.add(timer);
+  }
+
+  /** Closes the channel and forgets it; nothing happens without a channel. */
+  static logoutUser(): void {
+    const socket = Socket.socket;
+    if (!socket) return;
+    for (const timer of Socket.waits) clearInterval(timer);
+    Socket.waits.clear();
+    if (Socket.retry) clearTimeout(Socket.retry);
+    Socket.retry = null;
+    socket.disconnect();
+    Socket.socket = null;
+    Socket.isConnected = false;
+  }
+}

@@ -1,0 +1,326 @@
+import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { AppAction } from '../app/action';
+import { SET_DEVELOPER_MODE } from '../app/configReducer';
+import { Log } from '../app/errorReporting';
+import { navigate } from '../app/navigation';
+import { deviceAuthLogInfo } from '../app/processValues';
+import { SET_ROUTE } from '../app/routeReducer';
+import type { RootState } from '../app/store';
+import { widgetUserInfo } from '../features/profile/widgetBridge';
+import { InterComLogout } from '../features/profile/supportChat';
+import * as U from '../features/utility/actionTypes';
+import type { ProviderDetails } from '../features/utility/types';
+import { strings } from '../i18n/strings';
+import { Alert } from '../platform/alert';
+import { analytics } from '../platform/analytics';
+import { supportChat } from '../platform/supportChat';
+import * as T from './actionTypes';
+import { setLogoutSessionExpire, startDeviceAuthentication } from './deviceAuth';
+import { errorJson, parseJson } from './errorText';
+import type { DsoAndRegion, UserPermissionRecord, UserRecord, UserSettingsRecord } from './reducer';
+import { RestClient, type FailureRecord } from './RestClient';
+import { Singleton } from './Singleton';
+import { Socket } from './Socket';
+
+type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+
+export const DEL_USER = '/api/v2/user';
+const PLAYER_ID_PATH = '/api/v1/user/player_id';
+const PERMISSIONS_PATH = '/api/v1/user/permissions';
+const USER_PATH = '/api/v1/user';
+const SETTINGS_PATH = '/api/v1/user/settings';
+const DSO_AND_REGION_PATH = '/api/v1/explore/explore/dso_and_region';
+const REFERRAL_CODE_PATH = '/api/v1/user/referral_code';
+
+const trace = (...entries: (string | boolean)[]): void => {
+  deviceAuthLogInfo.push(...entries);
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The record the REST client answers for a failed call: `message` and nothing else. */
+export function isFailureRecord(value: unknown): value is FailureRecord {
+  if (!isRecord(value)) return false;
+  const keys = Object.keys(value);
+  return keys.length === 1 && keys[0] === 'message' && typeof value.message === 'string';
+}
+
+/** An answer that is no data: not a record, the client's failure record, or the back end's error body. */
+const isErrorAnswer = (value: unknown): boolean =>
+  !isRecord(value) || isFailureRecord(value) || 'detail' in value || 'error' in value;
+
+const isResponse = (answer: Response | FailureRecord): answer is Response =>
+  typeof (answer as Response).status === 'number' && typeof (answer as Response).text === 'function';
+
+// The route creators belong to the first-scene decision, which itself calls the account actions; it
+// plugs them in here when it loads.
+interface RouteCreators {
+  setRoute: () => Thunk<unknown>;
+  setRouteToAppLandingPage: () => Thunk<unknown>;
+}
+let routeCreators: RouteCreators | null = null;
+
+export function setRouteCreators(creators: RouteCreators | null): void {
+  routeCreators = creators;
+}
+
+function dispatchRoute(
+  dispatch: ThunkDispatch<RootState, undefined, UnknownAction>,
+  name: keyof RouteCreators,
+): void {
+  if (!routeCreators) {
+    Log.warning(name + ' error = ' + JSON.stringify({ message: 'no route creators plugged in' }));
+    return;
+  }
+  void dispatch(routeCreators[name]());
+}
+
+// ---- Plain creators -----------------------------------------------------------------------------------
+
+export const cleardown = (isChageInEnvironment?: boolean): AppAction => ({
+  type: T.CLEARDOWN,
+  payload: isChageInEnvironment === undefined ? {} : { isChageInEnvironment },
+});
+
+export const updateCountryCode = (code: string | null | undefined): AppAction => ({
+  type: T.UPDATE_COUNTRY_CODE,
+  payload: code,
+});
+
+export const saveDeviceInfo = (playerId: unknown): AppAction => ({
+  type: T.SAVE_DEVICE_TOKEN,
+  payload: playerId,
+});
+
+// ---- Account requests ---------------------------------------------------------------------------------
+
+/** The fee as the prices add it: a decimal comma, as typed in the Nordic countries, becomes a point. */
+export function normaliseProviderFee(fee: string): string {
+  const text = String(fee ?? '').trim();
+  return /^\d*,\d*$/.test(text) ? text.replace(',', '.') : text;
+}
+
+export const setProviderFee =
+  (fee: string): Thunk =>
+  (dispatch) => {
+    dispatch({ type: T.SET_PROVIDER_FEE, payload: normaliseProviderFee(fee) });
+  };
+
+export const savePlayerId =
+  (body: { player_id: unknown }): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const answer = await RestClient.putCall<unknown>(PLAYER_ID_PATH, body);
+      void analytics.trackEvent('saved player id ', isRecord(answer) ? answer : {});
+      const saved = isRecord(answer) && !isFailureRecord(answer) && !('detail' in answer);
+      dispatch({ type: saved ? T.SAVE_PLAYERID_SUCCESS : T.SAVE_PLAYERID_ERROR });
+    } catch (err) {
+      Log.error('savePlayerId err = ' + errorJson(err));
+      dispatch({ type: T.SAVE_PLAYERID_ERROR });
+    }
+  };
+
+/** True when the user accepted the terms; only a consent record is stored. */
+export const getTermsAndConditions = (): Thunk<Promise<boolean>> => async (dispatch) => {
+  try {
+    const answer = await RestClient.getCall<unknown>(PERMISSIONS_PATH);
+    if (isErrorAnswer(answer)) return false;
+    dispatch({ type: T.GET_USER_MARKETING_PERMISSION, payload: answer as UserPermissionRecord });
+    return (answer as UserPermissionRecord).accepted_terms === true;
+  } catch (err) {
+    Log.error('getTermsAndConditions err = ' + errorJson(err));
+    return false;
+  }
+};
+
+/** True when a user record with an id was stored. */
+export const getUserData = (): Thunk<Promise<boolean>> => async (dispatch, getState) => {
+  dispatch({ type: T.GET_USER_DATA_REQUEST });
+  try {
+    const answer = await RestClient.getCall<unknown>(USER_PATH);
+    if (!isRecord(answer) || answer.id === undefined || answer.id === null) return false;
+    const record = answer as UserRecord;
+    dispatch({ type: T.GET_USER_DATA_SUCCESS, payload: record });
+    const { endPoints, selectedEnvID } = getState().configReducer;
+    if (endPoints[0] && selectedEnvID === endPoints[0].id) {
+      dispatch({ type: SET_DEVELOPER_MODE, payload: record.developer });
+    }
+    return true;
+  } catch (err) {
+    Log.error('User data fail err = ' + errorJson(err));
+    dispatch({ type: T.GET_USER_DATA_FAIL });
+    return false;
+  }
+};
+
+/** The callback gets the settings record, on success only. */
+export const getProfileDetail =
+  (callback?: (settings: UserSettingsRecord) => void): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.GET_PROFILE_REQUEST });
+    try {
+      const answer = await RestClient.getCall<unknown>(SETTINGS_PATH);
+      if (isErrorAnswer(answer)) {
+        if (answer) Log.error('getProfileDetail err = ' + errorJson(answer));
+        dispatch({ type: T.ERROR_PROFILE_DATA });
+        return;
+      }
+      dispatch({ type: T.GET_PROFILE_REQUEST_SUCCESS, payload: answer as UserSettingsRecord });
+      callback?.(answer as UserSettingsRecord);
+    } catch (err) {
+      Log.error('getProfileDetail err = ' + errorJson(err));
+      dispatch({ type: T.ERROR_PROFILE_DATA });
+    }
+  };
+
+const fallbackTextOf = (message: unknown): string | undefined => {
+  if (isRecord(message) && typeof message.fallback_text === 'string') return message.fallback_text;
+  return undefined;
+};
+
+/** The grid operator and price area of a zip code; the callback runs once, whatever the outcome. */
+export const getDSOandRegion =
+  (zipCode: string, countryCode: string, callback?: () => void): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    const path =
+      DSO_AND_REGION_PATH +
+      '?zip_code=' +
+      encodeURIComponent(String(zipCode ?? '')) +
+      '&country=' +
+      encodeURIComponent(String(countryCode ?? ''));
+    dispatch({ type: T.GET_DSO_REGION });
+    try {
+      const response = await RestClient.restCallForStatus(path, undefined, undefined, 'GET');
+      if (!isResponse(response)) throw new Error('zip-code lookup failed');
+      const answer = parseJson(await response.text());
+      if (isRecord(answer) && answer.error !== undefined && answer.error !== null) {
+        dispatch({ type: T.GET_DSO_REGION_ERORR });
+        const error = answer.error;
+        const text = isRecord(error) ? fallbackTextOf(error.message) : undefined;
+        Alert.alert(text || strings.Common.someThingWentWrong);
+      } else if (response.status !== 200 || !isRecord(answer)) {
+        // an error status without the error record: no region data either
+        dispatch({ type: T.GET_DSO_REGION_ERORR });
+        Alert.alert(strings.Common.someThingWentWrong);
+      } else {
+        dispatch({ type: T.GET_DSO_REGION_SUCCESS, payload: answer as DsoAndRegion });
+      }
+    } catch (err) {
+      Log.error('getDSOandRegion err = ' + errorJson(err));
+      dispatch({ type: T.GET_DSO_REGION_ERORR });
+    }
+    callback?.();
+  };
+
+/** Checks a referral code: opens the provider's form, tells why the code is refused, or goes on to the profile. */
+export const checkRegistrationCode =
+  (code: string, userEmail: string | null | undefined, showCloseButton = false): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_REQUEST });
+    try {
+      const answer = await RestClient.restCall<unknown>(REFERRAL_CODE_PATH, { referral_code: code });
+      const details = isRecord(answer) ? (answer as ProviderDetails) : undefined;
+      if (details?.required_information && details.company_id !== undefined && details.company_id !== null) {
+        dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_SUCCESS, payload: details });
+        navigate('ElectricityProviderDetails', {
+          providerInfo: details.company_id,
+          providerDetails: details,
+          showCloseButton,
+          isUserOnBoardFlow: true,
+          userEmail,
+        });
+      } else if (details && typeof details.msg === 'string' && details.msg) {
+        dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_FAIL });
+        Alert.alert('', details.msg, [{ text: 'OK', onPress: () => Log.info('OK Pressed') }]);
+      } else if (isFailureRecord(answer) || (details && ('detail' in details || 'error' in details))) {
+        // the check did not happen: the code is neither accepted nor refused
+        dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_FAIL });
+        Log.error('checkRegistrationCode err = ' + errorJson(answer));
+        Alert.alert(strings.Common.serverError);
+      } else {
+        dispatch({ type: SET_ROUTE, payload: 'MyProfile' });
+      }
+    } catch (err) {
+      dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_FAIL });
+      Log.error('checkRegistrationCode err = ' + errorJson(err));
+    }
+  };
+
+const DELETED_STATUSES = [200, 204];
+
+/**
+ * Deletes the account on the back end. The callback gets the answer's record (empty for 204) once the
+ * back end confirmed the deletion with 200 or 204, else (null, true) after an alert.
+ */
+export const deleteUser =
+  (callback: (answer: Record<string, unknown> | null, failed?: boolean) => void): Thunk<Promise<void>> =>
+  async () => {
+    const response = await RestClient.delCallWithStatus(DEL_USER);
+    if (!isResponse(response) || !DELETED_STATUSES.includes(response.status)) {
+      const failure = isResponse(response) ? { status: response.status } : response;
+      Log.error('deleteUser err = ' + errorJson(failure));
+      Alert.alert(strings.Common.someThingWentWrong);
+      callback(null, true);
+      return;
+    }
+    let answer: unknown = {};
+    try {
+      const text = await response.text();
+      if (text.trim() !== '') answer = parseJson(text);
+    } catch (err) {
+      // the status already says the account is gone; the body only adds support-chat attributes
+      Log.error('deleteUser err = ' + errorJson(err));
+    }
+    callback(isRecord(answer) ? answer : {});
+  };
+
+/** Removes everything the device holds of the deleted account at the selected environment. */
+export const deleteUserLocally =
+  (answer?: Record<string, unknown> | null): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    trace('DU: : ENTERED');
+    const holder = Singleton.getInstance();
+    await holder.clearEncryptedStorage();
+    holder.clearLocalStoredSessionValues();
+    widgetUserInfo();
+    InterComLogout(isRecord(answer) ? answer : undefined);
+    dispatch(cleardown());
+    RestClient.abortAllCalls();
+    dispatchRoute(dispatch, 'setRouteToAppLandingPage');
+    Socket.logoutUser();
+    trace('DU: : USER DELETED');
+  };
+
+/** The session reset: the token goes, the device keys stay, and the device signs in again. */
+export const logoutSessionExpire = (): Thunk<Promise<void>> => async (dispatch) => {
+  trace('LSE: : ENTERED');
+  RestClient.abortAllCalls();
+  trace('LSE: : setting token to empty object');
+  const holder = Singleton.getInstance();
+  const writeError = await new Promise<unknown>((resolve) => holder.storeToken({}, resolve));
+  if (writeError !== undefined) {
+    // The stale entry may stay in storage; memory is cleared all the same, and signing in again writes anew.
+    trace('LSE: empty token not stored');
+    Log.error('logoutSessionExpire storeToken error = ' + errorJson(writeError));
+  }
+  holder.clearLocalStoredSessionTokenValues();
+  widgetUserInfo();
+  // The account lives on: the support-chat user is logged out but not marked deleted.
+  supportChat
+    .logout()
+    .catch((err: unknown) => Log.error('logoutSessionExpire logout err = ' + errorJson(err)));
+  dispatch(cleardown());
+  trace('LSE: ----CALLED SDA -----');
+  const authenticated = await startDeviceAuthentication();
+  trace('LSE: isUserHaveValidAccessToken ?', authenticated);
+  if (authenticated) {
+    trace('LSE: setRoute');
+    dispatchRoute(dispatch, 'setRoute');
+  } else {
+    trace('LSE: USER ON LANDING PAGE');
+    dispatchRoute(dispatch, 'setRouteToAppLandingPage');
+  }
+};
+
+setLogoutSessionExpire(logoutSessionExpire);

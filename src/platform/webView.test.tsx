@@ -1,0 +1,214 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WebView, passesWhitelist, type WebViewProps } from './webView';
+
+// The test document's own origin; jsdom loads no page into a frame, so each test writes the page itself.
+const HERE = window.location.origin;
+
+function mount(props: Partial<WebViewProps> = {}) {
+  const handlers = {
+    onShouldStartLoadWithRequest: vi.fn((_request: { url: string; navigationType: string }) => true),
+    onLoadStart: vi.fn(),
+    onLoad: vi.fn(),
+    onLoadEnd: vi.fn(),
+    onError: vi.fn(),
+    onHttpError: vi.fn(),
+    onNavigationStateChange: vi.fn(),
+  };
+  render(<WebView source={{ uri: `${HERE}/terms` }} {...handlers} {...props} />);
+  const frame = screen.getByTestId('webViewFrame') as HTMLIFrameElement;
+  return { handlers, frame };
+}
+
+/** Puts a page into the frame and tells the view it has loaded. */
+function finishLoad(frame: HTMLIFrameElement, html: string, title = 'Terms') {
+  const doc = frame.contentDocument as Document;
+  doc.open();
+  doc.write(`<!doctype html><html><head><title>${title}</title></head><body>${html}</body></html>`);
+  doc.close();
+  act(() => {
+    frame.dispatchEvent(new Event('load'));
+  });
+  return doc;
+}
+
+// A frame's page has globals of its own.
+const frameWindow = (frame: HTMLIFrameElement) => frame.contentWindow as Window & typeof globalThis;
+
+const click = (el: Element) => {
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+  el.dispatchEvent(event);
+  return event;
+};
+
+describe('webView', () => {
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it('asks before the first load, reports its start and its end with the page title', () => {
+    const { handlers, frame } = mount();
+    expect(handlers.onShouldStartLoadWithRequest).toHaveBeenCalledWith(
+      expect.objectContaining({ url: `${HERE}/terms`, navigationType: 'other', isTopFrame: true }),
+    );
+    expect(frame.getAttribute('src')).toBe(`${HERE}/terms`);
+    expect(handlers.onLoadStart).toHaveBeenCalledTimes(1);
+    expect(handlers.onLoad).not.toHaveBeenCalled();
+
+    finishLoad(frame, '<p>text</p>');
+    expect(handlers.onLoad).toHaveBeenCalledTimes(1);
+    expect(handlers.onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(handlers.onNavigationStateChange.mock.calls.map(([s]) => [s.loading, s.title])).toEqual([
+      [true, ''],
+      [false, 'Terms'],
+    ]);
+    expect(handlers.onError).not.toHaveBeenCalled();
+  });
+
+  it('loads nothing when the handler refuses the first address', () => {
+    const { handlers, frame } = mount({ onShouldStartLoadWithRequest: () => false });
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(handlers.onLoadStart).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', false],
+    ['allowed', true],
+  ])(
+    'a link clicked in an own page is put to the handler first and, %s, loads accordingly',
+    (_n, allowed) => {
+      const { handlers, frame } = mount();
+      const doc = finishLoad(frame, '<a href="/privacy?x=1"><span>Privacy</span></a>');
+      handlers.onShouldStartLoadWithRequest.mockClear();
+      handlers.onLoadStart.mockClear();
+      handlers.onShouldStartLoadWithRequest.mockReturnValue(allowed);
+
+      const event = click(doc.querySelector('span') as Element);
+      expect(event.defaultPrevented).toBe(true);
+      expect(handlers.onShouldStartLoadWithRequest).toHaveBeenCalledWith(
+        expect.objectContaining({
+          url: `${HERE}/privacy?x=1`,
+          navigationType: 'click',
+          mainDocumentURL: `${HERE}/terms`,
+        }),
+      );
+      expect(frame.getAttribute('src')).toBe(allowed ? `${HERE}/privacy?x=1` : `${HERE}/terms`);
+      expect(handlers.onLoadStart).toHaveBeenCalledTimes(allowed ? 1 : 0);
+    },
+  );
+
+  it('lets a jump within the page go without asking', () => {
+    const { handlers, frame } = mount();
+    const doc = finishLoad(frame, '<a href="#section-2">Section 2</a>');
+    handlers.onShouldStartLoadWithRequest.mockClear();
+    const event = click(doc.querySelector('a') as Element);
+    expect(event.defaultPrevented).toBe(false);
+    expect(handlers.onShouldStartLoadWithRequest).not.toHaveBeenCalled();
+  });
+
+  it('puts a form submission to the handler with its fields, and a refused one is not sent', () => {
+    const { handlers, frame } = mount();
+    const doc = finishLoad(
+      frame,
+      '<form action="/login" method="get"><input name="user" value="kim"><button type="submit">Go</button></form>',
+    );
+    handlers.onShouldStartLoadWithRequest.mockReturnValue(false);
+    const requestSubmit = vi.spyOn(frameWindow(frame).HTMLFormElement.prototype, 'requestSubmit');
+    const form = doc.querySelector('form') as HTMLFormElement;
+    const event = new Event('submit', { bubbles: true, cancelable: true });
+    form.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+    expect(handlers.onShouldStartLoadWithRequest).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: `${HERE}/login?user=kim`, navigationType: 'formsubmit' }),
+    );
+    expect(requestSubmit).not.toHaveBeenCalled();
+  });
+
+  it('an allowed form submission is sent again as the page would send it, and is not asked about twice', () => {
+    const { handlers, frame } = mount();
+    const doc = finishLoad(frame, '<form action="/token" method="post"><input name="code" value="1"></form>');
+    handlers.onShouldStartLoadWithRequest.mockClear();
+    handlers.onLoadStart.mockClear();
+    const form = doc.querySelector('form') as HTMLFormElement;
+    const sent: boolean[] = [];
+    vi.spyOn(frameWindow(frame).HTMLFormElement.prototype, 'requestSubmit').mockImplementation(function (
+      this: HTMLFormElement,
+    ) {
+      const again = new Event('submit', { bubbles: true, cancelable: true });
+      this.dispatchEvent(again);
+      sent.push(!again.defaultPrevented);
+    });
+    form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+    expect(handlers.onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([true]);
+    expect(handlers.onLoadStart).toHaveBeenCalledTimes(1);
+    expect(handlers.onLoadStart.mock.calls[0][0].nativeEvent).toMatchObject({
+      url: `${HERE}/token`,
+      loading: true,
+      navigationType: 'formsubmit',
+    });
+  });
+
+  it('hands an address of another scheme to the handler when whitelisted, and to the URL opener when not', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { handlers, frame } = mount({ originWhitelist: ['https://*', 'http://*', 'qe://*'] });
+    const doc = finishLoad(
+      frame,
+      '<a href="qe://callback?code=abc">done</a><a href="mailto:help@x.example">mail</a>',
+    );
+    handlers.onShouldStartLoadWithRequest.mockClear();
+    click(doc.querySelectorAll('a')[0]);
+    expect(handlers.onShouldStartLoadWithRequest).toHaveBeenCalledWith(
+      expect.objectContaining({ url: 'qe://callback?code=abc' }),
+    );
+    expect(frame.getAttribute('src')).toBe(`${HERE}/terms`);
+    click(doc.querySelectorAll('a')[1]);
+    expect(handlers.onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][0]).toBe('mailto:help@x.example');
+  });
+
+  it('reports a failed load when a page of its own origin cannot be read (the browser shows its error page)', () => {
+    const { handlers, frame } = mount();
+    Object.defineProperty(frame, 'contentDocument', { configurable: true, get: () => null });
+    act(() => {
+      frame.dispatchEvent(new Event('load'));
+    });
+    expect(handlers.onError).toHaveBeenCalledTimes(1);
+    expect(handlers.onLoadEnd).toHaveBeenCalledTimes(1);
+    expect(handlers.onLoad).not.toHaveBeenCalled();
+  });
+
+  it('reports an HTTP error status of an own page', () => {
+    const { handlers, frame } = mount();
+    Object.defineProperty(frame.contentWindow as Window, 'performance', {
+      configurable: true,
+      value: { getEntriesByType: () => [{ responseStatus: 404 }] },
+    });
+    finishLoad(frame, '<h1>Not found</h1>', 'Not found');
+    expect(handlers.onHttpError).toHaveBeenCalledTimes(1);
+    expect(handlers.onHttpError.mock.calls[0][0].nativeEvent.statusCode).toBe(404);
+  });
+
+  it("runs the injected script in each own page once it has loaded, and a failing one stays the page's", () => {
+    const code = 'document.body.dataset.seen = "yes";';
+    const { frame, handlers } = mount({ injectedJavaScript: code });
+    // jsdom frames run no scripts, so the frame's own evaluation is stood in for.
+    const run = vi.fn(() => {
+      throw new Error('page script failed');
+    });
+    Object.defineProperty(frame.contentWindow as Window, 'eval', { configurable: true, value: run });
+    finishLoad(frame, '<p>consent</p>');
+    expect(run).toHaveBeenCalledWith(code);
+    expect(handlers.onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['https://auth.example/login', ['https://*'], true],
+    ['qe://cb', ['https://*'], false],
+    ['QE://cb', ['qe://*'], true],
+    ['https://a.example', [], false],
+  ])('whitelist: %s against %j is %s', (url, list, passes) => {
+    expect(passesWhitelist(url, list)).toBe(passes);
+  });
+});
