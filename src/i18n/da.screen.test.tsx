@@ -75,9 +75,9 @@ const buttonLabels = (container: HTMLElement) =>
     .map((button) => button.textContent);
 
 describe('a device set to Danish', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
     vi.spyOn(deviceLocale, 'languageTag').mockReturnValue('da-DK');
-    setSytemLanguage();
+    await setSytemLanguage();
   });
   afterEach(cleanup);
   afterAll(() => {

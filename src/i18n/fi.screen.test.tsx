@@ -69,9 +69,9 @@ function WeekdayToggles() {
 }
 
 describe('a device set to Finnish', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
     vi.spyOn(deviceLocale, 'languageTag').mockReturnValue('fi-FI');
-    setSytemLanguage();
+    await setSytemLanguage();
   });
   afterEach(cleanup);
   afterAll(() => {

@@ -57,9 +57,9 @@ const buttonLabels = (container: HTMLElement) =>
     .map((button) => button.textContent);
 
 describe('a device set to Faroese', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
     vi.spyOn(deviceLocale, 'languageTag').mockReturnValue('fo-FO');
-    setSytemLanguage();
+    await setSytemLanguage();
   });
   afterEach(cleanup);
   afterAll(() => {
@@ -109,9 +109,9 @@ describe('a Danish-language device on the Faroe Islands', () => {
     dayjs.locale('en');
   });
 
-  it('gets Danish, because Danish is tested before Faroese', () => {
+  it('gets Danish, because Danish is tested before Faroese', async () => {
     vi.spyOn(deviceLocale, 'languageTag').mockReturnValue('da-FO');
-    setSytemLanguage();
+    await setSytemLanguage();
     expect(strings.getLanguage()).toBe('da');
     expect(storedLang()).toBe('da');
   });

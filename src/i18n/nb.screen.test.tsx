@@ -40,9 +40,9 @@ function WeekdayToggles() {
 }
 
 describe('a device set to Norwegian Bokmål', () => {
-  beforeAll(() => {
+  beforeAll(async () => {
     vi.spyOn(deviceLocale, 'languageTag').mockReturnValue('nb-NO');
-    setSytemLanguage();
+    await setSytemLanguage();
   });
   afterEach(cleanup);
   afterAll(() => {

@@ -22,9 +22,9 @@ describe('setSytemLanguage', () => {
     ['fi-FI', 'fi', 'maanantai'],
     ['fo-FO', 'fo', 'mánadagur'],
     ['de-DE', 'en', 'Monday'],
-  ])('on a device set to %s gives strings, dates and the store the code %s', (tag, code, monday) => {
+  ])('on a device set to %s gives strings, dates and the store the code %s', async (tag, code, monday) => {
     vi.spyOn(deviceLocale, 'languageTag').mockReturnValue(tag);
-    setSytemLanguage();
+    await setSytemLanguage();
     expect(strings.getLanguage()).toBe(code);
     expect(dayjs.locale()).toBe(code);
     expect(dayjs.utc('2024-01-01T12:00:00Z').format('dddd')).toBe(monday);

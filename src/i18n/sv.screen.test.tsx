@@ -51,9 +51,9 @@ function WeekdayToggles() {
 const asShown = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 describe.each(['sv-SE', 'sv-FI'])('a device set to %s', (tag) => {
-  beforeAll(() => {
+  beforeAll(async () => {
     vi.spyOn(deviceLocale, 'languageTag').mockReturnValue(tag);
-    setSytemLanguage();
+    await setSytemLanguage();
   });
   afterEach(cleanup);
   afterAll(() => {

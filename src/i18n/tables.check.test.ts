@@ -3,7 +3,11 @@ import { en } from './en';
 import type { LanguageCode } from './languages';
 import { leaves, placeholders, readPath } from './rows/check';
 import { declaredRows } from './rows';
-import { tables, writtenLanguages } from './tables';
+import { loadLanguage, tables, writtenLanguages } from './tables';
+import { languageCodes } from './languages';
+
+// Every table is checked, not only the one a device would load.
+await Promise.all(languageCodes.map(loadLanguage));
 
 // Rules every table keeps, whatever its language.
 const regionGroups = [
