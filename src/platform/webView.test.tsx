@@ -107,7 +107,7 @@ describe('webView', () => {
     expect(handlers.onShouldStartLoadWithRequest).not.toHaveBeenCalled();
   });
 
-  it('puts a form submission to the handler with its fields, and a refused one is not sent', () => {
+  it('puts a form submission to the handler with its fields, and a refused one is not sent', async () => {
     const { handlers, frame } = mount();
     const doc = finishLoad(
       frame,
@@ -122,6 +122,7 @@ describe('webView', () => {
     expect(handlers.onShouldStartLoadWithRequest).toHaveBeenLastCalledWith(
       expect.objectContaining({ url: `${HERE}/login?user=kim`, navigationType: 'formsubmit' }),
     );
+    await new Promise((resolve) => setTimeout(resolve, 10));
     expect(requestSubmit).not.toHaveBeenCalled();
   });
 
@@ -139,7 +140,16 @@ describe('webView', () => {
       this.dispatchEvent(again);
       sent.push(!again.defaultPrevented);
     });
-    form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+    vi.useFakeTimers();
+    try {
+      form.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
+      expect(sent).toEqual([]);
+      act(() => {
+        vi.runAllTimers();
+      });
+    } finally {
+      vi.useRealTimers();
+    }
     expect(handlers.onShouldStartLoadWithRequest).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([true]);
     expect(handlers.onLoadStart).toHaveBeenCalledTimes(1);

@@ -335,8 +335,12 @@ export function WebView({
       const url = submissionUrl(form, submitter, base());
       if (!url || !allow(url, 'formsubmit')) return;
       approved.add(form);
-      // Sent again as the page would send it, with the button that was used.
-      form.requestSubmit(submitter && 'form' in submitter ? (submitter as HTMLButtonElement) : undefined);
+      // Sent again as the page would send it, with the button that was used. Not from inside this
+      // event: a form that is still firing its submission ignores a new one (Chromium even fails on it).
+      const button = submitter && 'form' in submitter ? (submitter as HTMLButtonElement) : undefined;
+      setTimeout(() => {
+        if (alive.current && form.isConnected) form.requestSubmit(button);
+      });
     });
     // Navigations the page starts by script cannot be stopped, but the view still shows that one began.
     frame.contentWindow?.addEventListener('pagehide', () => {

@@ -3,12 +3,14 @@ import { healthRoutes } from './health';
 import { controlRoutes } from './control';
 import { authRoutes } from './auth';
 import { accountRoutes } from './account';
+import { onboardingRoutes } from './onboarding';
 import { thingsRoutes } from './things';
 import { feedRoutes } from './feed';
 import { utilitiesRoutes } from './utilities';
 import { tariffsRoutes } from './tariffs';
 import { exploreRoutes } from './explore';
 import { socketRoutes } from './socket';
+import { savingsRoutes } from './savings';
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
@@ -16,10 +18,12 @@ export const routeModules: RouteModule[] = [
   controlRoutes,
   authRoutes,
   accountRoutes,
+  onboardingRoutes,
   thingsRoutes,
   feedRoutes,
   utilitiesRoutes,
   tariffsRoutes,
   exploreRoutes,
   socketRoutes,
+  savingsRoutes,
 ];

@@ -1,5 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { LocalEvents } from '../../app/enums';
+import { AppStrings, LocalEvents } from '../../app/enums';
 import { Log } from '../../app/errorReporting';
 import { emit } from '../../app/eventBus';
 import { pop } from '../../app/navigation';
@@ -15,7 +15,16 @@ import type { CarRecord } from '../cars/types';
 import type { ChargerRecord } from '../chargers/types';
 import { InterComLog } from '../profile/actions';
 import * as T from './actionTypes';
-import type { ChargePlan, ChargePlanMap, ChargeRuleRecord } from './types';
+import type {
+  ChargePlan,
+  ChargePlanMap,
+  ChargeRuleRecord,
+  ChargingSessionPage,
+  SavingsSummary,
+} from './types';
+import { getChargeHistoryUnit } from '../../app/helpers';
+import { dayjs } from '../../i18n/dates';
+import { InterComUpdateUser } from '../profile/supportChat';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -171,3 +180,103 @@ export function AutoMateChargeRule({ car, charger }: { car: CarRecord; charger: 
   };
   void store.dispatch(addChargeRule(rule, true));
 }
+
+// ---- Savings and charging history ---------------------------------------------------------------------
+
+const SAVINGS_PATH = '/api/v2/explore/explore v2/savings/';
+const SESSIONS_PATH = '/api/v2/explore/explore v2/charging_sessions?desired_time_period=';
+const SESSION_PAGE_SIZE = 10;
+
+const isEmptyAnswer = (answer: unknown): boolean =>
+  answer === null || answer === undefined || (isRecord(answer) && Object.keys(answer).length === 0);
+
+// Halves upwards, as the support-chat figures are shown.
+const roundHalfUp = (value: unknown): number =>
+  Math.floor((typeof value === 'number' && !Number.isNaN(value) ? value : 0) + 0.5);
+
+function updateSavingsAttributes(summary: SavingsSummary): void {
+  const lastSession = summary.ts_to ? dayjs.utc(String(summary.ts_to)).local() : dayjs();
+  void InterComUpdateUser({
+    userData: {
+      customAttributes: {
+        last_chargesession: lastSession.format('DD.MM.YYYY'),
+        charge_history_saving:
+          roundHalfUp(summary.monetary_savings) + ' ' + getChargeHistoryUnit(summary.monetary_unit as string),
+        charge_history_kWh: roundHalfUp(summary.consumed_rizivu) + ' kWh',
+        charge_history_saved_CO2:
+          roundHalfUp(summary.co2_savings) +
+          ' ' +
+          String(summary.co2_unit ?? '') +
+          ' ' +
+          strings.chargeOptions.co2,
+      },
+    },
+  }).catch((error: unknown) => Log.error('updateSavingsAttributes err = ' + errorJson(error)));
+}
+
+/** Loads the savings of a period into the savings slice. */
+export const getVuzurArararData =
+  (period: string): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.GET_SMART_CHARGE_DATA_REQUEST });
+    try {
+      const answer = await RestClient.getCall<SavingsSummary>(SAVINGS_PATH + encodeURIComponent(period));
+      // A failure record is no summary: keep it out of the store.
+      if (isEmptyAnswer(answer) || isFailureRecord(answer)) {
+        dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL });
+        return;
+      }
+      if (period === AppStrings.MONTH_TO_DATE) dispatch({ type: T.SAVING_MONTH_DATA, payload: answer });
+      if (period === AppStrings.ALLTIME) updateSavingsAttributes(answer);
+      dispatch({ type: T.GET_SMART_CHARGE_DATA_SUCCESS, payload: answer });
+    } catch (error) {
+      Log.error('getVuzurArararData err = ' + errorJson(error));
+      dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL });
+    }
+  };
+
+/** Loads the first page of a period's charging sessions, or the next page when appending. */
+export const getSmartChargingHistory =
+  (period: string, append = false): Thunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const pageNo = append ? (getState().vuzurArarar.pageNo ?? 0) + 1 : 1;
+    const path =
+      SESSIONS_PATH +
+      encodeURIComponent(period) +
+      '&desired_co2_weight_unit=g&desired_price_unit=DKK&page_size=' +
+      SESSION_PAGE_SIZE +
+      '&page_no=' +
+      pageNo;
+    try {
+      const page = await RestClient.getCall<ChargingSessionPage>(path);
+      const appendWithoutList = append && !Array.isArray(page?.requested_charging_sessions);
+      if (isEmptyAnswer(page) || isFailureRecord(page) || appendWithoutList) {
+        dispatch({ type: T.ERROR_CHARGING_HISTORY_DATA });
+        return;
+      }
+      if (period === AppStrings.ALLTIME) {
+        void InterComUpdateUser({
+          userData: { customAttributes: { total_charge_session: page.total_sessions_count } },
+        }).catch((error: unknown) =>
+          Log.error('getSmartChargingHistory attributes err = ' + errorJson(error)),
+        );
+      }
+      dispatch({
+        type: append ? T.SUCCESS_APPEND__CHARGING_HISTORY_DATA : T.SUCCESS_CHARGING_HISTORY_DATA,
+        payload: page,
+      });
+    } catch (error) {
+      Log.error('getSmartChargingHistory err = ' + errorJson(error));
+      dispatch({ type: T.ERROR_CHARGING_HISTORY_DATA });
+    }
+  };
+
+export const setSelectedFilter =
+  (period: string): Thunk =>
+  (dispatch) => {
+    dispatch({ type: T.SET_SELECTED_FILTER_SMART_CHARGE_EXPLORE, payload: period });
+  };
+
+export const setLastUpated = (): Thunk => (dispatch) => {
+  dispatch({ type: T.SET_LAST_UPDATED_TIME, payload: new Date().toISOString() });
+};

@@ -38,6 +38,7 @@ import { TextInput } from '../../components/TextInput';
 import { addTestIdentifiers } from '../../components/addTestIdentifiers';
 import automationTestIds from '../../components/testIds/automationTestIds';
 import { Images } from '../../theme/Images';
+import { configColor } from '../../theme/configColor';
 import { configImage } from '../../theme/configImage';
 import { getColorScheme } from '../../theme/appearance';
 import { moderateScale } from '../../theme/scale';
@@ -119,6 +120,7 @@ export function SignupTermsConditionContainer(): React.JSX.Element {
         onPressLeft={() => void onBack()}
         leftButtonTestId="signupTermsBack"
         title={strings.Common.termsConditions}
+        style={dark ? undefined : { backgroundColor: configColor.Primary }}
       />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

@@ -1,0 +1,166 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  appStateReactions,
+  NO_ICON_DIALOG,
+  setAppConfig,
+  setAppIconOperations,
+  setUtiltyTheme,
+  type AppIconOperations,
+} from './appState';
+import { store } from './store';
+import { getMySelectedCountry } from './countries';
+import { ExploreOption } from './enums';
+import { CONFIRMED_ICON_CHANGE, GET_SAVED_UTILITIES_PROVIDER_SUCCESS } from '../features/utility/actionTypes';
+import { UtilityPartnerConfig } from '../features/utility/partnerConfig';
+import { CLEARDOWN, SET_EXPLORE_OPTION } from '../identity/actionTypes';
+import { RestClient } from '../identity/RestClient';
+import { getSavedElectricityProvider } from '../features/utility/actions';
+import { strings } from '../i18n/strings';
+import { Images } from '../theme/Images';
+
+vi.mock('../features/charging/actions', async (original) => ({
+  ...(await original<typeof import('../features/charging/actions')>()),
+  getVuzurArararData: vi.fn((period: string) => ({ type: 'savings', payload: period })),
+  getSmartChargingHistory: vi.fn((period: string, append: boolean) => ({
+    type: 'history',
+    payload: [period, append],
+  })),
+}));
+vi.mock('./countries', async (original) => ({
+  ...(await original<typeof import('./countries')>()),
+  getMySelectedCountry: vi.fn(() => null),
+}));
+
+function saved(company: Record<string, unknown> | null): void {
+  store.dispatch({
+    type: GET_SAVED_UTILITIES_PROVIDER_SUCCESS,
+    payload: company ? { company, utility: { utility_company_id: 1 } } : {},
+  });
+}
+
+beforeEach(() => {
+  store.dispatch({ type: CLEARDOWN, payload: {} });
+  store.dispatch({ type: SET_EXPLORE_OPTION, payload: { key: 'before', value: 'before' } });
+});
+
+afterEach(() => {
+  window.localStorage.removeItem('device.platform');
+  vi.restoreAllMocks();
+});
+
+describe('setAppConfig', () => {
+  it.each<[string, string | null, string | null, { key: string; value: string } | Record<string, never>]>([
+    ['Denmark', 'Denmark', null, { key: ExploreOption.ELECTRICITY_OPTION, value: strings.explore.prices }],
+    [
+      'the Faroe Islands (CO2 index only)',
+      'Faroe Islands',
+      null,
+      { key: ExploreOption.INDEX_OPTION, value: strings.ElectricityPrices.cO2Levels },
+    ],
+    [
+      'Denmark with a partner of its own record',
+      'Denmark',
+      'pallund',
+      { key: 'electricityOption', value: strings.explore.prices },
+    ],
+  ])('%s: explore option and feature record', (_, country, partner, option) => {
+    vi.mocked(getMySelectedCountry).mockReturnValue(country as ReturnType<typeof getMySelectedCountry>);
+    saved(partner ? { name: partner } : null);
+    setAppConfig();
+    const state = store.getState();
+    expect(state.explorePlanReducer.exploreOption).toEqual(option);
+    const table = UtilityPartnerConfig[country as keyof typeof UtilityPartnerConfig];
+    expect(state.configReducer.utilityConfig).toBe(table[partner ?? 'defaultConfig']);
+  });
+
+  it('changes nothing without a known country', () => {
+    vi.mocked(getMySelectedCountry).mockReturnValue(null);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    setAppConfig();
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.getState().explorePlanReducer.exploreOption).toEqual({ key: 'before', value: 'before' });
+  });
+
+  it('runs after every saved-provider load', async () => {
+    vi.mocked(getMySelectedCountry).mockReturnValue('Faroe Islands');
+    vi.spyOn(RestClient, 'getCall').mockResolvedValue({ company: { name: 'nodrin' }, utility: {} });
+    await store.dispatch(getSavedElectricityProvider());
+    expect(store.getState().configReducer.utilityConfig).toBe(UtilityPartnerConfig['Faroe Islands'].nodrin);
+  });
+});
+
+describe('setUtiltyTheme', () => {
+  let icons: AppIconOperations & { current: string };
+
+  beforeEach(() => {
+    icons = {
+      current: 'Default',
+      getIconName: vi.fn(async () => icons.current),
+      appIconsChangeAccordingUtils: vi.fn(),
+      resetAppIcon: vi.fn(),
+    };
+    setAppIconOperations(icons);
+  });
+
+  const answered = (flag: boolean) =>
+    store.dispatch({ type: CONFIRMED_ICON_CHANGE, payload: { dialogDisplayed: flag } });
+
+  it.each<[string, 'ios' | 'android', number | null, string, boolean, string]>([
+    [
+      'Android, partner icon, another icon current: switched',
+      'android',
+      119,
+      'Default',
+      false,
+      'change sorvund',
+    ],
+    [
+      'Android, partner icon already current: asked anyway',
+      'android',
+      119,
+      'sorvund',
+      false,
+      'change sorvund',
+    ],
+    ['iOS, icon already current', 'ios', 119, 'sorvund', false, 'none'],
+    ['iOS, offer answered, partner icon current', 'ios', 119, 'sorvund', true, 'none'],
+    ['a company without own icon, partner icon current', 'android', 999, 'sorvund', false, 'reset'],
+    ['a company without own icon, offer answered', 'ios', 999, 'sorvund', true, 'none'],
+    ['no saved company, partner icon current', 'ios', null, 'sorvund', false, 'reset'],
+    ['no saved company, maker icon current', 'android', null, 'ic_launcher', false, 'none'],
+  ])('%s', async (_, platform, companyId, current, wasAnswered, effect) => {
+    window.localStorage.setItem('device.platform', platform);
+    saved(companyId === null ? null : { company_id: companyId, name: 'p' });
+    answered(wasAnswered);
+    icons.current = current;
+    await expect(setUtiltyTheme()).resolves.toEqual(NO_ICON_DIALOG);
+    const seen = [
+      ...vi.mocked(icons.appIconsChangeAccordingUtils).mock.calls.map(([name]) => 'change ' + name),
+      ...vi.mocked(icons.resetAppIcon).mock.calls.map(() => 'reset'),
+    ];
+    expect(seen).toEqual(effect === 'none' ? [] : [effect]);
+  });
+
+  it('offers the partner icon on iOS with the partner logo while the offer is open', async () => {
+    window.localStorage.setItem('device.platform', 'ios');
+    saved({ company_id: 119, name: 'sorvund_kraft' });
+    answered(false);
+    await expect(setUtiltyTheme()).resolves.toEqual({
+      dialogLogo: Images.reskinningLogo.confirmationLogo['119'],
+      displayDialog: true,
+      utilityAppIcon: 'sorvund',
+    });
+    expect(icons.appIconsChangeAccordingUtils).not.toHaveBeenCalled();
+  });
+});
+
+describe('refreshSavings', () => {
+  it('asks for the savings, then the first history page, both for all time', () => {
+    const dispatch = vi.spyOn(store, 'dispatch').mockImplementation(((action: unknown) => action) as never);
+    appStateReactions.refreshSavings();
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      { type: 'savings', payload: 'all_time' },
+      { type: 'history', payload: ['all_time', false] },
+    ]);
+  });
+});

@@ -1,0 +1,106 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { store } from '../../app/store';
+import { FakeBackend, jsonResponse } from '../../identity/fakeBackend';
+import { resetSupportChat, supportChatCalls } from '../../platform/supportChat';
+import { getSmartChargingHistory, getVuzurArararData } from './actions';
+
+const BASE = 'http://savings.test';
+let backend: FakeBackend;
+const savings = () => store.getState().vuzurArarar;
+const SAVINGS = 'GET /api/v2/explore/explore v2/savings/';
+const SESSIONS = 'GET /api/v2/explore/explore v2/charging_sessions';
+
+beforeEach(() => {
+  backend = new FakeBackend(BASE);
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.stubGlobal('fetch', vi.fn(backend.fetch));
+  const endPoints = store.getState().configReducer.endPoints.map((e) => ({ ...e, url: BASE }));
+  store.dispatch({ type: 'UPDATE_ENV', payload: endPoints });
+  store.dispatch({ type: 'CLEARDOWN', payload: {} });
+  resetSupportChat();
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('savings', () => {
+  it('stores a month-to-date answer as both the month and the shown savings', async () => {
+    const summary = { monetary_savings: 3, monetary_unit: 'DKK' };
+    backend.routes.set(SAVINGS + 'month-to-date', () => jsonResponse(200, summary));
+    await store.dispatch(getVuzurArararData('month-to-date'));
+    expect(savings().vuzurArararMonthSaving).toEqual(summary);
+    expect(savings().vuzurArararData).toEqual(summary);
+  });
+
+  it('copies the all-time totals, rounded half up, into the support-chat user', async () => {
+    backend.routes.set(SAVINGS + 'all_time', () =>
+      jsonResponse(200, {
+        monetary_savings: 12.5,
+        monetary_unit: 'EUR',
+        consumed_rizivu: 40.4,
+        co2_savings: 7.5,
+        co2_unit: 'kg',
+        ts_to: '2026-03-04T10:00:00',
+      }),
+    );
+    await store.dispatch(getVuzurArararData('all_time'));
+    const update = supportChatCalls().find((call) => call.operation === 'updateUser');
+    expect(update?.args[0]).toMatchObject({
+      customAttributes: {
+        last_chargesession: '04.03.2026',
+        charge_history_saving: '13 €',
+        charge_history_kWh: '40 kWh',
+        charge_history_saved_CO2: '8 kg CO2',
+      },
+    });
+  });
+
+  it.each([
+    ['an empty answer', 200, {}],
+    ['an unreadable answer', 200, 'not json'],
+    ['a 404', 404, { detail: 'Not found.' }],
+  ])('keeps no savings for %s', async (_case, status, body) => {
+    backend.routes.set(SAVINGS + 'week', () => jsonResponse(status, body));
+    await store.dispatch(getVuzurArararData('week')).catch(() => {});
+    expect(savings().vuzurArararData).toBeNull();
+    expect(savings().isLoading).toBe(false);
+  });
+});
+
+describe('charging history', () => {
+  const page = (no: number) => ({
+    requested_charging_sessions: [{ session_id: no }],
+    page_no: no,
+    last_page: false,
+    total_sessions_count: 31,
+  });
+
+  it('asks for page 1 afresh and the next page when appending, always in grams, DKK and pages of 10', async () => {
+    backend.routes.set(SESSIONS, (request) =>
+      jsonResponse(200, page(Number(/page_no=(\d+)/.exec(request.path)?.[1]))),
+    );
+    await store.dispatch(getSmartChargingHistory('day'));
+    await store.dispatch(getSmartChargingHistory('day', true));
+    await store.dispatch(getSmartChargingHistory('day', true));
+    const queries = backend.requests
+      .filter((r) => r.path.includes('charging_sessions'))
+      .map((r) => r.path.split('?')[1]);
+    expect(queries).toEqual(
+      [1, 2, 3].map(
+        (no) =>
+          `desired_time_period=day&desired_co2_weight_unit=g&desired_price_unit=DKK&page_size=10&page_no=${no}`,
+      ),
+    );
+    expect(savings().chargingHistory?.map((s) => s.session_id)).toEqual([1, 2, 3]);
+  });
+
+  it('treats an appended page without a list as a failed load', async () => {
+    backend.routes.set(SESSIONS, () => jsonResponse(200, page(1)));
+    await store.dispatch(getSmartChargingHistory('all_time'));
+    backend.routes.set(SESSIONS, () => jsonResponse(200, { page_no: 2 }));
+    await store.dispatch(getSmartChargingHistory('all_time', true));
+    expect(savings().chargingHistory ?? []).toEqual([]);
+  });
+});
