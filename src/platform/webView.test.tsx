@@ -66,6 +66,12 @@ describe('webView', () => {
     expect(handlers.onError).not.toHaveBeenCalled();
   });
 
+  it('takes an address without origin as one of the app', () => {
+    const { handlers, frame } = mount({ source: { uri: '/terms' } });
+    expect(handlers.onShouldStartLoadWithRequest.mock.calls[0][0].url).toBe(`${HERE}/terms`);
+    expect(frame.getAttribute('src')).toBe(`${HERE}/terms`);
+  });
+
   it('loads nothing when the handler refuses the first address', () => {
     const { handlers, frame } = mount({ onShouldStartLoadWithRequest: () => false });
     expect(frame.getAttribute('src')).toBeNull();

@@ -232,7 +232,8 @@ export function WebView({
     props.current.onNavigationStateChange?.(s);
   };
 
-  const load = (url: string, type: NavigationType) => {
+  const load = (address: string, type: NavigationType) => {
+    const url = absolute(address, window.location.href) ?? address;
     if (!allow(url, type)) return;
     // Only the web's own schemes can load in a frame; any other allowed address stays with the handlers.
     if (!/^https?:/i.test(url)) return;
