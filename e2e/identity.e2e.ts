@@ -17,8 +17,16 @@ describe('device identity against the local back end', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
+  // Only the sign-in and user calls: fonts and the app's own start-up calls may interleave.
+  const watched = new Set(['/api/v1/auth/user-keys', '/api/v1/auth/nonce', '/api/v1/auth/', '/api/v1/user']);
   const requests = async (): Promise<{ method: string; url: string; status: number }[]> =>
-    (await fetch(baseUrl + '/__control/log')).json();
+    (
+      (await (await fetch(baseUrl + '/__control/log')).json()) as {
+        method: string;
+        url: string;
+        status: number;
+      }[]
+    ).filter((r) => watched.has(r.url.split('?')[0]));
 
   beforeAll(async () => {
     session = await openSession();
@@ -31,6 +39,12 @@ describe('device identity against the local back end', () => {
     const { page } = session;
     await page.goto(baseUrl);
     await page.getByTestId('loaderScene').waitFor();
+    // Let the first-scene decision settle (a fresh device goes to the intro) before counting requests.
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __store?: { getState(): { route: { page: string } } } }).__store?.getState()
+          .route.page === 'appIntroSlider',
+    );
 
     const before = (await requests()).length;
     const signedIn = await page.evaluate(() =>

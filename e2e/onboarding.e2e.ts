@@ -31,18 +31,7 @@ const waitForPage = (page: Page, expected: string) =>
 /** From the prices without an account to the sign-up screen. */
 async function openSignUp(page: Page): Promise<void> {
   await waitForPage(page, 'exploreWithoutAuth');
-  const button = page.getByTestId('createAccountBtn');
-  if (await button.count()) {
-    await button.click();
-  } else {
-    // The prices page of this build is still a stand-in without its create-account button.
-    await page.evaluate(() =>
-      (window as unknown as StoreHook).__store.dispatch({
-        type: 'SET_ROUTE',
-        payload: 'SignupTermsCondition',
-      }),
-    );
-  }
+  await page.getByTestId('createAccountBtn').click();
   await page.getByTestId('acceptSignupBtn').waitFor();
 }
 

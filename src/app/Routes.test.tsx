@@ -94,7 +94,7 @@ describe('first scene', () => {
     });
     await settle();
     expect(currentSceneKey()).toBe('explore');
-    expect(view.getByTestId('placeholder-PricesExploreContainer')).toBeTruthy();
+    expect(view.getByTestId('pricesExploreScene')).toBeTruthy();
   });
 });
 

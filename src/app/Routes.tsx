@@ -31,6 +31,8 @@ import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
 import { AppIntroSliderOneContainer } from '../identity/screens/AppIntroSliderOneContainer';
 import { SignupTermsConditionContainer } from '../identity/screens/SignupTermsConditionContainer';
 import { AllDone } from '../identity/screens/AllDone';
+import { WebViewContainer } from '../components/WebViewContainer';
+import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
 import { UtilityPartners } from '../features/utility/partnerConfig';
 import { TabIcon } from '../components/TabIcon';
 import { Colors } from '../constants/Configs/Default/Colors';
@@ -54,8 +56,11 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   AppIntroSliderOneContainer,
   SignupTermsConditionContainer,
   AllDone,
+  PricesExploreContainer,
   NoNetworkConnectionView,
   NoEncryptedStorageView,
+  // The scene reads its address and title from the navigation parameters.
+  WebViewContainer: WebViewContainer as React.ComponentType,
 };
 
 const componentFor = (name: string): React.ComponentType => screens[name] ?? placeholderFor(name);

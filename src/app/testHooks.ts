@@ -1,10 +1,15 @@
 import { settings } from './settings';
 import { store } from './store';
+import { currentSceneKey, jumpTo, navigate } from './navigation';
 import { RestClient } from '../identity/RestClient';
 import { startDeviceAuthentication } from '../identity/deviceAuth';
 
-/** Test builds only: lets browser tests read the store and drive the back-end client. */
+/** Test builds only: lets browser tests read the store, drive the back-end client and move between scenes. */
 export function exposeTestHooks(): void {
   if (!settings.exposeStore) return;
-  Object.assign(window as object, { __store: store, __identity: { RestClient, startDeviceAuthentication } });
+  Object.assign(window as object, {
+    __store: store,
+    __identity: { RestClient, startDeviceAuthentication },
+    __navigation: { navigate, currentSceneKey, jumpTo },
+  });
 }

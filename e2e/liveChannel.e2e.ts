@@ -1,0 +1,125 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openSession, type Session } from './browser';
+
+interface SocketLogEntry {
+  type: string;
+  event: string;
+  response?: unknown;
+}
+
+interface Hooks {
+  __store: {
+    getState(): {
+      route: { page: string };
+      authReducer: { userData: { id?: number } | null };
+      chargePlanReducer: { chargePlanStatus: string };
+      socketLabReducer: { logs: SocketLogEntry[]; activeSocket: { socketID?: string } | null };
+    };
+    dispatch(action: { type: string; payload?: unknown }): void;
+  };
+  __identity: {
+    startDeviceAuthentication(): Promise<boolean>;
+    RestClient: {
+      getCall(path: string): Promise<unknown>;
+      putCall(path: string, body: unknown): Promise<unknown>;
+    };
+  };
+  __navigation: { currentSceneKey(): string | undefined };
+}
+
+const baseUrl = inject('baseUrl');
+
+const emit = async (event: string, payload: unknown, room?: string): Promise<void> => {
+  const answer = await fetch(baseUrl + '/__control/emit', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ event, payload, room }),
+  });
+  expect(answer.status).toBe(200);
+};
+
+const state = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__store.getState());
+const planStatus = async (page: Page) => (await state(page)).chargePlanReducer.chargePlanStatus;
+const heard = async (page: Page, event: string) =>
+  (await state(page)).socketLabReducer.logs.filter(
+    (entry) => entry.type === 'listener' && entry.event === event,
+  );
+
+/** A device whose user signed in and registered an e-mail, started afresh. */
+async function startSignedIn(page: Page): Promise<number> {
+  await page.goto(baseUrl);
+  await page.getByTestId('appIntroScene').waitFor();
+  const signedIn = await page.evaluate(() =>
+    (window as unknown as Hooks).__identity.startDeviceAuthentication(),
+  );
+  expect(signedIn).toBe(true);
+  const userId = await page.evaluate(async () => {
+    const hooks = window as unknown as Hooks;
+    // Registered on the back end too, so the start-up's own user reload keeps the e-mail.
+    await hooks.__identity.RestClient.putCall('/api/v2/user/permissions', {
+      accepted_terms: true,
+      marketing_permission: false,
+      email: 'live@example.org',
+    });
+    const user = (await hooks.__identity.RestClient.getCall('/api/v1/user')) as Record<string, unknown>;
+    hooks.__store.dispatch({ type: 'GET_USER_DATA_SUCCESS', payload: user });
+    hooks.__store.dispatch({ type: 'APP_INTRO', payload: false });
+    return user.id as number;
+  });
+  await page.waitForFunction(() => {
+    const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
+    return (
+      String(saved.authReducer).includes('live@example.org') &&
+      JSON.parse(saved.tutorials ?? '{}').appIntroSlider === false
+    );
+  });
+  await page.reload();
+  return userId;
+}
+
+describe('live channel', () => {
+  let session: Session;
+
+  beforeAll(async () => {
+    session = await openSession();
+  });
+  afterAll(async () => {
+    await session.close();
+  });
+
+  it('opens on the prices landing page and carries the back end’s plan events to the store', async () => {
+    const { page } = session;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const userId = await startSignedIn(page);
+
+    await page.getByTestId('pricesExploreScene').waitFor();
+    expect(await page.evaluate(() => (window as unknown as Hooks).__navigation.currentSceneKey())).toBe(
+      'explore',
+    );
+    expect(await page.getByTestId('tab-explore1').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('createAccountBtn').count()).toBe(0);
+
+    // The back end accepts a handshake only with a valid token and puts the socket in its user's room.
+    await expect
+      .poll(async () => (await state(page)).socketLabReducer.activeSocket?.socketID ?? '')
+      .not.toBe('');
+    expect(await heard(page, 'connect')).toHaveLength(1);
+
+    // An event for another user does not reach this device.
+    await emit('charge_plan_in_progress', { car_external_id: 'car-1' }, 'user:' + (userId + 100000));
+    await page.waitForTimeout(300);
+    expect(await planStatus(page)).toBe('SUCCESS');
+
+    await emit('charge_plan_in_progress', { car_external_id: 'car-1' }, 'user:' + userId);
+    await expect.poll(() => planStatus(page)).toBe('INPROGRESS');
+
+    await emit('charge_plan_generated', { car_external_id: 'car-1' }, 'user:' + userId);
+    await expect.poll(() => planStatus(page)).toBe('SUCCESS');
+    expect((await heard(page, 'charge_plan_generated')).map((entry) => entry.response)).toEqual([
+      { car_external_id: 'car-1' },
+    ]);
+    expect(errors).toEqual([]);
+  });
+});
