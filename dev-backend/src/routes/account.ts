@@ -15,6 +15,8 @@ interface AccountState {
   referralCode: string | null;
 }
 
+const SETTINGS_FIELDS = ['show_welcome', 'country', 'address', 'zip_code', 'price_area', 'dso_id'];
+
 type ZipTable = Record<string, Record<string, { price_area: string; dso_id: number; dso_name: string }>>;
 
 const errorRecord = (key: string, text: string) => ({ error: { message: { key, fallback_text: text } } });
@@ -42,6 +44,34 @@ export const accountRoutes: RouteModule = (ctx) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     return account(user.id).permissions;
+  });
+
+  // The consent write of the sign-up also gives the user the e-mail typed there.
+  app.put('/api/v2/user/permissions', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    if (typeof body.accepted_terms !== 'boolean' || typeof body.marketing_permission !== 'boolean') {
+      return reply.code(400).send({ detail: 'accepted_terms and marketing_permission are required' });
+    }
+    if (typeof body.email === 'string' && body.email !== '') user.email = body.email;
+    const state = account(user.id);
+    state.permissions = {
+      marketing_permission: body.marketing_permission,
+      accepted_terms: body.accepted_terms,
+    };
+    return { ...state.permissions, email: user.email };
+  });
+
+  // 400 while the user has given no e-mail: the back end does not know whom the settings belong to.
+  app.put('/api/v1/user/settings', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    if (!user.email) return reply.code(400).send({ detail: 'E-mail is not registered.' });
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const state = account(user.id);
+    for (const field of SETTINGS_FIELDS) if (field in body) state.settings[field] = body[field];
+    return state.settings;
   });
 
   app.put('/api/v1/user/player_id', async (request, reply) => {

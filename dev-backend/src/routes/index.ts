@@ -3,7 +3,6 @@ import { healthRoutes } from './health';
 import { controlRoutes } from './control';
 import { authRoutes } from './auth';
 import { accountRoutes } from './account';
-import { onboardingRoutes } from './onboarding';
 import { thingsRoutes } from './things';
 import { feedRoutes } from './feed';
 import { utilitiesRoutes } from './utilities';
@@ -18,7 +17,6 @@ export const routeModules: RouteModule[] = [
   controlRoutes,
   authRoutes,
   accountRoutes,
-  onboardingRoutes,
   thingsRoutes,
   feedRoutes,
   utilitiesRoutes,
