@@ -93,6 +93,15 @@ async function readJson(response: Response | FailureRecord): Promise<{ status: n
   return { status: response.status, body: text === '' ? null : parseJson(text) };
 }
 
+/** A GET by status and body; a request or body that fails counts as status 0. */
+async function getStatusAndBody(path: string): Promise<{ status: number; body: unknown }> {
+  try {
+    return await readJson(await RestClient.restCallForStatus(path, undefined, undefined, 'GET'));
+  } catch {
+    return { status: 0, body: undefined };
+  }
+}
+
 // ---- Region data --------------------------------------------------------------------------------------
 
 /** The price area's region data (its currency above all); the built-in record stands in when it fails. */
@@ -270,15 +279,7 @@ export const getPlanDataExplore =
       area,
       getCountryPriceUnit(),
     );
-    let status: number;
-    let body: unknown;
-    try {
-      ({ status, body } = await readJson(
-        await RestClient.restCallForStatus(path, undefined, undefined, 'GET'),
-      ));
-    } catch {
-      status = 0;
-    }
+    const { status, body } = await getStatusAndBody(path);
     if (status === 200 && isRecord(body) && Array.isArray(body.records)) {
       if (getState().explorePlanReducer.selectedRegion !== area) return;
       const currency = getState().configReducer.utilityConfig?.currencyUnit;
@@ -346,15 +347,7 @@ export const getCo2DataExplore =
       unit +
       '&desired_frequency=' +
       getDesiredFrequency(period);
-    let status: number;
-    let body: unknown;
-    try {
-      ({ status, body } = await readJson(
-        await RestClient.restCallForStatus(path, undefined, undefined, 'GET'),
-      ));
-    } catch {
-      status = 0;
-    }
+    const { status, body } = await getStatusAndBody(path);
     if (status === 200 && body === null) return;
     if (status !== 200 || !isRecord(body) || !Array.isArray(body.co2_records)) {
       dispatch({ type: T.ERROR_CO2_EXPLORE_DATA, payload: mode });
