@@ -8,7 +8,9 @@ const scripts = (JSON.parse(read('package.json')) as { scripts: Record<string, s
 
 describe('project commands', () => {
   it('every file a script names exists', () => {
-    const named = Object.values(scripts).flatMap((command) => command.match(/[\w./-]+\.(?:m?js|ts)\b/g) ?? []);
+    const named = Object.values(scripts).flatMap(
+      (command) => command.match(/[\w./-]+\.(?:m?js|ts)\b/g) ?? [],
+    );
     expect(named.filter((path) => !existsSync(root + path))).toEqual([]);
   });
 
