@@ -9,7 +9,8 @@ import { RequestStatus } from '../../app/requestStatus';
 import type { RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
 import { errorJson, parseJson } from '../../identity/errorText';
-import { RestClient, type FailureRecord } from '../../identity/RestClient';
+import { dataList, isErrorBody, isRecord, isResponse } from '../../identity/answers';
+import { RestClient } from '../../identity/RestClient';
 import { Alert } from '../../platform/alert';
 import { shareStatusToUpdateAndroidWidgets, shareUpdatedContentDataForWatch } from '../profile/widgetBridge';
 import * as T from './actionTypes';
@@ -23,44 +24,24 @@ const ADD_CAR_PATH = '/api/v1/things/cars';
 
 const { ErrorCode } = AppCosntants;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isResponse = (answer: Response | FailureRecord): answer is Response =>
-  typeof (answer as Response).status === 'number' && typeof (answer as Response).text === 'function';
-
-const ABANDONED = Symbol('abandoned');
-
-/**
- * The call, or ABANDONED when the client drops a call for lack of network while it runs: such a call never
- * settles, and the car screens' loader must not stay up over it.
- */
-async function unlessAbandoned<A>(call: () => Promise<A>): Promise<A | typeof ABANDONED> {
-  let unwatch = (): void => {};
-  const abandoned = new Promise<typeof ABANDONED>((resolve) => {
-    unwatch = RestClient.onCallAbandoned(() => resolve(ABANDONED));
-  });
-  try {
-    return await Promise.race([call(), abandoned]);
-  } finally {
-    unwatch();
-  }
-}
-
 // ---- Catalogue ----------------------------------------------------------------------------------------
 
 type CatalogueOutcome = { catalogue: CarCatalogue } | { rejected: true } | { invalid: unknown };
 
 // Only a list is a catalogue. The client alerts a refused call itself; any other answer is alerted here.
-async function loadCatalogue(label: string): Promise<CatalogueOutcome> {
+async function loadCatalogue(label: string, onAbandoned: () => void): Promise<CatalogueOutcome> {
   let answer: unknown;
   try {
-    answer = await RestClient.getCall<unknown>(BRAND_DESCRIPTION_PATH);
+    answer = await RestClient.endIfAbandoned(
+      RestClient.getCall<unknown>(BRAND_DESCRIPTION_PATH),
+      onAbandoned,
+    );
   } catch (err) {
     Log.error(label + ' err = ' + errorJson(err));
     return { rejected: true };
   }
-  if (Array.isArray(answer)) return { catalogue: answer as CarCatalogue };
+  const list = dataList(answer);
+  if (list) return { catalogue: list as CarCatalogue };
   Log.error(label + ' answer is no catalogue');
   Alert.alert(strings.Common.serverError);
   return { invalid: answer };
@@ -71,7 +52,9 @@ export const getCarsModels =
   (callback: (catalogue: CarCatalogue | null) => void): Thunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.START });
-    const outcome = await loadCatalogue('getCarsModels');
+    const outcome = await loadCatalogue('getCarsModels', () =>
+      dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.END }),
+    );
     dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.END });
     callback('catalogue' in outcome ? outcome.catalogue : null);
   };
@@ -82,7 +65,10 @@ export const getCarsBrands =
   async (dispatch) => {
     dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.START });
     dispatch({ type: T.FETCH_CARS_BRANDS_REQUEST });
-    const outcome = await loadCatalogue('getCarsBrands');
+    const outcome = await loadCatalogue('getCarsBrands', () => {
+      dispatch({ type: T.FETCH_CARS_BRANDS_FAIL });
+      dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.END });
+    });
     if ('catalogue' in outcome) {
       dispatch({ type: T.FETCH_CARS_BRANDS_SUCCESS, payload: outcome.catalogue });
       callback?.(outcome.catalogue);
@@ -162,11 +148,10 @@ export const loginToOnlineCar =
       if (close) pop();
       return false;
     };
-    const answer = await unlessAbandoned(() => RestClient.restCallForStatus(path, body));
-    if (answer === ABANDONED) {
-      dispatch({ type: T.ADD_CAR_CONTROL_FAILURE });
-      return false;
-    }
+    // Dropped offline, the call never settles; the loader must not stay up over the screen.
+    const answer = await RestClient.endIfAbandoned(RestClient.restCallForStatus(path, body), () =>
+      dispatch({ type: T.ADD_CAR_CONTROL_FAILURE }),
+    );
     if (!isResponse(answer)) return refuse(strings.Common.someThingWentWrong, true);
     if (answer.status === ErrorCode.NOT_FOUND) return refuse(strings.AddCar.noCarAdded, true);
     if (answer.status !== ErrorCode.SUCCESS) return refuse(strings.Common.someThingWentWrong, true);
@@ -176,6 +161,9 @@ export const loginToOnlineCar =
     } catch (err) {
       reportErrorOnAppCenter('loginToOnlineCar', path, errorJson(err));
       return refuse(strings.Common.someThingWentWrong, false);
+    }
+    if (isErrorBody(parsed) || (isRecord(parsed) && parsed.message !== undefined)) {
+      return refuse(strings.Common.someThingWentWrong, true);
     }
     // An account without cars answers an empty list: the same as the 404 of "no car found".
     if (Array.isArray(parsed) && parsed.length === 0) return refuse(strings.AddCar.noCarAdded, true);
@@ -195,8 +183,9 @@ export const addCarToOurSystem =
       if (text !== undefined) Alert.alert(text);
       return false;
     };
-    const answer = await unlessAbandoned(() => RestClient.restCallForStatus(ADD_CAR_PATH, body));
-    if (answer === ABANDONED) return fail();
+    const answer = await RestClient.endIfAbandoned(RestClient.restCallForStatus(ADD_CAR_PATH, body), () =>
+      dispatch({ type: T.ADD_CAR_ONLINE_FAILURE }),
+    );
     if (!isResponse(answer) || answer.status !== ErrorCode.SUCCESS) {
       const status = isResponse(answer) ? answer.status : undefined;
       Log.error('addCarToOurSystem failed, status ' + String(status));
