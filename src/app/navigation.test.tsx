@@ -153,7 +153,7 @@ describe('navigation facade over the scene table', () => {
       </Provider>,
     );
     await act(async () => undefined);
-    const rootNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+    const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
     act(() => {
       jumpTo('more');
