@@ -147,7 +147,7 @@ describe('navigation facade over the scene table', () => {
       preloadedState: { ...base, route: { page: 'tabbar', isInitialProfile: false } } as RootState,
       middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
     });
-    render(
+    const view = render(
       <Provider store={store}>
         <Routes isPremimumUtility={false} PremimumUtilityName="Utility" UtilityUniqueID={null} />
       </Provider>,
@@ -182,5 +182,7 @@ describe('navigation facade over the scene table', () => {
       popTo('ZavidodoZirov');
     });
     expect(rootNames()).toEqual(['tabbar', 'AppInfo', 'ZavidodoZirov']);
+    await act(async () => undefined);
+    view.unmount();
   });
 });
