@@ -194,12 +194,12 @@ function soundConfig(config: RootState['configReducer']): RootState['configReduc
 
 // The state when the restore began: a field that differs from it when the entry arrives was written early
 // (the push id, say) and is kept.
-let restoreStart: RootState | undefined;
+const restoreStart: { state?: RootState } = {};
 
 // Only saved slices are taken from the entry, even if it holds others.
 function restoreSavedSlices(inbound: Record<string, unknown>, original: RootState, reduced: RootState) {
   const merged = { ...reduced } as Record<string, unknown>;
-  const start = (restoreStart ?? original) as Record<string, unknown>;
+  const start = (restoreStart.state ?? original) as Record<string, unknown>;
   const initial = rootReducer(undefined, { type: '@@store/INITIAL' }) as Record<string, unknown>;
   for (const slice of persistWhitelist) {
     const saved = isPlainRecord(inbound) ? inbound[slice] : undefined;
@@ -268,7 +268,7 @@ const mark = (name: string): void => {
 };
 
 mark('store-restore-start');
-restoreStart = store.getState();
+restoreStart.state = store.getState();
 export const persistor = persistStore(store, null, () => {
   if (restored) return;
   restored = true;
