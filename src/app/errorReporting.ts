@@ -1,5 +1,5 @@
 import { settings } from './settings';
-import { store } from './store';
+import { setWriteFailureReporter, store } from './store';
 import { currentSceneKey } from './navigation';
 import { strings } from '../i18n/strings';
 import { Alert } from '../platform/alert';
@@ -207,3 +207,13 @@ export function ErrorUtilsFunction(): () => void {
   uninstallHandlers = uninstall;
   return uninstall;
 }
+
+setWriteFailureReporter((error) =>
+  AppCenterErrorHandling({
+    name: 'PERSIST_WRITE_FAIL',
+    message: error instanceof Error ? error.name + ': ' + error.message : String(error),
+    stack: 'STORAGE_ERROR',
+    details: {},
+  }),
+);
+

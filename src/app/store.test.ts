@@ -217,6 +217,7 @@ describe('persisted entry', () => {
     const { store, persistor } = await loadStore();
     const { keyValueStorage } = await import('../platform/keyValueStorage');
     const { crashReports } = await import('../platform/crashReports');
+    await import('./errorReporting');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const write = vi
       .spyOn(keyValueStorage, 'setItem')

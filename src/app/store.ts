@@ -143,16 +143,15 @@ const orderedEntryStorage = {
 };
 
 // A failed write (storage full, say) is reported; the next change tries again. The report module reads the
-// store, so it is reached late.
+// store, so it plugs its reporter in when it loads.
+let writeFailureReporter: ((error: unknown) => void) | null = null;
+
+export function setWriteFailureReporter(reporter: ((error: unknown) => void) | null): void {
+  writeFailureReporter = reporter;
+}
+
 function reportWriteFailure(error: unknown): void {
-  void import('./errorReporting').then(({ AppCenterErrorHandling }) =>
-    AppCenterErrorHandling({
-      name: 'PERSIST_WRITE_FAIL',
-      message: error instanceof Error ? error.name + ': ' + error.message : String(error),
-      stack: 'STORAGE_ERROR',
-      details: {},
-    }),
-  );
+  writeFailureReporter?.(error);
 }
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
