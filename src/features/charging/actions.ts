@@ -105,6 +105,9 @@ export const getSmartRulesList =
     completion?.(answer as ChargeRuleRecord[]);
   };
 
+/** Reloads the rule list without a completion (the charger and car services after a removal). */
+export const getSmartRules = (): Thunk<Promise<void>> => (dispatch) => dispatch(getSmartRulesList());
+
 /** After a save the dashboard follows the rule's car where it can, and the editor closes. */
 function checkifNeedToChangeCar(rule: ChargeRuleRecord, dispatch: (action: UnknownAction) => unknown): void {
   try {

@@ -78,3 +78,9 @@ export function shareSelectedCarDataForSiri(car?: { external_id?: string | null 
   if (deviceInfo.isAndroid()) nativeModule('SharedStorage')?.shareSelectedCar(text);
   else nativeModule('SharedBridgingInfo')?.shareSelectedCar(text);
 }
+
+/** The charge plan's include-tariff flag; iOS names it "show tariff" on its bridge. */
+export function updateWidgetsForIncludeTarifffChargePlan(flag: boolean): void {
+  if (deviceInfo.isAndroid()) nativeModule('SharedStorage')?.shareIsIncludeTariffChargePlan(flag);
+  else nativeModule('SharedBridgingInfo')?.shareIsShowTariffChargePlan(flag);
+}
