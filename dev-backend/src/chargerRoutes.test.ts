@@ -61,10 +61,17 @@ describe('the charger routes of the local back end', () => {
     expect((await call('GET', '/api/v1/things', token)).body.chargers).toEqual([
       expect.objectContaining({ external_id: id, name: 'Garage', model_name: 'halo', use_tariffs: true }),
     ]);
-    const tariff = await call('POST', `/api/v2/things/chargers/${id}/tariff-usage?status=Inactive`, token, {});
+    const tariff = await call(
+      'POST',
+      `/api/v2/things/chargers/${id}/tariff-usage?status=Inactive`,
+      token,
+      {},
+    );
     expect(tariff.body).toBe('Inactive');
 
-    expect((await call('PUT', `/api/v1/things/chargers/${id}/reconnect`, token, { password: 'x' })).body).toEqual({
+    expect(
+      (await call('PUT', `/api/v1/things/chargers/${id}/reconnect`, token, { password: 'x' })).body,
+    ).toEqual({
       error: 'invalid credentials',
     });
     expect((await call('PUT', `/api/v1/things/chargers/${id}/reconnect`, token, login)).body).toEqual({ id });

@@ -15,7 +15,13 @@ import type { RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
 import { isBackendPath, pathSegment } from '../../identity/backendPath';
 import { errorJson } from '../../identity/errorText';
-import { isFailureRecord } from '../../identity/actions';
+import {
+  dataRecord,
+  isFailedAnswer,
+  isFailureRecord,
+  isResponse,
+  readResponse,
+} from '../../identity/answers';
 import { RestClient, type FailureRecord } from '../../identity/RestClient';
 import { Alert } from '../../platform/alert';
 import { SHOW_TARRIF_FOR_SELECTED_CHARGER_CHARGE_PLAN } from '../charging/actionTypes';
@@ -42,10 +48,15 @@ export const getChargers =
     dispatch({ type: T.GET_CHARGERS, status: RequestStatus.INIT });
     let reply: unknown;
     try {
-      reply = await RestClient.getCall<unknown>(THINGS_PATH);
+      reply = await untilAbandoned(RestClient.getCall<unknown>(THINGS_PATH));
     } catch (err) {
       callback?.(null);
       dispatch({ type: T.GET_CHARGERS, status: RequestStatus.ERROR, error: err });
+      return;
+    }
+    // Dropped offline: nothing was learnt, so the lists stay; a waiting caller still hears the end.
+    if (reply === ABANDONED) {
+      callback?.(null);
       return;
     }
     if (!isRecord(reply) || !Array.isArray(reply.chargers)) {
@@ -106,7 +117,8 @@ export const getElectricChargers = (): Thunk<Promise<void>> => async (dispatch) 
   dispatch({ type: T.FETCH_ELECTRIC_CHARGERS_REQUEST });
   try {
     const reply = await untilAbandoned(RestClient.getCall<unknown>(CATALOGUE_PATH));
-    if (reply === ABANDONED) {
+    // A failed answer keeps the brands offered before.
+    if (reply === ABANDONED || isFailedAnswer(reply)) {
       dispatch({ type: T.FETCH_ELECTRIC_CHARGERS_FAILURE });
       return;
     }
@@ -209,7 +221,7 @@ export const setChargerAddress =
         dispatch({ type: T.CHARGERS_LOCATED_FAILURE });
         return;
       }
-      if (!isRecord(reply) || !textOf(reply.external_id)) {
+      if (!dataRecord(reply) || !textOf((reply as ChargerRecord).external_id)) {
         dispatch({ type: T.CHARGERS_LOCATED_FAILURE });
         const message = isRecord(reply) ? textOf(reply.message) : undefined;
         Alert.alert(message ?? fallbackTextOf(reply) ?? strings.Common.someThingWentWrong);
@@ -251,7 +263,7 @@ export const getChargerModels = (): Thunk<Promise<void>> => async (dispatch) => 
   dispatch({ type: T.GET_CHARGER_MODELS_REQUEST });
   try {
     const reply = await untilAbandoned(RestClient.getCall<unknown>(MODELS_PATH));
-    if (reply === ABANDONED) {
+    if (reply === ABANDONED || isFailedAnswer(reply)) {
       dispatch({ type: T.GET_CHARGER_MODELS_FAILURE });
       return;
     }
@@ -283,7 +295,10 @@ export const postShouldIncludeTariff =
         Alert.alert(strings.orvantaMax.includeTariffUpdateErrorMsg);
         return;
       }
-      dispatch(updateShowTarrifVariableForChargePlan(reply === include_tariff_toggle.STATUS_ACTIVE));
+      // A failed call says nothing about the charger's tariff use: the flag stays as it was.
+      if (!isFailedAnswer(reply)) {
+        dispatch(updateShowTarrifVariableForChargePlan(reply === include_tariff_toggle.STATUS_ACTIVE));
+      }
       callback?.(reply);
     } catch (err) {
       Log.error('postShouldIncludeTariff error = ' + errorJson(err));
@@ -325,7 +340,8 @@ export const getChargerInfo =
       return;
     }
     dispatch({ type: T.GET_CHARGER_INFO_SUCCESS });
-    if (isRecord(reply) && textOf(reply.name)) callback(reply as ChargerInfo);
+    const info = dataRecord(reply);
+    if (info && textOf(info.name)) callback(info as ChargerInfo);
     else callback(null, true);
   };
 
@@ -343,7 +359,7 @@ export const setChargerUnlockConnector =
       if (response === ABANDONED) return;
       Log.error('setChargerUnlockConnector response = ' + errorJson(response));
       callback(response);
-      if ('status' in response && response.status === AppCosntants.ErrorCode.SUCCESS) {
+      if (isResponse(response) && response.status === AppCosntants.ErrorCode.SUCCESS) {
         Alert.alert(strings.Common.carsAndChargers, strings.ManualControl.cableUnlocked);
       } else {
         Alert.alert(strings.Common.someThingWentWrong);
@@ -358,11 +374,8 @@ function refusalText(reply: unknown): string | undefined {
   if (!isRecord(reply)) return undefined;
   if (typeof reply.detail === 'string' && reply.detail) return reply.detail;
   if (typeof reply.error === 'string' && reply.error) return reply.error;
-  return fallbackTextOf(reply) ?? (isFailureRecord(reply) ? reply.message : undefined);
+  return fallbackTextOf(reply) ?? (isFailureRecord(reply) ? String(reply.message) : undefined);
 }
-
-const isRefusal = (reply: unknown): boolean =>
-  isFailureRecord(reply) || (isRecord(reply) && ('detail' in reply || 'error' in reply));
 
 /** Saves a charger's name, place and participation; a refused change keeps the screen as it is. */
 export const updateChargerAddress =
@@ -375,7 +388,7 @@ export const updateChargerAddress =
         dispatch({ type: T.UPDATE_CHARGERS_FAILURE });
         return;
       }
-      if (isRefusal(reply)) {
+      if (isFailedAnswer(reply)) {
         dispatch({ type: T.UPDATE_CHARGERS_FAILURE });
         Alert.alert(refusalText(reply) ?? strings.Common.someThingWentWrong);
         return;
@@ -410,13 +423,13 @@ export const removeCharger =
         dispatch({ type: T.DELETE_CHARGERS_FAILURE });
         return;
       }
-      if (!('status' in response) || response.status < 200 || response.status > 299) {
-        const reply = 'status' in response ? await bodyOf(response) : response;
+      if (!isResponse(response) || isFailedAnswer(response)) {
+        const reply = isResponse(response) ? await bodyOf(response) : response;
         dispatch({ type: T.DELETE_CHARGERS_FAILURE });
         Alert.alert(refusalText(reply) ?? strings.Common.someThingWentWrong);
         return;
       }
-      dispatch({ type: T.DELETE_CHARGERS_SUCCESS, payload: await bodyOf(response) });
+      dispatch({ type: T.DELETE_CHARGERS_SUCCESS, payload: await readResponse(response) });
       emit(LocalEvents.REFFRESH_MAIN_CONTENT);
       void dispatch(getSmartRules());
       const held = getState().things.chargersList;
@@ -442,7 +455,7 @@ export const reconnectCharger =
         dispatch({ type: T.RECONNECT_CHARGER_FAILURE });
         return;
       }
-      if (isRecord(reply) && 'id' in reply && !isRefusal(reply)) {
+      if (isRecord(reply) && 'id' in reply && !isFailedAnswer(reply)) {
         dispatch({ type: T.RECONNECT_CHARGER_SUCCESS, payload: reply });
         navigate('tabbar');
         return;

@@ -8,6 +8,7 @@ import { network } from '../../platform/network';
 import { supportChat } from '../../platform/supportChat';
 import {
   getChargerInfo,
+  getChargers,
   loginCharger,
   postShouldIncludeTariff,
   reconnectCharger,
@@ -313,10 +314,15 @@ describe('reconnectCharger and getChargerInfo', () => {
     expect(callback.mock.calls).toEqual(usable ? [[reply]] : [[null, true]]);
   });
 
-  it('calls back with the failure when the live state is abandoned offline', async () => {
+  it('offline, the live state and the reload still call back, and the lists stay', async () => {
+    store.dispatch({ type: 'GET_CHARGERS', status: 'ok', payload: [{ external_id: 'ch-1' }] });
     vi.spyOn(network, 'fetch').mockResolvedValue({ isConnected: false });
     const callback = vi.fn();
     await store.dispatch(getChargerInfo('ch-1', callback));
     expect(callback).toHaveBeenCalledWith(null, true);
+    const reloaded = vi.fn();
+    await store.dispatch(getChargers(reloaded));
+    expect(reloaded).toHaveBeenCalledWith(null);
+    expect(store.getState().things.chargersList).toEqual([{ external_id: 'ch-1' }]);
   });
 });
