@@ -1,5 +1,6 @@
 import { settings } from './settings';
-import { setWriteFailureReporter, store } from './store';
+import { setWriteFailureReporter } from './persistFailures';
+import { store } from './store';
 import { currentSceneKey } from './navigation';
 import { strings } from '../i18n/strings';
 import { Alert } from '../platform/alert';

@@ -12,6 +12,7 @@ import {
   persistStore,
 } from 'redux-persist';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { reportWriteFailure } from './persistFailures';
 import { app } from '../i18n/reducer';
 import { authReducer } from '../identity/reducer';
 import {
@@ -142,18 +143,6 @@ const orderedEntryStorage = {
   },
 };
 
-// A failed write (storage full, say) is reported; the next change tries again. The report module reads the
-// store, so it plugs its reporter in when it loads.
-let writeFailureReporter: ((error: unknown) => void) | null = null;
-
-export function setWriteFailureReporter(reporter: ((error: unknown) => void) | null): void {
-  writeFailureReporter = reporter;
-}
-
-function reportWriteFailure(error: unknown): void {
-  writeFailureReporter?.(error);
-}
-
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -234,6 +223,7 @@ export const persistConfig = {
   whitelist: persistWhitelist as string[],
   transforms: [freshCarStatusMap],
   deserialize: readJson,
+  // reported, and the next change tries again
   writeFailHandler: reportWriteFailure,
   // An unreadable or unanswered entry still ends the restore, from the initial state.
   timeout: 10000,
