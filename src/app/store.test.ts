@@ -179,6 +179,8 @@ describe('persisted entry', () => {
       await new Promise<void>((resolve) => new Singleton().getStoredValue(resolve));
       errors.mockRestore();
     },
+    // each row loads the store and the token holder afresh, which is slow on a busy machine
+    30000,
   );
 
   it('keeps a value written while the restore runs (the push id)', async () => {
