@@ -32,7 +32,7 @@ export function UtilityInfoBrandingLogo({
   return (
     <View style={styles.holder} testID="utilityInfoBrandingLogo">
       {logo.kind === 'picture' ? (
-        <Image source={logo.source} style={size} resizeMode="contain" testID="utilityLogo" />
+        <Image source={logo.source} style={size} resizeMode="contain" testID={'logo-' + logo.key} />
       ) : (
         <VectorAnimation
           source={logoAnimation(Images.Common.animationLogo, size.width, size.height)}
@@ -45,7 +45,7 @@ export function UtilityInfoBrandingLogo({
           source={Images.reskinningLogo.NODRINInfoLogo}
           style={styles.infoLogo}
           resizeMode="contain"
-          testID="nodrinInfoLogo"
+          testID="logo-NODRINInfoLogo"
         />
       ) : null}
     </View>

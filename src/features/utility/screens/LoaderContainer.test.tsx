@@ -57,7 +57,7 @@ describe('LoaderContainer', () => {
     const view = show(saved as SavedElectricityProvider | null);
     expect(selectedEntry(configColor)).toBe('defaultPath');
     expect(view.getByTestId('loaderScene').style.backgroundColor).toBe('rgb(122, 184, 0)');
-    expect(view.queryByTestId('utilityLogo') !== null).toBe(partnerLogo);
+    expect(view.queryByTestId('logo-VelkorColorBig') !== null).toBe(partnerLogo);
     const animations = view.queryAllByTestId(/utilityLogoAnimation|animatedLoader/).length;
     expect(animations > (partnerLoader ? 1 : 0)).toBe(makerAnimation);
     expect(view.queryByTestId('partnerLoader') !== null).toBe(partnerLoader);
