@@ -85,7 +85,10 @@ async function main(): Promise<void> {
     await floor.close();
   }
   mkdirSync(artifacts, { recursive: true });
-  writeFileSync(join(artifacts, 'bench.json'), JSON.stringify({ at: new Date().toISOString(), rows }, null, 2));
+  writeFileSync(
+    join(artifacts, 'bench.json'),
+    JSON.stringify({ at: new Date().toISOString(), rows }, null, 2),
+  );
   console.log('\n' + formatTable(rows));
   for (const row of rows) if (row.note) console.log(`- ${row.figure}: ${row.note}`);
   const missed = rows.filter((r) => !r.within).length;

@@ -17,7 +17,12 @@ export function median(samples: readonly number[]): number {
 
 export function summarize(samples: readonly number[]): Summary {
   if (samples.length === 0) return { median: Number.NaN, min: Number.NaN, max: Number.NaN, runs: 0 };
-  return { median: median(samples), min: Math.min(...samples), max: Math.max(...samples), runs: samples.length };
+  return {
+    median: median(samples),
+    min: Math.min(...samples),
+    max: Math.max(...samples),
+    runs: samples.length,
+  };
 }
 
 /** app / floor; undefined when there is no floor or the floor figure is not a positive number. */
