@@ -2,7 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { Log } from '../../app/errorReporting';
 import { RequestStatus } from '../../app/requestStatus';
 import type { RootState } from '../../app/store';
-import { isFailureRecord } from '../../identity/actions';
+import { isFailureRecord } from '../../identity/answers';
 import { errorJson } from '../../identity/errorText';
 import { RestClient } from '../../identity/RestClient';
 import * as T from './actionTypes';

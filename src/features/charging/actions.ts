@@ -5,7 +5,7 @@ import { emit } from '../../app/eventBus';
 import { pop } from '../../app/navigation';
 import { store, type RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
-import { isFailureRecord } from '../../identity/actions';
+import { dataList, isFailedAnswer, isFailureRecord } from '../../identity/answers';
 import { errorJson } from '../../identity/errorText';
 import { RestClient } from '../../identity/RestClient';
 import { Socket } from '../../identity/Socket';
@@ -64,7 +64,8 @@ export async function getChargingPlan(carExternalId: string): Promise<ChargePlan
   const plan = await RestClient.getCall<ChargePlan>(
     '/api/v3/things/cars/' + encodeURIComponent(carExternalId) + '/charge-plan',
   );
-  if (isFailureRecord(plan)) throw plan;
+  if (isFailedAnswer(plan) || !isRecord(plan))
+    throw isFailureRecord(plan) ? plan : { message: strings.Common.serverError };
   store.dispatch({
     type: T.GET_CHARGING_PLAN_SUCCESS,
     payload: prepareChargingPlanData(carExternalId, plan),
@@ -96,7 +97,7 @@ export const getSmartRulesList =
       Log.error('getSmartRulesList err = ' + errorJson(err));
       answer = undefined;
     }
-    if (!Array.isArray(answer)) {
+    if (!dataList(answer)) {
       dispatch({ type: T.FETCH_CHARGE_RULES_FAIL });
       completion?.(null);
       return;
@@ -134,7 +135,7 @@ export const addChargeRule =
     dispatch({ type: T.ADD_CHARGE_RULES_REQUEST });
     try {
       const answer = await RestClient.restCall<unknown>(CHARGE_RULES_PATH, rule);
-      if (isRecord(answer) && 'detail' in answer) {
+      if (isFailedAnswer(answer)) {
         Alert.alert(strings.Common.someThingWentWrong);
         dispatch({ type: T.ADD_CHARGE_RULES_FAIL });
         return;
