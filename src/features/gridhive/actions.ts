@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { AppCenterErrorHandling } from '../../app/errorReporting';
 import type { RootState } from '../../app/store';
-import { isFailureRecord } from '../../identity/actions';
+import { isFailedAnswer } from '../../identity/answers';
 import { RestClient } from '../../identity/RestClient';
 import * as T from './actionTypes';
 import type { AcceptedBid, ParticipationHistory, WalletValue } from './types';
@@ -18,11 +18,6 @@ const isEmpty = (answer: unknown): boolean =>
   answer === '' ||
   (Array.isArray(answer) && answer.length === 0) ||
   (typeof answer === 'object' && !Array.isArray(answer) && Object.keys(answer as object).length === 0);
-
-// A history that failed must not replace the one on show.
-const isErrorAnswer = (answer: unknown): boolean =>
-  isFailureRecord(answer) ||
-  (typeof answer === 'object' && answer !== null && ('error' in answer || 'detail' in answer));
 
 export const setLastUpated = (): Thunk => (dispatch) => {
   dispatch({ type: T.SET_LAST_UPDATED_TIME, payload: new Date().toISOString() });
@@ -44,7 +39,8 @@ export const getGridhiveData =
     dispatch({ type: T.GET_GRIDHIVE_DATA_REQUEST });
     try {
       const answer = await RestClient.getCall<ParticipationHistory | null>(HISTORY_PATH + period);
-      if (isErrorAnswer(answer)) {
+      // A history that failed must not replace the one on show.
+      if (isFailedAnswer(answer)) {
         dispatch({ type: T.GET_GRIDHIVE_DATA_FAIL });
       } else if (getState().gridhive.selectedTimestamp === period) {
         dispatch({ type: T.GET_GRIDHIVE_DATA_SUCCESS, payload: isEmpty(answer) ? [] : answer });
