@@ -84,6 +84,21 @@ export function pop(): boolean {
   return true;
 }
 
+/**
+ * Goes back to the nearest opened scene with this key, dropping everything above it; at each level of a
+ * nested path the navigator pops to the route of that name. A scene not opened yet is opened on top.
+ */
+export function popTo(sceneKey: string, params?: SceneParams): boolean {
+  if (!navigationRef.isReady()) return false;
+  const [name, ...rest] = pathOf(sceneKey);
+  let inner: SceneParams = params;
+  for (let level = rest.length - 1; level >= 0; level -= 1) {
+    inner = { screen: rest[level], params: inner, pop: true };
+  }
+  navigationRef.dispatch(CommonActions.navigate({ name, params: inner, pop: true }));
+  return true;
+}
+
 /** Merges `params` into the current scene's parameters, so the scene draws again with them. */
 export function refresh(params: SceneParams): boolean {
   const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
