@@ -54,3 +54,10 @@ export const getChargers =
     if ('cars' in reply) void registerIntercomUser();
     callback?.(things);
   };
+
+/** The charger opened from the Cars tab, which the charger screens edit. */
+export const selectedChargerDetails =
+  (charger: unknown): Thunk =>
+  (dispatch) => {
+    dispatch({ type: T.SELECTED_CHARGER_DETAILS, payload: charger });
+  };
