@@ -4,6 +4,7 @@ import { controlRoutes } from './control';
 import { authRoutes } from './auth';
 import { accountRoutes } from './account';
 import { thingsRoutes } from './things';
+import { chargerRoutes } from './chargers';
 import { feedRoutes } from './feed';
 import { utilitiesRoutes } from './utilities';
 import { tariffsRoutes } from './tariffs';
@@ -19,6 +20,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   accountRoutes,
   thingsRoutes,
+  chargerRoutes,
   feedRoutes,
   utilitiesRoutes,
   tariffsRoutes,
