@@ -37,6 +37,7 @@ import { SignupTermsConditionContainer } from '../identity/screens/SignupTermsCo
 import { AllDone } from '../identity/screens/AllDone';
 import { WebViewContainer } from '../components/WebViewContainer';
 import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
+import { carScreens } from '../features/cars/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
 import { TabIcon } from '../components/TabIcon';
 import { Colors } from '../constants/Configs/Default/Colors';
@@ -47,6 +48,8 @@ import { moderateScale } from '../theme/scale';
 import { quickActions, type ShortcutItem } from '../platform/quickActions';
 import { restart } from '../platform/restart';
 import { FlashMessageHost } from '../platform/flashMessage';
+import { GridhiveContainer } from '../features/gridhive/screens/GridhiveContainer';
+import { GHParticipationHistoryContainer } from '../features/gridhive/screens/GHParticipationHistoryContainer';
 
 // The one partner with tab pictures of its own.
 const SORVUND_KRAFT = UtilityPartners[Country.Norway].SORVUND_KRAFT;
@@ -69,6 +72,9 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   UtilityProviderContainer: UtilityProviderContainer as React.ComponentType,
   UtilityContainer,
   HelpScreen,
+  GridhiveContainer,
+  GHParticipationHistoryContainer: GHParticipationHistoryContainer as React.ComponentType,
+  ...carScreens,
 };
 
 const componentFor = (name: string): React.ComponentType => screens[name] ?? placeholderFor(name);

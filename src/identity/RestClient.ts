@@ -144,6 +144,26 @@ export class RestClient {
     return RestClient.start({ kind: 'putCall', path, method, body: json(body), timeout: BODY_TIMEOUT });
   }
 
+  /**
+   * The status-returning call with one token renewal: a 401 renews the token once and repeats the call,
+   * whose raw answer is the result, a 401 included. When the renewal fails the first 401 is the answer.
+   */
+  static async statusCallWithRenewal(
+    path: string,
+    body?: unknown,
+    method: string = 'POST',
+  ): Promise<Response | FailureRecord> {
+    const first = await RestClient.restCallForStatus(path, body, undefined, method);
+    if (!('status' in first) || first.status !== 401) return first;
+    RestClient.reportUnAuthorizedUserOnAppCenter(path);
+    try {
+      await RestClient.regenerateAuthToken();
+    } catch {
+      return first;
+    }
+    return RestClient.restCallForStatus(path, body, undefined, method);
+  }
+
   static async isConnected(): Promise<void> {
     const state = await network.fetch();
     if (!state.isConnected) throw NO_NETWORK;

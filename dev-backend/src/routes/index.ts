@@ -4,12 +4,14 @@ import { controlRoutes } from './control';
 import { authRoutes } from './auth';
 import { accountRoutes } from './account';
 import { thingsRoutes } from './things';
+import { chargerRoutes } from './chargers';
 import { feedRoutes } from './feed';
 import { utilitiesRoutes } from './utilities';
 import { tariffsRoutes } from './tariffs';
 import { exploreRoutes } from './explore';
 import { socketRoutes } from './socket';
 import { savingsRoutes } from './savings';
+import { gridhiveRoutes } from './gridhive';
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
@@ -18,10 +20,12 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   accountRoutes,
   thingsRoutes,
+  chargerRoutes,
   feedRoutes,
   utilitiesRoutes,
   tariffsRoutes,
   exploreRoutes,
   socketRoutes,
   savingsRoutes,
+  gridhiveRoutes,
 ];
