@@ -14,7 +14,12 @@ import {
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { app } from '../i18n/reducer';
 import { authReducer } from '../identity/reducer';
-import { userReducer, superWidgetReducer, nativeModules, socketLabReducer } from '../features/profile/reducer';
+import {
+  userReducer,
+  superWidgetReducer,
+  nativeModules,
+  socketLabReducer,
+} from '../features/profile/reducer';
 import { things, chargerOptions } from '../features/chargers/reducer';
 import {
   selectedThingsReducer,
@@ -94,6 +99,13 @@ const freshCarStatusMap = createTransform<Record<string, unknown>, Record<string
   { whitelist: ['selectedThingsReducer'] },
 );
 
+// Whether a load is under way and the caps' flag belong to the run that set them.
+const freshExploreFlags = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (inbound) => inbound,
+  (outbound) => ({ ...outbound, isFetching: false, showBarCircle: true }),
+  { whitelist: ['explorePlanReducer'] },
+);
+
 // The entry holds the saved slices in the whitelist's order, whatever order the state has.
 const orderedEntryStorage = {
   getItem: keyValueStorage.getItem,
@@ -112,7 +124,12 @@ const orderedEntryStorage = {
 function restoreSavedSlices(inbound: Record<string, unknown>, original: RootState, reduced: RootState) {
   const merged = { ...reduced } as Record<string, unknown>;
   for (const slice of persistWhitelist) {
-    if (inbound && typeof inbound[slice] === 'object' && inbound[slice] !== null && reduced[slice] === original[slice]) {
+    if (
+      inbound &&
+      typeof inbound[slice] === 'object' &&
+      inbound[slice] !== null &&
+      reduced[slice] === original[slice]
+    ) {
       merged[slice] = inbound[slice];
     }
   }
@@ -125,14 +142,17 @@ export const persistConfig = {
   storage: orderedEntryStorage,
   stateReconciler: restoreSavedSlices,
   whitelist: persistWhitelist as string[],
-  transforms: [freshCarStatusMap],
+  transforms: [freshCarStatusMap, freshExploreFlags],
   // An unreadable or unanswered entry still ends the restore, from the initial state.
   timeout: 10000,
 };
 
 export function createAppStore() {
   return configureStore({
-    reducer: persistReducer<RootState, AppAction>(persistConfig, rootReducer as Reducer<RootState, AppAction>),
+    reducer: persistReducer<RootState, AppAction>(
+      persistConfig,
+      rootReducer as Reducer<RootState, AppAction>,
+    ),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,
