@@ -102,8 +102,10 @@ export const exploreRoutes: RouteModule = (ctx) => {
     const records = [];
     for (let from = start, index = 0; from < end; from += HOUR_MS, index += 1) {
       const hour = localHour(from, zone);
-      // Windy small hours push the spot price to zero or below.
-      const price = hour >= 2 && hour < 4 ? -0.05 * (hour - 2) : levelOf(area) * (0.4 + dayCurve(hour));
+      // Windy small hours push the spot price to zero or below; every hour differs a little from the
+      // one before, so the two hours of an autumn change day that share a local time differ too.
+      const price =
+        hour === 3 ? 0 : hour === 4 ? -0.05 : levelOf(area) * (0.4 + dayCurve(hour)) + index * 0.01;
       records.push({
         ts_from: utcText(from),
         ts_to: utcText(from + HOUR_MS),
