@@ -33,6 +33,7 @@ import { SignupTermsConditionContainer } from '../identity/screens/SignupTermsCo
 import { AllDone } from '../identity/screens/AllDone';
 import { WebViewContainer } from '../components/WebViewContainer';
 import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
+import { carScreens } from '../features/cars/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
 import { TabIcon } from '../components/TabIcon';
 import { Colors } from '../constants/Configs/Default/Colors';
@@ -61,6 +62,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.
   WebViewContainer: WebViewContainer as React.ComponentType,
+  ...carScreens,
 };
 
 const componentFor = (name: string): React.ComponentType => screens[name] ?? placeholderFor(name);
