@@ -3,7 +3,7 @@ import { CLEARDOWN } from '../identity/actionTypes';
 import { rootReducer, sliceReducers, persistWhitelist } from './store';
 import { defaultUtilityConfig } from './configReducer';
 
-type Rule = 'layOver' | 'replace' | 'untouched' | 'config';
+type Rule = 'layOver' | 'replace' | 'fresh' | 'untouched' | 'config';
 
 const cleardownRules: [keyof typeof sliceReducers, Rule][] = [
   ['app', 'untouched'],
@@ -21,7 +21,7 @@ const cleardownRules: [keyof typeof sliceReducers, Rule][] = [
   ['chargerOptions', 'layOver'],
   ['selectedCarReducer', 'layOver'],
   ['feedsReducer', 'layOver'],
-  ['gridhive', 'untouched'],
+  ['gridhive', 'fresh'],
   ['vuzurArarar', 'layOver'],
   ['explorePlanReducer', 'layOver'],
   ['electricityProviderReducer', 'layOver'],
@@ -66,6 +66,14 @@ describe('root reducer', () => {
         case 'replace':
           expect(after).toEqual(sliceInitial);
           break;
+        case 'fresh': {
+          // The initial record built anew: its time stamp is the reset's, not the app start's.
+          const { lastUpdated, ...rest } = after;
+          const { lastUpdated: startStamp, ...initialRest } = sliceInitial;
+          expect(rest).toEqual(initialRest);
+          expect(Date.parse(String(lastUpdated))).toBeGreaterThanOrEqual(Date.parse(String(startStamp)));
+          break;
+        }
         case 'layOver':
           expect(after).toEqual({ ...sliceInitial, __foreign: 1 });
           break;
