@@ -71,7 +71,10 @@ export const initialPartnerState: PartnerState = {
 export function partnerFromUtilityAdded(saved: SavedElectricityProvider | null | undefined): PartnerState {
   const company = saved?.company;
   const premium = Boolean(
-    company && (company.partnership === 'enterprise' || PREMIUM_PARTNERS.includes(String(company.name))),
+    company &&
+    (company.partnership === 'enterprise' ||
+      company.premium_partnership === 'enterprise' ||
+      PREMIUM_PARTNERS.includes(String(company.name))),
   );
   return {
     isPremimumUtility: premium,
@@ -109,11 +112,17 @@ export function App(): React.JSX.Element {
       ready();
     });
     // The browser has no splash screen to hide.
-    const saved = store.getState().electricityProviderReducer.getSavedElectricityProvider;
-    const premium = saved?.company?.premium_partnership === 'enterprise';
-    setPartner((state) => ({ ...state, isPremimumUtility: premium }));
+    // The stored record counts as a fresh load, so the partner's tab and look are there before any answer.
+    let mounted = true;
+    whenRestored(() => {
+      const saved = store.getState().electricityProviderReducer.getSavedElectricityProvider;
+      if (!mounted || !saved?.company || !saved.utility) return;
+      applyPartnerLook(saved);
+      setPartner(partnerFromUtilityAdded(saved));
+    });
     return () => {
       clearTimeout(waited);
+      mounted = false;
       subscription.remove();
       uninstall();
     };
