@@ -309,5 +309,7 @@ describe('setRoute: housekeeping', () => {
     await first;
     await flush();
     expect(store.getState().route.page).toBe('appIntroSlider');
+    // nor does the older run clear the intro flag the newer one acted on
+    expect(store.getState().tutorials.appIntroSlider).toBe(true);
   });
 });

@@ -162,7 +162,8 @@ async function runTermsCheck(run: Run, dispatch: Dispatch, getState: () => RootS
     trace('SR_CTC: --setRouteToPricesWithoutAuth--');
     routeIfLatest(run, dispatch, setRouteToPricesWithoutAuth());
   }
-  dispatch(setAppIntro());
+  // An older run leaves the intro flag to the newer one too.
+  if (run.isLatest()) dispatch(setAppIntro());
 }
 
 async function runMigration(run: Run, dispatch: Dispatch): Promise<void> {
