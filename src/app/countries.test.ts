@@ -284,6 +284,9 @@ describe('resetDsoRegionAndExploreGraph', () => {
 
   it('a guest without a position sends no operator or price-area request', async () => {
     given({});
+    // the guest's area, set from the missing position, is none
+    (fixture.state as { explorePlanReducer: { selectedRegion?: string } }).explorePlanReducer.selectedRegion =
+      undefined;
     await resetDsoRegionAndExploreGraph(undefined);
     expect(getDSOList).not.toHaveBeenCalled();
     expect(refreshPricesData).not.toHaveBeenCalled();
