@@ -37,13 +37,13 @@ export const retryNetworkConnection = (): Thunk<Promise<void>> => async (dispatc
   // A second tap while the first one waits for the network would pop the scene beneath as well.
   if (retrying) return;
   retrying = true;
-  let isConnected = false;
+  let state: { isConnected: boolean };
   try {
-    ({ isConnected } = await network.fetch());
+    state = await network.fetch();
   } finally {
     retrying = false;
   }
-  if (!isConnected) return;
+  if (!state.isConnected) return;
   pop();
   const scene = currentSceneKey();
   if (scene !== undefined && FEED_SCENES.includes(scene)) {
