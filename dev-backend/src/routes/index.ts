@@ -12,6 +12,7 @@ import { exploreRoutes } from './explore';
 import { socketRoutes } from './socket';
 import { savingsRoutes } from './savings';
 import { gridhiveRoutes } from './gridhive';
+import { pagesRoutes } from './pages';
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   socketRoutes,
   savingsRoutes,
   gridhiveRoutes,
+  pagesRoutes,
 ];
