@@ -1,4 +1,5 @@
 import type { RouteModule, Fault } from '../context';
+import { authData } from './auth';
 
 /** Test-only control interface: faults, resets and socket events. Bound to loopback with the server. */
 export const controlRoutes: RouteModule = (ctx) => {
@@ -16,6 +17,9 @@ export const controlRoutes: RouteModule = (ctx) => {
   });
 
   app.get('/__control/log', async () => ctx.log);
+
+  // The run's secrets by value, so a browser test can search for them where they must not be.
+  app.get('/__control/secrets', async () => authData(ctx).issuedSecrets);
 
   app.post('/__control/emit', async (request) => {
     const { event, payload, room } = request.body as { event: string; payload?: unknown; room?: string };
