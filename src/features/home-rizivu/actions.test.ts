@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const scenes = vi.hoisted(() => ({ opened: [] as string[], poppedTo: [] as string[] }));
 vi.mock('../../app/navigation', () => ({
   currentSceneKey: () => 'ZavidodoZirov',
-  navigate: (key: string) => void scenes.opened.push(key) ?? true,
-  popTo: (key: string) => void scenes.poppedTo.push(key) ?? true,
+  navigate: (key: string) => scenes.opened.push(key) > 0,
+  popTo: (key: string) => scenes.poppedTo.push(key) > 0,
 }));
 
 import { store } from '../../app/store';
