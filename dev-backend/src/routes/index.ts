@@ -10,6 +10,7 @@ import { tariffsRoutes } from './tariffs';
 import { exploreRoutes } from './explore';
 import { socketRoutes } from './socket';
 import { savingsRoutes } from './savings';
+import { solarRoutes } from './solar';
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   exploreRoutes,
   socketRoutes,
   savingsRoutes,
+  solarRoutes,
 ];
