@@ -22,8 +22,9 @@ async function newUser(): Promise<{ userId: number; token: string }> {
   const { private_key: privateKey, user_id: userId } = (await call('POST', '/api/v1/auth/user-keys')).body;
   const { nonce } = (await call('GET', '/api/v1/auth/nonce?user_id=' + userId)).body;
   const signature = sign('sha256', Buffer.from(nonce), privateKey).toString('base64');
-  const { encoded_jwt: token } = (await call('POST', '/api/v1/auth/', undefined, { user_id: userId, signature }))
-    .body;
+  const { encoded_jwt: token } = (
+    await call('POST', '/api/v1/auth/', undefined, { user_id: userId, signature })
+  ).body;
   return { userId, token };
 }
 
@@ -43,9 +44,19 @@ afterAll(async () => {
 describe('the solar service of the local back end', () => {
   it('signs in with smart-me, registers a meter, serves home data and readings, and deletes the meter', async () => {
     const { userId, token } = await newUser();
-    expect((await call('POST', S + '/verify-smart-meter', token, login('meter@example.org', 'wrong'))).status).toBe(401);
-    expect((await call('POST', S + '/verify-smart-meter', token, login('taken@example.org', 'sun-power-3'))).status).toBe(409);
-    const verified = await call('POST', S + '/verify-smart-meter', token, login('meter@example.org', 'sun-power-1'));
+    expect(
+      (await call('POST', S + '/verify-smart-meter', token, login('meter@example.org', 'wrong'))).status,
+    ).toBe(401);
+    expect(
+      (await call('POST', S + '/verify-smart-meter', token, login('taken@example.org', 'sun-power-3')))
+        .status,
+    ).toBe(409);
+    const verified = await call(
+      'POST',
+      S + '/verify-smart-meter',
+      token,
+      login('meter@example.org', 'sun-power-1'),
+    );
     expect(verified.body).toEqual({ devices: [{ serial_number: 'SM-1001' }, { serial_number: 'SM-1002' }] });
     expect((await call('GET', S + '/home', token)).status).toBe(404);
     expect((await call('GET', S + '/needle_response_data', token)).status).toBe(404);
@@ -68,7 +79,12 @@ describe('the solar service of the local back end', () => {
     expect((await call('POST', S + '/status?action=disable', token)).body).toEqual({ status: 'disable' });
     expect((await call('GET', S + '/home', token)).body).toEqual({
       status: 'disable',
-      chargers: { active_chargers: [], registered_chargers: [], unavailable_chargers: [], disabled_chargers: [] },
+      chargers: {
+        active_chargers: [],
+        registered_chargers: [],
+        unavailable_chargers: [],
+        disabled_chargers: [],
+      },
     });
 
     expect((await call('DELETE', S + '/meters/' + added.body.uuid, token)).status).toBe(204);
@@ -81,7 +97,10 @@ describe('the solar service of the local back end', () => {
     const { userId, token } = await newUser();
     await call('POST', '/__control/things', undefined, {
       user_id: userId,
-      chargers: [{ external_id: 'ch-1', name: 'Garage' }, { external_id: 'ch-2', name: 'Drive' }],
+      chargers: [
+        { external_id: 'ch-1', name: 'Garage' },
+        { external_id: 'ch-2', name: 'Drive' },
+      ],
     });
     await call('POST', '/__control/solar', undefined, { user_id: userId, register_meter: true });
     const create = (id: string, threshold: unknown) =>

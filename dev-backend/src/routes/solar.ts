@@ -77,7 +77,9 @@ export const solarRoutes: RouteModule = (ctx) => {
   const accountFor = (body: unknown): SmartMeAccount | undefined => {
     const auth = (body as { authentication_data?: { username?: unknown; password?: unknown } } | null)
       ?.authentication_data;
-    return data().accounts.find((account) => account.email === auth?.username && account.password === auth?.password);
+    return data().accounts.find(
+      (account) => account.email === auth?.username && account.password === auth?.password,
+    );
   };
 
   const registerMeter = (userId: number, serial: string): { uuid: string; serial_number: string } => {
@@ -153,12 +155,17 @@ export const solarRoutes: RouteModule = (ctx) => {
   app.post(SOLAR + '/meters', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
-    const body = (request.body ?? {}) as { serial_number?: unknown; authentication_data?: { serial_number?: unknown } };
+    const body = (request.body ?? {}) as {
+      serial_number?: unknown;
+      authentication_data?: { serial_number?: unknown };
+    };
     const serial = String(body.serial_number ?? body.authentication_data?.serial_number ?? '');
     const account = accountFor(request.body);
     if (!account || !account.meters.includes(serial)) {
       return reply.code(400).send({
-        error: { message: { key: 'Common.invalidDeviceID', fallback_text: 'Please enter correct Device ID' } },
+        error: {
+          message: { key: 'Common.invalidDeviceID', fallback_text: 'Please enter correct Device ID' },
+        },
       });
     }
     const owner = registeredSerials(ctx).get(serial);
@@ -208,7 +215,8 @@ export const solarRoutes: RouteModule = (ctx) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const action = (request.query as { action?: string }).action;
-    if (action !== 'enable' && action !== 'disable') return reply.code(400).send({ detail: 'Unknown action.' });
+    if (action !== 'enable' && action !== 'disable')
+      return reply.code(400).send({ detail: 'Unknown action.' });
     solar(user.id).status = action;
     return { status: action };
   });
@@ -221,7 +229,8 @@ export const solarRoutes: RouteModule = (ctx) => {
     if (!things(user.id).chargers.some((charger) => charger.external_id === externalId)) {
       return reply.code(404).send({ detail: 'Charger not found.' });
     }
-    if (!isPositiveNumber(body.threshold_kw)) return reply.code(400).send({ detail: 'threshold_kw must be a positive number.' });
+    if (!isPositiveNumber(body.threshold_kw))
+      return reply.code(400).send({ detail: 'threshold_kw must be a positive number.' });
     const charger: SolarCharger = {
       charger_external_id: externalId,
       threshold_kw: body.threshold_kw,
@@ -245,8 +254,10 @@ export const solarRoutes: RouteModule = (ctx) => {
       return reply.code(400).send({ detail: 'threshold_kw must be a positive number.' });
     }
     if (body.threshold_kw !== undefined) charger.threshold_kw = body.threshold_kw;
-    if (body.grace_period_minutes !== undefined) charger.grace_period_minutes = Number(body.grace_period_minutes);
-    if (body.power_consumption_kw !== undefined) charger.power_consumption_kw = Number(body.power_consumption_kw);
+    if (body.grace_period_minutes !== undefined)
+      charger.grace_period_minutes = Number(body.grace_period_minutes);
+    if (body.power_consumption_kw !== undefined)
+      charger.power_consumption_kw = Number(body.power_consumption_kw);
     if (typeof body.enabled === 'boolean') charger.enabled = body.enabled;
     charger.last_updated = utcText(new Date());
     return row(user.id, charger);
@@ -268,11 +279,13 @@ export const solarRoutes: RouteModule = (ctx) => {
       car_plugged?: boolean;
       register_meter?: boolean;
     };
-    if (typeof body.user_id !== 'number') return reply.code(400).send({ ok: false, detail: 'user_id is required' });
+    if (typeof body.user_id !== 'number')
+      return reply.code(400).send({ ok: false, detail: 'user_id is required' });
     const state = solar(body.user_id);
     if (body.next_reading) state.next = body.next_reading;
     if (typeof body.car_plugged === 'boolean') state.carPlugged = body.car_plugged;
-    if (body.register_meter && state.meters.length === 0) registerMeter(body.user_id, 'SM-CTRL-' + body.user_id);
+    if (body.register_meter && state.meters.length === 0)
+      registerMeter(body.user_id, 'SM-CTRL-' + body.user_id);
     return { ok: true, meters: state.meters.length };
   });
 };

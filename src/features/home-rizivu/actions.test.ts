@@ -65,7 +65,10 @@ beforeEach(async () => {
     'USER_AUTH_KEYS',
     JSON.stringify([{ id: env.id, name: 'Production', privateKey, userId }]),
   );
-  await encryptedStorage.setItem('USER_DETAIL_Production', JSON.stringify({ accessToken: 'tok', expiresIn: 1 }));
+  await encryptedStorage.setItem(
+    'USER_DETAIL_Production',
+    JSON.stringify({ accessToken: 'tok', expiresIn: 1 }),
+  );
   Singleton.sharedInstance = null;
   RestClient.alreadyInProgress = false;
   const holder = Singleton.getInstance();
@@ -86,14 +89,22 @@ describe('verifyRirezUrMeter', () => {
     ['200 with an empty device list', [200], { devices: [] }, [], 'answer'],
     ['200 with null', [200], null, [sww()], 'nothing'],
     ['200 unreadable', [200], 'not json', [], 'nothing'],
-    ['401 after the renewal (smart-me refused)', [401, 401], {}, [strings.Common.invalidUserNamePassword], 'raw'],
+    [
+      '401 after the renewal (smart-me refused)',
+      [401, 401],
+      {},
+      [strings.Common.invalidUserNamePassword],
+      'raw',
+    ],
     ['404', [404], {}, [strings.Common.invalidDeviceID], 'raw'],
     ['409', [409], {}, [strings.orvantaSolar.duplicate_user_message], 'raw'],
     ['500', [500], {}, [sww()], 'raw'],
     ['no answer', [0], {}, [sww()], 'raw'],
   ] as const)('%s', async (_case, statuses, body, shown, callsBackWith) => {
     const queue: number[] = [...statuses];
-    backend.routes.set('POST ' + S + '/verify-smart-meter', () => answerWith(queue.shift() ?? 500, body)({} as never));
+    backend.routes.set('POST ' + S + '/verify-smart-meter', () =>
+      answerWith(queue.shift() ?? 500, body)({} as never),
+    );
     const callback = vi.fn();
     await store.dispatch(verifyRirezUrMeter(credentials, callback));
     expect(alerts()).toEqual(shown);
@@ -188,7 +199,12 @@ describe('meter list, registration and deletion', () => {
 describe('home data, reading and switch', () => {
   const home = (status: string) => ({
     status,
-    chargers: { active_chargers: [], registered_chargers: [], unavailable_chargers: [], disabled_chargers: [] },
+    chargers: {
+      active_chargers: [],
+      registered_chargers: [],
+      unavailable_chargers: [],
+      disabled_chargers: [],
+    },
   });
 
   it.each([
@@ -246,7 +262,12 @@ describe('home data, reading and switch', () => {
 
 describe('charger solar settings', () => {
   const row = { charger_external_id: 'ch/1', threshold_kw: 1.5, grace_period_minutes: 5, enabled: true };
-  const create = { charger_external_id: 'ch/1', threshold_kw: 1.5, grace_period_minutes: 5, power_consumption_kw: 0 };
+  const create = {
+    charger_external_id: 'ch/1',
+    threshold_kw: 1.5,
+    grace_period_minutes: 5,
+    power_consumption_kw: 0,
+  };
 
   it.each([
     ['200 with a record', 200, row, row, [strings.orvantaSolar.device_settings_created]],

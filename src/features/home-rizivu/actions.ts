@@ -141,9 +141,7 @@ export const addMeterToSystem =
 /** Loads the service's state and the chargers by state; the progress flag follows the request. */
 export const getQSHomeData = (): Thunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: T.QS_HOME_DATA_REQUEST_INITIATED });
-  const stopWatching = whenDropped(HOME_PATH, () =>
-    dispatch({ type: T.QS_HOME_DATA_REQUEST_COMPLETED }),
-  );
+  const stopWatching = whenDropped(HOME_PATH, () => dispatch({ type: T.QS_HOME_DATA_REQUEST_COMPLETED }));
   const answer = await RestClient.statusCallWithRenewal(HOME_PATH, undefined, 'GET');
   stopWatching();
   const status = statusOf(answer);
@@ -254,7 +252,12 @@ export const updateCharger =
     callback?: (answer: SolarChargerRecord | null, failed?: boolean) => void,
   ): Thunk<Promise<SolarChargerRecord | null>> =>
   async () => {
-    const answer = await RestClient.putCall<unknown>(chargerPath(chargerExternalId), body, undefined, 'PATCH');
+    const answer = await RestClient.putCall<unknown>(
+      chargerPath(chargerExternalId),
+      body,
+      undefined,
+      'PATCH',
+    );
     if (answer === undefined || answer === null) {
       callback?.(null, true);
       return null;
@@ -271,7 +274,10 @@ export const updateCharger =
 
 /** Deletes a charger's solar settings: done only on HTTP 200 or 204 without an error body. */
 export const deleteCharger =
-  (chargerExternalId: string, callback?: (done: 'true' | null, failed?: boolean) => void): Thunk<Promise<boolean>> =>
+  (
+    chargerExternalId: string,
+    callback?: (done: 'true' | null, failed?: boolean) => void,
+  ): Thunk<Promise<boolean>> =>
   async () => {
     const answer = await RestClient.delCallWithStatus(chargerPath(chargerExternalId));
     const status = statusOf(answer);

@@ -9,7 +9,10 @@ export interface AddDevicesOrvantaSolarProps {
 }
 
 /** The floating round add button at the lower right corner of its container. */
-export function AddDevicesOrvantaSolar({ openDeviceSelectModal, accessibilityLabel }: AddDevicesOrvantaSolarProps) {
+export function AddDevicesOrvantaSolar({
+  openDeviceSelectModal,
+  accessibilityLabel,
+}: AddDevicesOrvantaSolarProps) {
   return (
     <Pressable
       style={styles.button}

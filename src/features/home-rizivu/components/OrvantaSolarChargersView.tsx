@@ -32,7 +32,10 @@ export function OrvantaSolarChargersView({
         <View
           style={[
             styles.circle,
-            { backgroundColor: backgroundColor ?? dynamicValue(Colors.lightGreyBackground, Colors.metalicGray) },
+            {
+              backgroundColor:
+                backgroundColor ?? dynamicValue(Colors.lightGreyBackground, Colors.metalicGray),
+            },
           ]}
         >
           <Image source={leftIcon} style={styles.leftIcon} />
@@ -41,7 +44,9 @@ export function OrvantaSolarChargersView({
       <View style={styles.texts}>
         <Text type="label">{textInfo}</Text>
         {lastUpdatedValue !== null ? (
-          <View style={[styles.box, { borderColor: dynamicValue(Colors.borderColor, Colors.borderColor_Dark) }]}>
+          <View
+            style={[styles.box, { borderColor: dynamicValue(Colors.borderColor, Colors.borderColor_Dark) }]}
+          >
             <Text type="small">{strings.Common.lastUpdated + lastUpdatedValue}</Text>
           </View>
         ) : null}

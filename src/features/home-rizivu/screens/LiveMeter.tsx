@@ -64,7 +64,8 @@ export function LiveMeter() {
   const { isEnabled, surplus_value, homeData, homeProgressBar, rirezUrters } = useSelector(
     (state: RootState) => state.orvantaSolar,
   );
-  const chargersList = useSelector((state: RootState) => state.things.chargersList) as ChargerRecord[] | undefined;
+  const chargersList = useSelector((state: RootState) => state.things.chargersList) as
+    ChargerRecord[] | undefined;
   const [isLoading, setIsLoading] = useState(false);
   const [activeOpen, setActiveOpen] = useState(true);
   const [standbyOpen, setStandbyOpen] = useState(true);
@@ -77,10 +78,12 @@ export function LiveMeter() {
   const dark = isDarkMode();
 
   const loadReading = useCallback(() => {
-    void dispatch(getNeedleData(() => setIsLoading(false), { quiet: failureTold.current })).then((outcome) => {
-      if (outcome === 'ok') failureTold.current = false;
-      if (outcome === 'failed') failureTold.current = true;
-    });
+    void dispatch(getNeedleData(() => setIsLoading(false), { quiet: failureTold.current })).then(
+      (outcome) => {
+        if (outcome === 'ok') failureTold.current = false;
+        if (outcome === 'failed') failureTold.current = true;
+      },
+    );
   }, [dispatch]);
 
   useEffect(() => {
@@ -165,7 +168,9 @@ export function LiveMeter() {
 
   return (
     <ImageBackground
-      source={dark ? configImage.backgroundImages.dark_background : configImage.backgroundImages.light_background}
+      source={
+        dark ? configImage.backgroundImages.dark_background : configImage.backgroundImages.light_background
+      }
       style={styles.screen}
       testID="liveMeter"
     >
@@ -190,17 +195,27 @@ export function LiveMeter() {
               <>
                 <View style={styles.dialRow}>
                   <View style={styles.side}>
-                    <Image source={dark ? Images.orvantaSolar.solarPanel : Images.orvantaSolar.solarPanelDM} style={styles.sideIcon} />
+                    <Image
+                      source={dark ? Images.orvantaSolar.solarPanel : Images.orvantaSolar.solarPanelDM}
+                      style={styles.sideIcon}
+                    />
                     <Text type="small" testID="bottomThreshold">
                       {kw(reading.bottom_threshold)}
                     </Text>
                   </View>
                   <View style={styles.dial}>
-                    <Image source={Images.orvantaSolar.SpeedoMeter} style={styles.dialFace} resizeMode="contain" />
+                    <Image
+                      source={Images.orvantaSolar.SpeedoMeter}
+                      style={styles.dialFace}
+                      resizeMode="contain"
+                    />
                     <SpeedoMeter surplusPower={surplusWatts(reading)} dynamicScale={dialRange(reading)} />
                   </View>
                   <View style={styles.side}>
-                    <Image source={dark ? Images.orvantaSolar.grid : Images.orvantaSolar.gridDM} style={styles.sideIcon} />
+                    <Image
+                      source={dark ? Images.orvantaSolar.grid : Images.orvantaSolar.gridDM}
+                      style={styles.sideIcon}
+                    />
                     <Text type="small" testID="topThreshold">
                       {kw(reading.top_threshold)}
                     </Text>
@@ -214,7 +229,10 @@ export function LiveMeter() {
                         {kw(reading.last_power_reading)}
                       </Text>
                       <View
-                        style={[styles.timeBox, { borderColor: dynamicValue(Colors.borderColor, Colors.borderColor_Dark) }]}
+                        style={[
+                          styles.timeBox,
+                          { borderColor: dynamicValue(Colors.borderColor, Colors.borderColor_Dark) },
+                        ]}
                       >
                         <Text type="small" testID="readingTime">
                           {strings.Common.lastUpdated + localClock(reading.last_updated)}
@@ -270,7 +288,9 @@ export function LiveMeter() {
               onTapTitleImage={() => openPanel(true)}
               extraItemsList={
                 unpluggedOpen ? (
-                  <View style={styles.lastList}>{rows(chargers?.unavailable_chargers, false, 'unplugged')}</View>
+                  <View style={styles.lastList}>
+                    {rows(chargers?.unavailable_chargers, false, 'unplugged')}
+                  </View>
                 ) : null
               }
               testID="unpluggedDevices"
@@ -300,7 +320,10 @@ export function LiveMeter() {
           </Pressable>
           {showExplanation ? (
             <View>
-              <Image source={dark ? Images.orvantaSolar.infoDark : Images.orvantaSolar.info} style={styles.sideIcon} />
+              <Image
+                source={dark ? Images.orvantaSolar.infoDark : Images.orvantaSolar.info}
+                style={styles.sideIcon}
+              />
               <Text type="headline">{strings.orvantaSolar.registeredDevicesNotAvailable}</Text>
               <Text type="label">{strings.orvantaSolar.registeredDevicesNotAvailableSubText}</Text>
             </View>
@@ -314,7 +337,12 @@ export function LiveMeter() {
                 backgroundColorOn={configColor.Primary}
                 testID="solarMasterSwitch"
               />
-              <Pressable style={styles.deleteBox} onPress={askDeleteMeter} testID="deleteMeter" accessibilityRole="button">
+              <Pressable
+                style={styles.deleteBox}
+                onPress={askDeleteMeter}
+                testID="deleteMeter"
+                accessibilityRole="button"
+              >
                 <Text style={styles.deleteTitle}>{strings.orvantaSolar.deleteRirezUrMeter}</Text>
                 <Text type="small">{strings.orvantaSolar.deleteRirezUrMeterSubText}</Text>
               </Pressable>

@@ -39,17 +39,26 @@ export function MeterInfo({ onDone }: MeterInfoProps) {
 
   const openHelp = () => {
     const url =
-      lang === AppCosntants.LANGUAGE.DENMARK ? AppCosntants.helpOrvantaSolarDK : AppCosntants.helpOrvantaSolarEN;
+      lang === AppCosntants.LANGUAGE.DENMARK
+        ? AppCosntants.helpOrvantaSolarDK
+        : AppCosntants.helpOrvantaSolarEN;
     Linking.openURL(url).catch(() => undefined);
   };
 
   return (
     <ImageBackground
-      source={dark ? configImage.backgroundImages.dark_background : configImage.backgroundImages.light_background}
+      source={
+        dark ? configImage.backgroundImages.dark_background : configImage.backgroundImages.light_background
+      }
       style={styles.screen}
       testID="meterInfo"
     >
-      <BigHeader isBack title={strings.orvantaSolar.title} onPressLeft={() => pop()} leftButtonTestId="meterInfoBack" />
+      <BigHeader
+        isBack
+        title={strings.orvantaSolar.title}
+        onPressLeft={() => pop()}
+        leftButtonTestId="meterInfoBack"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <ShadowCard>
           <View style={styles.card}>

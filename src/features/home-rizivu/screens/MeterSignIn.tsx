@@ -86,7 +86,9 @@ export function MeterSignIn() {
   const dark = isDarkMode();
   return (
     <ImageBackground
-      source={dark ? configImage.backgroundImages.dark_background : configImage.backgroundImages.light_background}
+      source={
+        dark ? configImage.backgroundImages.dark_background : configImage.backgroundImages.light_background
+      }
       style={styles.screen}
       testID="meterSignIn"
     >
@@ -135,7 +137,12 @@ export function MeterSignIn() {
         </KeyboardAvoidingView>
       )}
       <Loader isLoading={loader} message={strings.loaders.OrvantaSolarLoginLoader} />
-      <Modal visible={showInfo} animationType="slide" statusBarTranslucent onRequestClose={() => setShowInfo(false)}>
+      <Modal
+        visible={showInfo}
+        animationType="slide"
+        statusBarTranslucent
+        onRequestClose={() => setShowInfo(false)}
+      >
         <MeterInfo onDone={() => setShowInfo(false)} />
       </Modal>
     </ImageBackground>

@@ -51,7 +51,11 @@ export function SelectDevice({ route }: SelectDeviceProps) {
 
   return (
     <ImageBackground
-      source={isDarkMode() ? configImage.backgroundImages.dark_background : configImage.backgroundImages.light_background}
+      source={
+        isDarkMode()
+          ? configImage.backgroundImages.dark_background
+          : configImage.backgroundImages.light_background
+      }
       style={styles.screen}
       testID="selectDevice"
     >
