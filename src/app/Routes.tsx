@@ -33,6 +33,7 @@ import { SignupTermsConditionContainer } from '../identity/screens/SignupTermsCo
 import { AllDone } from '../identity/screens/AllDone';
 import { WebViewContainer } from '../components/WebViewContainer';
 import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
+import { carScreens } from '../features/cars/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
 import { TabIcon } from '../components/TabIcon';
 import { Colors } from '../constants/Configs/Default/Colors';
@@ -44,6 +45,8 @@ import { quickActions, type ShortcutItem } from '../platform/quickActions';
 import { restart } from '../platform/restart';
 import { FlashMessageHost } from '../platform/flashMessage';
 import { solarScreens } from '../features/home-rizivu/screens';
+import { GridhiveContainer } from '../features/gridhive/screens/GridhiveContainer';
+import { GHParticipationHistoryContainer } from '../features/gridhive/screens/GHParticipationHistoryContainer';
 
 // The one partner with tab pictures of its own.
 const SORVUND_KRAFT = UtilityPartners[Country.Norway].SORVUND_KRAFT;
@@ -63,6 +66,9 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   // The scene reads its address and title from the navigation parameters.
   WebViewContainer: WebViewContainer as React.ComponentType,
   ...solarScreens,
+  GridhiveContainer,
+  GHParticipationHistoryContainer: GHParticipationHistoryContainer as React.ComponentType,
+  ...carScreens,
 };
 
 const componentFor = (name: string): React.ComponentType => screens[name] ?? placeholderFor(name);

@@ -4,6 +4,7 @@ import { controlRoutes } from './control';
 import { authRoutes } from './auth';
 import { accountRoutes } from './account';
 import { thingsRoutes } from './things';
+import { chargerRoutes } from './chargers';
 import { feedRoutes } from './feed';
 import { utilitiesRoutes } from './utilities';
 import { tariffsRoutes } from './tariffs';
@@ -11,6 +12,7 @@ import { exploreRoutes } from './explore';
 import { socketRoutes } from './socket';
 import { savingsRoutes } from './savings';
 import { solarRoutes } from './solar';
+import { gridhiveRoutes } from './gridhive';
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
@@ -19,6 +21,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   accountRoutes,
   thingsRoutes,
+  chargerRoutes,
   feedRoutes,
   utilitiesRoutes,
   tariffsRoutes,
@@ -26,4 +29,5 @@ export const routeModules: RouteModule[] = [
   socketRoutes,
   savingsRoutes,
   solarRoutes,
+  gridhiveRoutes,
 ];

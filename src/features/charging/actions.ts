@@ -2,10 +2,11 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { AppStrings, LocalEvents } from '../../app/enums';
 import { Log } from '../../app/errorReporting';
 import { emit } from '../../app/eventBus';
-import { pop } from '../../app/navigation';
+import { navigate, pop } from '../../app/navigation';
+import { RequestStatus } from '../../app/requestStatus';
 import { store, type RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
-import { dataList, isFailedAnswer, isFailureRecord } from '../../identity/answers';
+import { dataList, dataRecord, isFailedAnswer, isFailureRecord } from '../../identity/answers';
 import { errorJson } from '../../identity/errorText';
 import { RestClient } from '../../identity/RestClient';
 import { Socket } from '../../identity/Socket';
@@ -16,6 +17,8 @@ import type { ChargerRecord } from '../chargers/types';
 import { InterComLog } from '../profile/actions';
 import * as T from './actionTypes';
 import type {
+  CarChargingStatus,
+  CarStatusMap,
   ChargePlan,
   ChargePlanMap,
   ChargeRuleRecord,
@@ -281,3 +284,92 @@ export const setSelectedFilter =
 export const setLastUpated = (): Thunk => (dispatch) => {
   dispatch({ type: T.SET_LAST_UPDATED_TIME, payload: new Date().toISOString() });
 };
+
+// ---- Selections shared with the car and charger screens -----------------------------------------------
+
+/** The dashboard's car; the charge-rule editor's car answers the same action and moves with it. */
+export const setSelectedCar =
+  (car: CarRecord | null): Thunk =>
+  (dispatch) => {
+    dispatch({ type: SELECTED_CAR, payload: car });
+  };
+
+export const getSmartRules = (): Thunk<Promise<void>> => (dispatch) => dispatch(getSmartRulesList());
+
+/** Loads one rule into the editor and opens it; on a failed load the editor stays closed. */
+export const getSmartRulesData =
+  (id: string, completion?: () => void): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.INIT });
+    let answer: unknown;
+    try {
+      answer = await RestClient.getCall<unknown>(CHARGE_RULES_PATH + '/' + encodeURIComponent(id));
+    } catch (err) {
+      dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.ERROR, error: err });
+      completion?.();
+      return;
+    }
+    // A failed answer is no rule: opening the editor on it would edit nothing.
+    if (!dataRecord(answer)) {
+      dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.ERROR, error: answer });
+      completion?.();
+      return;
+    }
+    dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.OK, payload: answer });
+    completion?.();
+    navigate('ChargeRulesSettings');
+  };
+
+/** The charger the charge-rule editor starts with. */
+export const selectedCharger =
+  (charger: ChargerRecord): Thunk =>
+  (dispatch) => {
+    dispatch({ type: T.SELECTED_CHARGER, payload: charger });
+  };
+
+export const clearSelectedCharger = (): Thunk => (dispatch) => {
+  dispatch({ type: T.CLEAR_CR_SELECTED_CHARGER, payload: null });
+};
+
+// ---- Car charging status ------------------------------------------------------------------------------
+
+/**
+ * Fetches a car's charging status into the status map; resolves with it. Rejects with no value when no
+ * status came (an empty answer or a refused call), leaving the map as it was.
+ */
+export async function getThingsCurrentStatus(carExternalId: string): Promise<CarChargingStatus> {
+  store.dispatch({ type: T.GET_THINGS_STATUS_REQUEST });
+  let answer: unknown;
+  try {
+    answer = await RestClient.getCall<unknown>(
+      '/api/v3/things/cars/' + encodeURIComponent(carExternalId) + '/status',
+    );
+  } catch {
+    answer = undefined;
+  }
+  if (isEmptyAnswer(answer)) {
+    store.dispatch({ type: T.GET_THINGS_FAILURE });
+    return Promise.reject();
+  }
+  // Written into the map held when the answer arrives, so overlapping fetches keep each other's entry.
+  const held = store.getState().selectedThingsReducer.getThingsCurrentStatus;
+  const cars = isRecord(held?.cars) ? held.cars : {};
+  store.dispatch({
+    type: T.GET_THINGS_STATUS_SUCCESS,
+    payload: { ...held, cars: { ...cars, [carExternalId]: answer as CarChargingStatus } },
+  });
+  return answer as CarChargingStatus;
+}
+
+export function removeThingsListCar(carExternalId: string, cars: CarStatusMap['cars'] | undefined): void {
+  if (!cars || !Object.prototype.hasOwnProperty.call(cars, carExternalId)) return;
+  const rest = { ...cars };
+  delete rest[carExternalId];
+  store.dispatch({ type: T.GET_THINGS_STATUS_SUCCESS, payload: { cars: rest } });
+}
+
+export const setSelectedCarChargingData =
+  (data: CarChargingStatus | null): Thunk =>
+  (dispatch) => {
+    dispatch({ type: T.SET_SELECTED_CAR_CHARGING_DATA, payload: data });
+  };
