@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppCosntants } from '../../../app/constants';
 import { detectLinkOfCharger } from '../../../app/helpers';
-import { navigate } from '../../../app/navigation';
+import { navigate, popTo } from '../../../app/navigation';
 import type { RootState } from '../../../app/store';
 import { FullButton } from '../../../components/FullButton';
 import { LinkifiedText } from '../../../components/LinkifiedText';
@@ -30,7 +30,7 @@ function NoticeFrame({ testID, button, children }: { testID: string; button: str
         backgroundColor={configColor.Primary}
         borderColor={configColor.Primary}
         insideTextColor={isDarkMode() ? Colors.Black : Colors.White}
-        onPress={() => navigate('explore1')}
+        onPress={() => popTo('explore1')}
         style={styles.button}
         testID="makerNoticeButton"
       />
