@@ -3,7 +3,7 @@ import { CLEARDOWN } from '../identity/actionTypes';
 import { rootReducer, sliceReducers, persistWhitelist } from './store';
 import { defaultUtilityConfig } from './configReducer';
 
-type Rule = 'layOver' | 'replace' | 'untouched' | 'config';
+type Rule = 'layOver' | 'replace' | 'fresh' | 'untouched' | 'config';
 
 const cleardownRules: [keyof typeof sliceReducers, Rule][] = [
   ['app', 'untouched'],
@@ -21,7 +21,7 @@ const cleardownRules: [keyof typeof sliceReducers, Rule][] = [
   ['chargerOptions', 'layOver'],
   ['selectedCarReducer', 'layOver'],
   ['feedsReducer', 'layOver'],
-  ['gridhive', 'untouched'],
+  ['gridhive', 'fresh'],
   ['vuzurArarar', 'layOver'],
   ['explorePlanReducer', 'layOver'],
   ['electricityProviderReducer', 'layOver'],
@@ -66,6 +66,14 @@ describe('root reducer', () => {
         case 'replace':
           expect(after).toEqual(sliceInitial);
           break;
+        case 'fresh': {
+          // The initial record built anew: its time stamp is the reset's, not the app start's.
+          const { lastUpdated, ...rest } = after;
+          const { lastUpdated: startStamp, ...initialRest } = sliceInitial;
+          expect(rest).toEqual(initialRest);
+          expect(Date.parse(String(lastUpdated))).toBeGreaterThanOrEqual(Date.parse(String(startStamp)));
+          break;
+        }
         case 'layOver':
           expect(after).toEqual({ ...sliceInitial, __foreign: 1 });
           break;
@@ -110,6 +118,29 @@ describe('persisted entry', () => {
     const { store } = await loadStore();
     expect(store.getState().tutorials.appIntroSlider).toBe(false);
     expect(store.getState().route.page).toBe('loader');
+  });
+
+  it('restores the prices but not the flags of a load that was under way when the app closed', async () => {
+    const planData = { prices: [{ ts_from: '2026-01-05T07:00:00', ts_to: '2026-01-05T08:00:00' }] };
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        explorePlanReducer: JSON.stringify({
+          planData,
+          isFetching: true,
+          showBarCircle: false,
+          selectedRegion: 'SE3',
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await loadStore();
+    expect(store.getState().explorePlanReducer).toMatchObject({
+      planData,
+      selectedRegion: 'SE3',
+      isFetching: false,
+      showBarCircle: true,
+    });
   });
 
   it('still ends the restore from the initial state when the entry cannot be parsed', async () => {

@@ -11,6 +11,7 @@ import { tariffsRoutes } from './tariffs';
 import { exploreRoutes } from './explore';
 import { socketRoutes } from './socket';
 import { savingsRoutes } from './savings';
+import { gridhiveRoutes } from './gridhive';
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   exploreRoutes,
   socketRoutes,
   savingsRoutes,
+  gridhiveRoutes,
 ];
