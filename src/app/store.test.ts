@@ -109,6 +109,41 @@ describe('persisted entry', () => {
     expect(store.getState().route.page).toBe('loader');
   });
 
+  it('restores the charging slices without the status map and the plan-generation status', async () => {
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        selectedThingsReducer: JSON.stringify({
+          getThingsCurrentStatus: { cars: { 'car-1': { car_status: {} } } },
+          selectedCarChargingData: { car_status: { car_external_id: 'car-1' } },
+          openManualSoc: false,
+          SOCLevelVal: 40,
+        }),
+        chargePlanReducer: JSON.stringify({
+          chargingPlanData: { cars: { 'car-1': { last_updated: 'a' } } },
+          selectedChargePlan: { last_updated: 'a' },
+          chargePlanStatus: 'INPROGRESS',
+          showTariffForSelectedChargerChargePlan: true,
+          cpGraphCurrentHour: '9',
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await loadStore();
+    const { selectedThingsReducer, chargePlanReducer } = store.getState();
+    expect(selectedThingsReducer).toMatchObject({
+      getThingsCurrentStatus: { cars: {} },
+      selectedCarChargingData: { car_status: { car_external_id: 'car-1' } },
+      SOCLevelVal: 40,
+    });
+    expect(chargePlanReducer).toMatchObject({
+      chargePlanStatus: 'SUCCESS',
+      selectedChargePlan: { last_updated: 'a' },
+      showTariffForSelectedChargerChargePlan: true,
+      cpGraphCurrentHour: '9',
+    });
+  });
+
   it('still ends the restore from the initial state when the entry cannot be parsed', async () => {
     window.localStorage.setItem('root', '{not json');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});

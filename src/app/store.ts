@@ -94,6 +94,14 @@ const freshCarStatusMap = createTransform<Record<string, unknown>, Record<string
   { whitelist: ['selectedThingsReducer'] },
 );
 
+// A generation reported before the restart has ended one way or the other; the next plan event or load
+// tells which, so a stored "in progress" or "failed" does not hold the dashboard's missing-plan view.
+const freshPlanStatus = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (inbound) => inbound,
+  (outbound) => ({ ...outbound, chargePlanStatus: 'SUCCESS' }),
+  { whitelist: ['chargePlanReducer'] },
+);
+
 // The entry holds the saved slices in the whitelist's order, whatever order the state has.
 const orderedEntryStorage = {
   getItem: keyValueStorage.getItem,
@@ -125,7 +133,7 @@ export const persistConfig = {
   storage: orderedEntryStorage,
   stateReconciler: restoreSavedSlices,
   whitelist: persistWhitelist as string[],
-  transforms: [freshCarStatusMap],
+  transforms: [freshCarStatusMap, freshPlanStatus],
   // An unreadable or unanswered entry still ends the restore, from the initial state.
   timeout: 10000,
 };
