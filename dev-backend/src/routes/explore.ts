@@ -9,6 +9,19 @@ const levelOf = (area: string): number =>
 const dayCurve = (hour: number): number => Math.sin(((hour - 4) / 24) * Math.PI) ** 2;
 
 const startOfUtcDay = (now: number): number => now - (now % (24 * HOUR_MS));
+
+/** The spot price of an area in the hour starting at `time`, as the price series gives it. */
+export const spotPriceAt = (area: string, time: number): number =>
+  Number((levelOf(area) * (0.4 + dayCurve(new Date(time).getUTCHours()))).toFixed(3));
+
+/** Grid CO2 intensity (g/kWh) in the hour starting at `time`. */
+export const co2At = (time: number): number => Math.round(40 + 160 * dayCurve(new Date(time).getUTCHours()));
+
+/** The C-tariff of the hour starting at `time`. */
+export const cTariffAt = (time: number): number => {
+  const hour = new Date(time).getUTCHours();
+  return hour >= 17 && hour < 21 ? 1.15 : 0.32;
+};
 const utcText = (time: number): string => new Date(time).toISOString().slice(0, 19);
 
 /** Spot prices and CO2 intensity of every price area, generated around the current day. */
