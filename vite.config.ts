@@ -19,6 +19,8 @@ const shim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.ur
 
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
+  // Unit tests run in one fixed zone with daylight-saving changes, so date handling is tested on them.
+  if (isTest) process.env.TZ = 'Europe/Copenhagen';
   return {
     plugins: [react()],
     define: {

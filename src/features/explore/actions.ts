@@ -13,7 +13,7 @@ import {
 } from '../../app/helpers';
 import { store, type RootState } from '../../app/store';
 import { Colors } from '../../constants/Configs/Default/Colors';
-import { dayjs } from '../../i18n/dates';
+import { dayjs, parseUtc, utcToLocalText } from '../../i18n/dates';
 import { getProfileDetail } from '../../identity/actions';
 import {
   RESET_EXPLORE_C02_GRAPH_DATA,
@@ -70,7 +70,6 @@ const isResponse = (answer: Response | FailureRecord): answer is Response =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const LOCAL_TIME = 'YYYY-MM-DDTHH:mm:ss';
 // A price load that keeps answering 404 after the grid operator was set up again ends as failed.
 const MAX_DSO_RECOVERIES = 2;
 const BAR_EVENTS_DELAY_MS = 2000;
@@ -78,7 +77,7 @@ const BAR_CAPS_DELAY_MS = 700;
 
 type Scheme = 'light' | 'dark';
 
-const toLocalTime = (utcText: string): string => dayjs.utc(utcText).local().format(LOCAL_TIME);
+const toLocalTime = (utcText: string): string => utcToLocalText(utcText);
 
 /** A falsy value (missing, null, 0, false, empty text) becomes 0; any other value stays. */
 export const checkIsIntgerValue = <T>(value: T): T | 0 => (value ? value : 0);
@@ -367,7 +366,7 @@ export const getCo2DataExplore =
   };
 
 const expired = (expiry: string | undefined): boolean =>
-  Boolean(expiry) && dayjs().isAfter(dayjs.utc(expiry));
+  Boolean(expiry) && dayjs().isAfter(parseUtc(expiry));
 
 const currentScheme = (): Scheme => (getColorScheme() === 'dark' ? 'dark' : 'light');
 

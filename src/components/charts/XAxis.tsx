@@ -1,0 +1,75 @@
+import React, { useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
+import { bandScale, type BandOptions, type ContentInset } from './scales';
+
+export interface AxisTextStyle {
+  fontFamily?: string;
+  fontSize: number;
+  lineHeight?: number;
+  color: string;
+}
+
+export interface TwoLineXAxisProps extends BandOptions {
+  /** Number of bands, as in the chart above it. */
+  count: number;
+  width: number;
+  height: number;
+  contentInset?: ContentInset;
+  /** First and second label line of a band; nothing or "" leaves that line empty. */
+  firstLine?: (index: number) => string | null | undefined;
+  secondLine?: (index: number) => string | null | undefined;
+  textStyle: AxisTextStyle;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Labels under a bar chart: up to two lines per band, centred on the band. */
+export function TwoLineXAxis({
+  count,
+  width,
+  height,
+  contentInset,
+  spacingInner,
+  spacingOuter,
+  firstLine,
+  secondLine,
+  textStyle,
+  style,
+  testID,
+}: TwoLineXAxisProps) {
+  const x = useMemo(
+    () => bandScale(count, width, { spacingInner, spacingOuter }, contentInset),
+    [count, width, spacingInner, spacingOuter, contentInset],
+  );
+  const line = textStyle.lineHeight ?? textStyle.fontSize * 1.3;
+  // Baselines sit a little above each line's bottom, as text does in a line box.
+  const baseline = (n: number) => line * n - (line - textStyle.fontSize) / 2 - textStyle.fontSize * 0.2;
+  const text = (label: string | null | undefined, n: number, centre: number, key: string) =>
+    label ? (
+      <SvgText
+        key={key}
+        x={centre}
+        y={baseline(n)}
+        textAnchor="middle"
+        fill={textStyle.color}
+        fontSize={textStyle.fontSize}
+        fontFamily={textStyle.fontFamily}
+      >
+        {label}
+      </SvgText>
+    ) : null;
+  return (
+    <Svg width={width} height={height} style={style} testID={testID}>
+      {Array.from({ length: count }, (_, index) => {
+        const centre = (x(index) ?? 0) + x.bandwidth() / 2;
+        return [
+          text(firstLine?.(index), 1, centre, index + 'a'),
+          text(secondLine?.(index), 2, centre, index + 'b'),
+        ];
+      })}
+    </Svg>
+  );
+}
+
+export default TwoLineXAxis;

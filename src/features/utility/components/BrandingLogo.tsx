@@ -1,0 +1,39 @@
+import React from 'react';
+import { Image, StatusBar, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootState } from '../../../app/store';
+import { Line } from '../../../components/Line';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { moderateScale } from '../../../theme/scale';
+import { headerLogo } from './logos';
+
+export interface BrandingLogoProps {
+  /** The coloured small logo with a line under it; off gives the white one for coloured headers. */
+  coloredLogo?: boolean;
+}
+
+/** The header logo of the main tabs: the saved partner's small logo, else the maker's. */
+export function BrandingLogo({ coloredLogo = false }: BrandingLogoProps): React.JSX.Element {
+  const saved = useSelector(
+    (state: RootState) => state.electricityProviderReducer.getSavedElectricityProvider,
+  );
+  const { width } = useWindowDimensions();
+  return (
+    <View testID="brandingLogo">
+      {deviceInfo.isAndroid() ? <View style={{ height: StatusBar.currentHeight ?? 0 }} /> : null}
+      <Image
+        source={headerLogo(saved, coloredLogo)}
+        style={[styles.logo, { width }]}
+        resizeMode="contain"
+        testID="brandingLogoImage"
+      />
+      {coloredLogo ? <Line /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { height: moderateScale(36), marginVertical: moderateScale(8) },
+});
+
+export default BrandingLogo;

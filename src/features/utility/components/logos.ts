@@ -1,0 +1,70 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Images } from '../../../theme/Images';
+import type { SavedElectricityProvider } from '../types';
+
+/** The Faroese partner: its own palette, loader logo and white-only large logo. */
+export const FAROESE_PARTNER = 'nodrin';
+
+// Partner key -> the stem of its four logos in the `reskinningLogo` pictures. "sivren" has pictures but
+// is left out on purpose: it shows the maker's logo like any provider without a partnership.
+const logoStems: Readonly<Record<string, string>> = {
+  zendrik: 'zendrik',
+  ravnel: 'ravnel',
+  fennor: 'fennor',
+  gorvalt_energi: 'Gorvalt',
+  pallund: 'Pallund',
+  velkor: 'Velkor',
+  lindmar: 'Lindmar',
+  sorvund_kraft: 'Sorvund',
+  drevika_rizivu: 'Drevika',
+  quistad_energi: 'Quistad',
+  tormsel: 'Tormsel',
+  belmara: 'Belmara',
+  kallvik: 'Kallvik',
+  nodrin: 'NODRIN',
+};
+
+type Variant = 'ColorSmall' | 'WhiteSmall' | 'ColorBig' | 'WhiteBig';
+
+/** The partner's logo of a variant; undefined for a key outside the table (exact match only). */
+export function partnerLogo(partner: string | undefined, variant: Variant): ImageSourcePropType | undefined {
+  if (typeof partner !== 'string' || !Object.hasOwn(logoStems, partner)) return undefined;
+  const logos = Images.reskinningLogo as unknown as Record<string, ImageSourcePropType | undefined>;
+  return logos[logoStems[partner] + variant];
+}
+
+/** The header logo: the partner's small one only once the saved record names a company and a utility. */
+export function headerLogo(
+  saved: SavedElectricityProvider | null | undefined,
+  coloured: boolean,
+): ImageSourcePropType {
+  const partner =
+    saved?.company?.name &&
+    saved.utility?.utility_company_id !== undefined &&
+    saved.utility.utility_company_id !== null
+      ? saved.company.name
+      : undefined;
+  return (
+    partnerLogo(partner, coloured ? 'ColorSmall' : 'WhiteSmall') ??
+    (coloured ? Images.More.logoOrvanta : Images.home.logoWithoutText)
+  );
+}
+
+export type LargeLogo = { kind: 'picture'; source: ImageSourcePropType } | { kind: 'animation' };
+
+/** The large logo of a company or provider-details record, as the loader, consent form and help page show it. */
+export function largeLogo(
+  details: { name?: unknown } | null | undefined,
+  options: { isColoured?: boolean; isFromSignUp?: boolean; dark: boolean },
+): LargeLogo | null {
+  if (!details) return null;
+  const partner = typeof details.name === 'string' ? details.name : undefined;
+  const white = options.dark || (partner === FAROESE_PARTNER && !options.isColoured);
+  const logo = partnerLogo(partner, white ? 'WhiteBig' : 'ColorBig');
+  if (logo) return { kind: 'picture', source: logo };
+  if (options.isFromSignUp) return { kind: 'animation' };
+  return {
+    kind: 'picture',
+    source: options.dark ? Images.branding.brandingLogoWhite : Images.branding.brandingLogo,
+  };
+}
