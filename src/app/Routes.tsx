@@ -33,6 +33,7 @@ import { SignupTermsConditionContainer } from '../identity/screens/SignupTermsCo
 import { AllDone } from '../identity/screens/AllDone';
 import { WebViewContainer } from '../components/WebViewContainer';
 import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
+import { UsageTab } from '../features/charging/screens/UsageTab';
 import { UtilityPartners } from '../features/utility/partnerConfig';
 import { TabIcon } from '../components/TabIcon';
 import { Colors } from '../constants/Configs/Default/Colors';
@@ -57,6 +58,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   SignupTermsConditionContainer,
   AllDone,
   PricesExploreContainer,
+  UsageTab,
   NoNetworkConnectionView,
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.
