@@ -26,7 +26,9 @@ export interface Session {
 }
 
 /** A fresh headless browser with its own profile directory. */
-export async function openSession(options: { colorScheme?: 'light' | 'dark' } = {}): Promise<Session> {
+export async function openSession(
+  options: { colorScheme?: 'light' | 'dark'; timezoneId?: string } = {},
+): Promise<Session> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'oc-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
@@ -41,6 +43,7 @@ export async function openSession(options: { colorScheme?: 'light' | 'dark' } = 
     ],
     viewport: { width: 390, height: 844 },
     colorScheme: options.colorScheme ?? 'light',
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
   });
   const page = context.pages()[0] ?? (await context.newPage());
   return {

@@ -264,6 +264,9 @@ export const chargingRoutes: RouteModule = (ctx) => {
     }
     return state;
   };
+  // Tests fix the hour plans and states are made for ("/__control/clock").
+  let fixedNow: number | null = null;
+  const now = (): number => fixedNow ?? Date.now();
   const carOf = (userId: number, carId: string) =>
     things(userId).cars.find((car) => car.external_id === carId);
   const toUser = (userId: number) => (event: string, payload: unknown) =>
@@ -277,15 +280,16 @@ export const chargingRoutes: RouteModule = (ctx) => {
       car: carOf(userId, carId),
       batteryLevel: state.batteryLevel,
       hanEvents: state.hanEvents,
+      now: now(),
     });
     state.plan = plan;
-    state.planHour = Math.floor(Date.now() / HOUR_MS);
+    state.planHour = Math.floor(now() / HOUR_MS);
     return plan;
   };
 
   const planOf = (userId: number, carId: string): Plan => {
     const state = carState(userId, carId);
-    if (!state.plan || state.planHour !== Math.floor(Date.now() / HOUR_MS)) return makePlan(userId, carId);
+    if (!state.plan || state.planHour !== Math.floor(now() / HOUR_MS)) return makePlan(userId, carId);
     return state.plan;
   };
 
@@ -323,7 +327,7 @@ export const chargingRoutes: RouteModule = (ctx) => {
       else if (state.mode === 'boost') stateId = 22;
       else if (!rule) stateId = 23;
       else {
-        const hour = utcText(Date.now() - (Date.now() % HOUR_MS));
+        const hour = utcText(now() - (now() % HOUR_MS));
         const label = planOf(userId, carId).charge_plan.find((slot) => slot.hour === hour)?.label ?? '';
         stateId =
           label === 'safety_charge' ? 33 : label.includes('charge') && !label.includes('no_charge') ? 32 : 31;
@@ -505,6 +509,14 @@ export const chargingRoutes: RouteModule = (ctx) => {
   });
 
   // ---- Test control ----
+
+  app.post('/__control/clock', async (request) => {
+    const { now: at } = (request.body ?? {}) as { now?: string | null };
+    fixedNow = typeof at === 'string' && !Number.isNaN(Date.parse(at)) ? Date.parse(at) : null;
+    for (const cars of (ctx.data.get('charging') as Map<number, Map<string, CarCharging>> | undefined)?.values() ?? [])
+      for (const state of cars.values()) state.plan = undefined;
+    return { ok: true, now: fixedNow === null ? null : new Date(fixedNow).toISOString() };
+  });
 
   // Sets a car's charging state; unset fields keep theirs. `state_id` null returns to the derived state.
   app.post('/__control/car-status', async (request, reply) => {

@@ -185,9 +185,12 @@ export function SuperWidget({ isDetailed = false, disabled = false, ShowLegends 
 
   const loadSelectedStatus = useCallback(async (): Promise<CarChargingStatus | null> => {
     const car = store.getState().selectedCarReducer.selectedCar;
+    // Without a car there is nothing to ask for (an empty id is answered 404 and alerted).
+    if (!car?.external_id) return null;
     try {
-      const carStatus = await getThingsCurrentStatus(car?.external_id ?? '');
-      return car ? await takeOver(car, carStatus).then(() => carStatus) : null;
+      const carStatus = await getThingsCurrentStatus(car.external_id);
+      await takeOver(car, carStatus);
+      return carStatus;
     } catch {
       return null;
     }
