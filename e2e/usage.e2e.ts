@@ -6,7 +6,11 @@ interface Hooks {
   __store: {
     getState(): {
       selectedCarReducer: { selectedCar: { external_id?: string } | null };
-      chargePlanReducer: { chargePlanStatus: string; cpGraphCurrentHour: string };
+      chargePlanReducer: {
+        chargePlanStatus: string;
+        cpGraphCurrentHour: string;
+        selectedChargePlan: { charge_plan?: { label?: string }[] } | null;
+      };
     };
     dispatch(action: { type: string; payload?: unknown }): void;
   };
@@ -64,7 +68,9 @@ async function startWithCars(page: Page): Promise<number> {
   await page.clock.setFixedTime(new Date(NOW));
   await page.goto(baseUrl);
   await page.getByTestId('appIntroScene').waitFor();
-  expect(await page.evaluate(() => (window as unknown as Hooks).__identity.startDeviceAuthentication())).toBe(true);
+  expect(await page.evaluate(() => (window as unknown as Hooks).__identity.startDeviceAuthentication())).toBe(
+    true,
+  );
   const userId = await page.evaluate(async () => {
     const hooks = window as unknown as Hooks;
     await hooks.__identity.RestClient.putCall('/api/v2/user/permissions', {
@@ -109,7 +115,9 @@ describe.each(['light', 'dark'] as const)('the Usage tab (%s)', (colorScheme) =>
     await expect.poll(() => widget.innerText()).toContain('Family car');
     await expect.poll(() => page.getByTestId('widgetBatteryLevel').innerText()).toBe('40%');
     expect(await page.getByTestId('widgetCharger').innerText()).toBe('Charger: Garage');
-    await expect.poll(() => page.getByTestId('widgetStateTitle').innerText()).toMatch(/^Smart (Pause|Charging)$/);
+    await expect
+      .poll(() => page.getByTestId('widgetStateTitle').innerText())
+      .toMatch(/^Smart (Pause|Charging)$/);
 
     // The plan chart, scrolled to its latest hours, with the current hour (10 local) in bold.
     const chart = page.getByTestId('chargePlanBarGraph');
@@ -118,7 +126,9 @@ describe.each(['light', 'dark'] as const)('the Usage tab (%s)', (colorScheme) =>
     await expect.poll(() => bold.count()).toBe(1);
     expect(await bold.textContent()).toBe('10');
     expect(
-      await page.evaluate(() => (window as unknown as Hooks).__store.getState().chargePlanReducer.cpGraphCurrentHour),
+      await page.evaluate(
+        () => (window as unknown as Hooks).__store.getState().chargePlanReducer.cpGraphCurrentHour,
+      ),
     ).toBe('10');
 
     // A generation held back shows the missing-plan view; its end brings the chart back.
@@ -149,6 +159,100 @@ describe.each(['light', 'dark'] as const)('the Usage tab (%s)', (colorScheme) =>
       .toBe('car-2');
     await expect.poll(() => widget.innerText()).toContain('Second car');
     await expect.poll(() => page.getByTestId('widgetStateTitle').innerText()).toBe('Charging without rules');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the dashboard actions', () => {
+  let session: Session;
+  beforeAll(async () => {
+    await control('clock', { now: NOW });
+    session = await openSession({ timezoneId: 'Europe/Copenhagen' });
+    await session.context.grantPermissions(['geolocation']);
+    await session.context.setGeolocation({ latitude: 55.68, longitude: 12.57 });
+  });
+  afterAll(async () => {
+    await session.close();
+    await control('clock', { now: null });
+    await fetch(baseUrl + '/__control/clear-faults', { method: 'POST' });
+  });
+
+  it('boosts, takes a typed level and moves the ready-at time', async () => {
+    const { page } = session;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const userId = await startWithCars(page);
+    await page.getByTestId('tab-usage').click();
+    const title = page.getByTestId('widgetStateTitle');
+    await expect.poll(() => title.innerText()).toMatch(/^Smart /);
+    const boostButton = page.getByTestId('boostButton');
+    const confirmBoost = async () => {
+      await boostButton.click();
+      await page.getByTestId('boostYes').click();
+    };
+
+    // An online car boosts at once; the title follows the back end's status event.
+    await confirmBoost();
+    await expect.poll(() => title.innerText()).toBe('Boost');
+    await expect.poll(() => boostButton.innerText()).toBe('Stop boost charging');
+    await confirmBoost();
+    await expect.poll(() => title.innerText()).toMatch(/^Smart /);
+
+    // A typed level shows on the car row.
+    await page.getByTestId('batteryLevelRow').click();
+    const slider = page.getByTestId('batterySlider');
+    await slider.focus();
+    for (let i = 0; i < 5; i += 1) await page.keyboard.press('ArrowRight');
+    await expect.poll(() => page.getByTestId('sliderBattery').innerText()).toContain('45 %');
+    await page.getByTestId('sliderPickerDone').click();
+    await expect.poll(() => page.getByTestId('widgetBatteryLevel').innerText()).toBe('45%');
+
+    // The ready-at time moves an hour earlier; the regenerated plan ends an hour earlier.
+    const firstFutureHour = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as Hooks).__store
+            .getState()
+            .chargePlanReducer.selectedChargePlan?.charge_plan?.findIndex(
+              (slot) => slot.label === 'future',
+            ) ?? -1,
+      );
+    const before = await firstFutureHour();
+    const moveHourDown = async () => {
+      await page.getByTestId('readyAtRow').click();
+      await page.getByRole('spinbutton').first().focus();
+      await page.keyboard.press('ArrowDown');
+      await page.getByTestId('readyAtDone').click();
+    };
+    await moveHourDown();
+    await expect.poll(() => page.getByTestId('readyAtTime').innerText()).toBe('06.00');
+    await expect.poll(firstFutureHour).toBe(before - 1);
+
+    // A refused change keeps the row and leaves the picker open.
+    await control('fault', {
+      path: '/api/v1/chargerules/rule-1/ready_at_time',
+      status: 400,
+      body: { detail: 'no' },
+      times: 1,
+    });
+    await moveHourDown();
+    await page.getByRole('alert').waitFor();
+    await page.getByRole('alert').getByRole('button').click();
+    expect(await page.getByTestId('readyAtPicker').count()).toBe(1);
+    await page.getByTestId('readyAtCancel').click();
+    expect(await page.getByTestId('readyAtTime').innerText()).toBe('06.00');
+
+    // An offline car asks for its level before it boosts.
+    await page.getByTestId('superWidget').getByTestId('pressable').click();
+    await page.getByTestId('Second car').click();
+    await expect.poll(() => title.innerText()).toBe('Charging without rules');
+    await control('car-status', { user_id: userId, car_external_id: 'car-2', state_id: 31 });
+    await expect.poll(() => title.innerText()).toBe('Smart Pause');
+    await control('car-status', { user_id: userId, car_external_id: 'car-2', state_id: null, emit: false });
+    await confirmBoost();
+    await page.getByTestId('sliderPicker').waitFor();
+    await page.getByTestId('sliderPickerDone').click();
+    await expect.poll(() => title.innerText()).toBe('Boost');
     expect(errors).toEqual([]);
   });
 });

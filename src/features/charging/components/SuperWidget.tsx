@@ -449,12 +449,16 @@ export function SuperWidget({ isDetailed = false, disabled = false, ShowLegends 
     <View testID="widgetActions">
       {showReadyAt ? (
         <ListItemView
+          type="rightView"
           source={Images.cars.flag}
           labelText={strings.chargeRulesSettings.readyAtTime}
-          rightText={readyAtText(hours, minutes)}
           onPress={() => setTimePickerVisiblity(true)}
           testID="readyAtRow"
-        />
+        >
+          <Text type="headline" testID="readyAtTime">
+            {readyAtText(hours, minutes)}
+          </Text>
+        </ListItemView>
       ) : null}
       {showBattery ? (
         <ListItemView
