@@ -56,3 +56,61 @@ export async function openSession(
     },
   };
 }
+
+interface SignInHooks {
+  __store: { dispatch(action: { type: string; payload?: unknown }): void };
+  __identity: {
+    startDeviceAuthentication(): Promise<boolean>;
+    RestClient: {
+      getCall(path: string): Promise<unknown>;
+      putCall(path: string, body: unknown): Promise<unknown>;
+    };
+  };
+}
+
+/**
+ * A device whose user signed in and registered an e-mail, started afresh on the prices landing page.
+ * `beforeReload` runs once the user exists (for instance to put cars on the account through "/__control/").
+ */
+export async function startSignedIn(
+  page: Page,
+  baseUrl: string,
+  options: { email?: string; beforeReload?: (userId: number) => Promise<void> } = {},
+): Promise<number> {
+  const email = options.email ?? 'user@example.org';
+  await page.goto(baseUrl);
+  await page.getByTestId('appIntroScene').waitFor();
+  const userId = await page.evaluate(async (mail) => {
+    const hooks = window as unknown as SignInHooks;
+    if (!(await hooks.__identity.startDeviceAuthentication())) throw new Error('device sign-in failed');
+    // Registered on the back end too, so the start-up's own user reload keeps the e-mail.
+    await hooks.__identity.RestClient.putCall('/api/v2/user/permissions', {
+      accepted_terms: true,
+      marketing_permission: false,
+      email: mail,
+    });
+    const user = (await hooks.__identity.RestClient.getCall('/api/v1/user')) as Record<string, unknown>;
+    hooks.__store.dispatch({ type: 'GET_USER_DATA_SUCCESS', payload: user });
+    hooks.__store.dispatch({ type: 'APP_INTRO', payload: false });
+    return user.id as number;
+  }, email);
+  await page.waitForFunction((mail) => {
+    const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
+    return String(saved.authReducer).includes(mail) && JSON.parse(saved.tutorials ?? '{}').appIntroSlider === false;
+  }, email);
+  await options.beforeReload?.(userId);
+  await page.reload();
+  await page.getByTestId('pricesExploreScene').waitFor();
+  return userId;
+}
+
+/** POSTs a body to one of the local back end's "/__control/" hooks. */
+export async function control(baseUrl: string, path: string, body: unknown): Promise<unknown> {
+  const answer = await fetch(baseUrl + '/__control/' + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`control ${path}: ${answer.status}`);
+  return answer.json();
+}

@@ -6,7 +6,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { currentSceneKey, jumpTo, navigate, navigationRef, pathOf, pop, refresh, reset } from './navigation';
+import {
+  currentSceneKey,
+  jumpTo,
+  navigate,
+  navigationRef,
+  pathOf,
+  pop,
+  popTo,
+  refresh,
+  reset,
+} from './navigation';
 import { rootReducer, type RootState } from './store';
 import { Routes } from './Routes';
 import { appStateReactions } from './appState';
@@ -37,6 +47,13 @@ describe('navigation facade', () => {
     });
     expect(currentSceneKey()).toBe('second');
     expect(view.getByText('second 3')).toBeTruthy();
+
+    // keys from outside (links, pushes) that name no scene are ignored, not thrown
+    for (const key of ['__proto__', 'constructor', 'toString', 'nowhere', 42 as unknown as string]) {
+      expect(navigate(key)).toBe(false);
+      expect(reset(key)).toBe(false);
+    }
+    expect(currentSceneKey()).toBe('second');
   });
 });
 
@@ -125,5 +142,54 @@ describe('navigation facade over the scene table', () => {
     expect(focused().path).toEqual(['feed1', 'timeline']);
     expect(pop()).toBe(true);
     expect(currentSceneKey()).toBe('exploreCO2Detailed');
+  });
+
+  it('pops back to a scene by key, in the root stack and inside a tab', async () => {
+    for (const name of Object.keys(appStateReactions) as (keyof typeof appStateReactions)[]) {
+      vi.spyOn(appStateReactions, name).mockImplementation(() => {});
+    }
+    const base = rootReducer(undefined, { type: '@@INIT' });
+    const store = configureStore({
+      reducer: rootReducer,
+      preloadedState: { ...base, route: { page: 'tabbar', isInitialProfile: false } } as RootState,
+      middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
+    });
+    const view = render(
+      <Provider store={store}>
+        <Routes isPremimumUtility={false} PremimumUtilityName="Utility" UtilityUniqueID={null} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    const rootNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+    act(() => {
+      jumpTo('more');
+    });
+    for (const key of ['MeterSignIn', 'SelectDevice', 'ZavidodoZirov', 'QSDevicesSettings']) {
+      act(() => {
+        navigate(key);
+      });
+    }
+    act(() => {
+      popTo('ZavidodoZirov');
+    });
+    expect(rootNames()).toEqual(['tabbar', 'MeterSignIn', 'SelectDevice', 'ZavidodoZirov']);
+
+    act(() => {
+      popTo('more');
+    });
+    expect(rootNames()).toEqual(['tabbar']);
+    expect(focused().path).toEqual(['tabbar', 'tab.more', 'more']);
+
+    // A scene that is not open is opened on top.
+    act(() => {
+      navigate('AppInfo');
+    });
+    act(() => {
+      popTo('ZavidodoZirov');
+    });
+    expect(rootNames()).toEqual(['tabbar', 'AppInfo', 'ZavidodoZirov']);
+    await act(async () => undefined);
+    view.unmount();
   });
 });

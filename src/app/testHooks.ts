@@ -3,6 +3,7 @@ import { store } from './store';
 import { currentSceneKey, jumpTo, navigate } from './navigation';
 import { RestClient } from '../identity/RestClient';
 import { startDeviceAuthentication } from '../identity/deviceAuth';
+import { permissions } from '../platform/permissions';
 
 /** Test builds only: lets browser tests read the store, drive the back-end client and move between scenes. */
 export function exposeTestHooks(): void {
@@ -11,5 +12,6 @@ export function exposeTestHooks(): void {
     __store: store,
     __identity: { RestClient, startDeviceAuthentication },
     __navigation: { navigate, currentSceneKey, jumpTo },
+    __permissions: permissions,
   });
 }

@@ -271,16 +271,19 @@ describe('expired token', () => {
     expect(await RestClient.getCall('/api/v1/user')).toEqual({ id: 42 });
   });
 
-  it('during a renewal a second 401 fails at once, calls in flight are cancelled, and delCallWithStatus is spared', async () => {
+  it('401s during a renewal join it, calls it cancelled are repeated, and delCallWithStatus is spared', async () => {
     await signedIn('tok-expired');
     backend.protectedRoute('GET /api/v1/first', () => jsonResponse(200, { first: true }));
-    backend.routes.set('GET /api/v1/second', async () => {
+    const second = async () => {
       await delay(5);
-      return jsonResponse(401, {});
-    });
+      return jsonResponse(200, { second: true });
+    };
+    backend.routes.set('GET /api/v1/second', async (request) =>
+      backend.authorised(request) ? second() : (await delay(5), jsonResponse(401, {})),
+    );
     backend.routes.set('GET /api/v1/slow', async (request) => {
       await delay(200, request.signal);
-      return jsonResponse(200, { slow: true });
+      return backend.authorised(request) ? jsonResponse(200, { slow: true }) : jsonResponse(401, {});
     });
     backend.routes.set('DELETE /api/v2/user', async (request) => {
       await delay(100, request.signal);
@@ -294,17 +297,64 @@ describe('expired token', () => {
 
     const slow = RestClient.getCall('/api/v1/slow');
     const deletion = RestClient.delCallWithStatus('/api/v2/user');
-    const [first, second] = await Promise.all([
+    const [first, secondAnswer] = await Promise.all([
       RestClient.getCall('/api/v1/first'),
       RestClient.getCall('/api/v1/second'),
     ]);
     expect(first).toEqual({ first: true });
-    expect(second).toEqual(failure());
-    expect(await slow).toEqual(failure());
+    expect(secondAnswer).toEqual({ second: true });
+    expect(await slow).toEqual({ slow: true });
     expect(await (deletion as Promise<Response>).then((r) => r.json())).toEqual({ deleted: true });
     expect(backend.count('GET /api/v1/auth/nonce')).toBe(1);
+    expect(backend.count('GET /api/v1/slow')).toBe(2);
     await settle();
-    expect(reportNames().sort()).toEqual(['LOGGED_OUT', 'LOGGED_OUT', 'SERVER_ERROR', 'SERVER_ERROR']);
+    expect(reportNames().sort()).toEqual(['LOGGED_OUT', 'LOGGED_OUT']);
+    expect(RestClient.alreadyInProgress).toBe(false);
+  });
+
+  it('50 parallel calls with an expired token make one renewal and all answer', async () => {
+    await signedIn('tok-expired');
+    backend.protectedRoute('GET /api/v1/item', () => jsonResponse(200, { ok: true }));
+    const answers = await Promise.all(Array.from({ length: 50 }, () => RestClient.getCall('/api/v1/item')));
+    expect(answers).toEqual(Array.from({ length: 50 }, () => ({ ok: true })));
+    expect(backend.count('GET /api/v1/auth/nonce')).toBe(1);
+    expect(backend.count('POST /api/v1/auth/')).toBe(1);
+  });
+
+  it('a 401 arriving while the renewed token is being stored joins the renewal', async () => {
+    await signedIn('tok-expired');
+    backend.protectedRoute('GET /api/v1/item', () => jsonResponse(200, { ok: true }));
+    const setItem = encryptedStorage.setItem.bind(encryptedStorage);
+    let late: Promise<unknown> | undefined;
+    const spy = vi.spyOn(encryptedStorage, 'setItem').mockImplementation(async (key, value) => {
+      // the token answer is in; another expired call comes back now
+      late ??= RestClient.getCall('/api/v1/item');
+      await delay(20);
+      return setItem(key, value);
+    });
+    expect(await RestClient.getCall('/api/v1/item')).toEqual({ ok: true });
+    expect(await late).toEqual({ ok: true });
+    spy.mockRestore();
+    expect(backend.count('GET /api/v1/auth/nonce')).toBe(1);
+  });
+
+  it('an unrelated call dropped offline does not end the renewal; the call that started it is answered', async () => {
+    await signedIn('tok-expired');
+    backend.protectedRoute('GET /api/v1/user', () => jsonResponse(200, { id: 42 }));
+    const nonce = backend.routes.get('GET /api/v1/auth/nonce')!;
+    let unrelated: Promise<unknown> | undefined;
+    const reach = vi.spyOn(network, 'fetch');
+    backend.routes.set('GET /api/v1/auth/nonce', async (request) => {
+      // while the nonce request waits, the network blips for another call
+      reach.mockResolvedValueOnce({ isConnected: false });
+      unrelated = RestClient.getCall('/api/v1/other');
+      await delay(20);
+      return nonce(request);
+    });
+    expect(await RestClient.getCall('/api/v1/user')).toEqual({ id: 42 });
+    expect(await stateOf(unrelated!)).toBe(pending);
+    expect(backend.count('GET /api/v1/auth/nonce')).toBe(1);
+    expect(RestClient.alreadyInProgress).toBe(false);
   });
 
   it.each([

@@ -7,16 +7,23 @@ import { store } from '../app/store';
 import { strings } from '../i18n/strings';
 import { Alert } from '../platform/alert';
 import { network } from '../platform/network';
-import { getNonceForUserID, postCreateToken } from './deviceAuth';
+import { getNonceForUserID, isDeviceAuthPath, postCreateToken } from './deviceAuth';
+import { markErrorStatus, type FailureRecord } from './answers';
 import { errorJson, parseJson } from './errorText';
 import { Singleton, storeTokenAsync } from './Singleton';
 
-/** What a failed call answers; callers test for `message`. */
-export interface FailureRecord {
-  message: string;
+export type { FailureRecord } from './answers';
+
+/** A call dropped for lack of network: what it was, and the promise its caller holds (it never settles). */
+export interface AbandonedCall {
+  kind: CallKind;
+  path: string;
+  method: string;
+  pending: Promise<unknown>;
 }
 
-type CallKind = 'restCallForStatus' | 'restCall' | 'getCall' | 'delCall' | 'delCallWithStatus' | 'putCall';
+export type CallKind =
+  'restCallForStatus' | 'restCall' | 'getCall' | 'delCall' | 'delCallWithStatus' | 'putCall';
 
 interface Call {
   kind: CallKind;
@@ -33,6 +40,9 @@ interface Call {
 type Outcome = { answer: unknown } | { rejected: unknown } | typeof ABANDONED;
 
 const ABANDONED = Symbol('abandoned for lack of network');
+// The abort reason of the renewal's `abortAllCalls`: such a call started with the old token and is repeated.
+const RENEWAL = Symbol('token renewal');
+let renewal: Promise<void> | null = null;
 const NO_NETWORK = new Error('no network');
 const BODY_TIMEOUT = 180000;
 const FETCH_TIMEOUT = 60000;
@@ -60,7 +70,7 @@ const never = <T>(): Promise<T> => new Promise<T>(() => {});
 
 // Flows that wait on requests whose continuations are dropped offline (the renewal, the sign-in) listen here
 // so that they still end.
-const abandonWatchers = new Set<() => void>();
+const abandonWatchers = new Set<(call: AbandonedCall) => void>();
 
 /** The one gateway to the back end's REST API. Failures answer the failure record; nothing throws. */
 export class RestClient {
@@ -134,6 +144,26 @@ export class RestClient {
     return RestClient.start({ kind: 'putCall', path, method, body: json(body), timeout: BODY_TIMEOUT });
   }
 
+  /**
+   * The status-returning call with one token renewal: a 401 renews the token once and repeats the call,
+   * whose raw answer is the result, a 401 included. When the renewal fails the first 401 is the answer.
+   */
+  static async statusCallWithRenewal(
+    path: string,
+    body?: unknown,
+    method: string = 'POST',
+  ): Promise<Response | FailureRecord> {
+    const first = await RestClient.restCallForStatus(path, body, undefined, method);
+    if (!('status' in first) || first.status !== 401) return first;
+    RestClient.reportUnAuthorizedUserOnAppCenter(path);
+    try {
+      await RestClient.regenerateAuthToken();
+    } catch {
+      return first;
+    }
+    return RestClient.restCallForStatus(path, body, undefined, method);
+  }
+
   static async isConnected(): Promise<void> {
     const state = await network.fetch();
     if (!state.isConnected) throw NO_NETWORK;
@@ -143,16 +173,43 @@ export class RestClient {
     if (currentSceneKey() !== NO_NETWORK_SCENE) navigate(NO_NETWORK_SCENE);
   }
 
-  /** Calls the listener whenever a call is dropped for lack of network; returns the unsubscribe function. */
-  static onCallAbandoned(listener: () => void): () => void {
+  /**
+   * Calls the listener whenever any call is dropped for lack of network; returns the unsubscribe function.
+   * A flow filters for its own calls (by `path` or `pending`): another call's drop is not its own.
+   */
+  static onCallAbandoned(listener: (call: AbandonedCall) => void): () => void {
     abandonWatchers.add(listener);
     return () => {
       abandonWatchers.delete(listener);
     };
   }
 
-  static abortAllCalls(): void {
-    RestClient.controller.abort();
+  /**
+   * Runs `onAbandoned` once if the call whose promise is `pending` is dropped for lack of network, so a
+   * loader raised for it comes down although the caller's continuation never runs. Returns `pending`.
+   */
+  static endIfAbandoned<T>(pending: Promise<T>, onAbandoned: () => void): Promise<T> {
+    const unwatch = RestClient.onCallAbandoned((call) => {
+      if (call.pending !== pending) return;
+      unwatch();
+      onAbandoned();
+    });
+    pending.then(unwatch, unwatch);
+    return pending;
+  }
+
+  /** Like `endIfAbandoned`, for a flow that holds no call's promise: any drop of a call whose path matches. */
+  static onAbandonedWhere(
+    matches: (path: string) => boolean,
+    onAbandoned: (call: AbandonedCall) => void,
+  ): () => void {
+    return RestClient.onCallAbandoned((call) => {
+      if (matches(call.path)) onAbandoned(call);
+    });
+  }
+
+  static abortAllCalls(reason?: unknown): void {
+    RestClient.controller.abort(reason);
     RestClient.controller = new AbortController();
   }
 
@@ -174,31 +231,40 @@ export class RestClient {
     });
   }
 
-  /** Single-flight token renewal by a signed nonce; resolves when the new token is stored. */
-  static async regenerateAuthToken(): Promise<void> {
-    if (RestClient.alreadyInProgress) return;
+  /**
+   * Single-flight token renewal by a signed nonce; resolves when the new token is stored. A call while one
+   * runs joins it. It ends early only when one of its own requests is dropped for lack of network.
+   */
+  static regenerateAuthToken(): Promise<void> {
+    if (RestClient.alreadyInProgress && renewal) return renewal;
+    if (RestClient.alreadyInProgress) return Promise.resolve();
     RestClient.alreadyInProgress = true;
-    RestClient.abortAllCalls();
+    RestClient.abortAllCalls(RENEWAL);
     let unwatch = (): void => {};
     const abandoned = new Promise<never>((_, reject) => {
-      unwatch = RestClient.onCallAbandoned(() => reject(NO_NETWORK));
+      unwatch = RestClient.onAbandonedWhere(isDeviceAuthPath, () => reject(NO_NETWORK));
     });
-    try {
-      await Promise.race([RestClient.renew(), abandoned]);
-    } catch (error) {
-      RestClient.alreadyInProgress = false;
-      if (error !== NO_NETWORK) {
-        void AppCenterErrorHandling({
-          name: 'TOKEN_REGENERATION_ERROR',
-          message: error instanceof Error ? error.message : String(error),
-          stack: 'TOKEN_REGENERATION_ERROR',
-          details: { logInfo: logInfo() },
-        });
-      }
-      throw error;
-    } finally {
-      unwatch();
-    }
+    const running = Promise.race([RestClient.renew(), abandoned])
+      .catch((error: unknown) => {
+        if (error !== NO_NETWORK) {
+          void AppCenterErrorHandling({
+            name: 'TOKEN_REGENERATION_ERROR',
+            message: error instanceof Error ? error.message : String(error),
+            stack: 'TOKEN_REGENERATION_ERROR',
+            details: { logInfo: logInfo() },
+          });
+        }
+        throw error;
+      })
+      .finally(() => {
+        // Cleared only once the new token is stored (or the renewal failed): a 401 arriving in between
+        // joins this renewal instead of starting a second one with the old key.
+        RestClient.alreadyInProgress = false;
+        if (renewal === running) renewal = null;
+        unwatch();
+      });
+    renewal = running;
+    return running;
   }
 
   private static async renew(): Promise<void> {
@@ -209,24 +275,29 @@ export class RestClient {
     const signature = await store.dispatch(getNonceForUserID(userId, holder.getPrivateKey()));
     const record = await store.dispatch(postCreateToken(userId, signature));
     if (!record) throw new Error('TOKEN_REGENERATION_ERROR');
-    RestClient.alreadyInProgress = false;
     if (!(await storeTokenAsync(Singleton.getInstance(), record))) {
       throw new Error('renewed token could not be stored');
     }
   }
 
-  private static async start<T>(call: Omit<Call, 'abortable' | 'retry'>): Promise<T> {
-    const outcome = await RestClient.run({
-      ...call,
-      abortable: call.kind !== 'delCallWithStatus',
-      retry: false,
-    });
+  private static start<T>(call: Omit<Call, 'abortable' | 'retry'>): Promise<T> {
+    const ticket: { pending?: Promise<unknown> } = {};
+    const pending = RestClient.finish<T>(
+      { ...call, abortable: call.kind !== 'delCallWithStatus', retry: false },
+      ticket,
+    );
+    ticket.pending = pending;
+    return pending;
+  }
+
+  private static async finish<T>(call: Call, ticket: { pending?: Promise<unknown> }): Promise<T> {
+    const outcome = await RestClient.run(call, ticket);
     if (outcome === ABANDONED) return never<T>();
     if ('rejected' in outcome) throw outcome.rejected;
     return outcome.answer as T;
   }
 
-  private static async run(call: Call): Promise<Outcome> {
+  private static async run(call: Call, ticket: { pending?: Promise<unknown> }): Promise<Outcome> {
     const { endPoints, selectedEnvID } = store.getState().configReducer;
     const env = findSelectedEnv(endPoints, selectedEnvID);
     const url = String(env?.url) + call.path;
@@ -243,7 +314,24 @@ export class RestClient {
       await RestClient.isConnected();
     } catch {
       RestClient.showNoConnection();
-      for (const watcher of [...abandonWatchers]) watcher();
+      const abandoned: AbandonedCall = {
+        kind: call.kind,
+        path: call.path,
+        method: call.method,
+        pending: ticket.pending ?? never(),
+      };
+      for (const watcher of [...abandonWatchers]) {
+        try {
+          watcher(abandoned);
+        } catch (error) {
+          void AppCenterErrorHandling({
+            name: 'ABANDON_WATCHER_ERROR',
+            message: error instanceof Error ? error.message : String(error),
+            stack: '',
+            details: { api: call.path },
+          });
+        }
+      }
       return ABANDONED;
     }
     if (!env) return RestClient.fail(new Error('no environment selected'), call.path);
@@ -253,13 +341,15 @@ export class RestClient {
     try {
       sent = await RestClient.send(url, call, token, readsBody);
     } catch (error) {
+      if (error === RENEWAL && !call.retry) return RestClient.afterRenewal(call, ticket);
       return RestClient.fail(error, call.path);
     }
     const { response, text } = sent;
 
     if (call.kind === 'restCallForStatus') return { answer: response };
     const onReferralPath = call.kind === 'restCall' && call.path === REFERRAL_CODE_PATH;
-    if (response.status === 401 && !onReferralPath) return RestClient.unauthorized(call, url, response);
+    if (response.status === 401 && !onReferralPath)
+      return RestClient.unauthorized(call, url, response, ticket);
     if (call.kind === 'delCallWithStatus') return { answer: response };
     if (onReferralPath && response.status === 404)
       return { answer: { msg: strings.electricityProvider.pleaseEnterValidCode } };
@@ -286,25 +376,37 @@ export class RestClient {
     }
     if (call.kind === 'putCall' && text === '') return { answer: undefined };
     try {
-      return { answer: parseJson(text) };
+      const answer: unknown = parseJson(text);
+      markErrorStatus(answer, response.status);
+      return { answer };
     } catch (error) {
       return RestClient.fail(error, call.path);
     }
   }
 
-  private static async unauthorized(call: Call, url: string, response: Response): Promise<Outcome> {
+  private static async unauthorized(
+    call: Call,
+    url: string,
+    response: Response,
+    ticket: { pending?: Promise<unknown> },
+  ): Promise<Outcome> {
     RestClient.reportUnAuthorizedUserOnAppCenter(url);
-    if (call.retry || RestClient.alreadyInProgress) {
+    if (call.retry) {
       if (call.kind === 'delCallWithStatus') return { answer: response };
       return RestClient.fail({ status: 401, api: call.path }, call.path);
     }
+    return RestClient.afterRenewal(call, ticket);
+  }
+
+  /** Waits for the renewal (starting it, or joining the one running), then repeats the call once. */
+  private static async afterRenewal(call: Call, ticket: { pending?: Promise<unknown> }): Promise<Outcome> {
     try {
       await RestClient.regenerateAuthToken();
     } catch (error) {
       if (error === NO_NETWORK) return ABANDONED;
       return RestClient.fail(error, call.path);
     }
-    const retried = await RestClient.run({ ...call, retry: true });
+    const retried = await RestClient.run({ ...call, retry: true }, ticket);
     if (retried !== ABANDONED && 'rejected' in retried) return RestClient.fail(retried.rejected, call.path);
     return retried;
   }
@@ -340,6 +442,9 @@ export class RestClient {
       });
       const text = readBody ? await response.text() : '';
       return { response, text };
+    } catch (error) {
+      if (shared?.aborted && shared.reason === RENEWAL) throw RENEWAL;
+      throw error;
     } finally {
       clearTimeout(timer);
       shared?.removeEventListener('abort', cancel);

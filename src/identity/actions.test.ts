@@ -141,6 +141,14 @@ describe('account requests', () => {
     ['not accepted', 200, { marketing_permission: true }, false, true],
     ['a server error body', 500, { detail: 'boom' }, false, false],
     ['an unreadable answer (failure record)', 200, '<html>', false, false],
+    [
+      'a 500 with a consent-shaped body',
+      500,
+      { accepted_terms: true, marketing_permission: true },
+      false,
+      false,
+    ],
+    ['a list', 200, [{ accepted_terms: true }], false, false],
   ])('the terms check with %s', async (_case, status, body, accepted, stored) => {
     store.dispatch({ type: 'GET_USER_MARKETING_PERMISSION', payload: { accepted_terms: true } });
     answer('GET /api/v1/user/permissions', status, body);
@@ -178,6 +186,8 @@ describe('account requests', () => {
     ['a failure record', 200, 'not json', false],
     ['an error body', 500, { detail: 'boom' }, false],
     ['a 404 (rejected)', 404, {}, false],
+    ['a 500 with a settings-shaped body', 500, { country: 'DK' }, false],
+    ['a 503 with an empty record', 503, {}, false],
   ])('the profile settings answered with %s', async (_case, status, body, ok) => {
     store.dispatch({ type: 'GET_PROFILE_REQUEST_SUCCESS', payload: { country: 'NO' } });
     answer('GET /api/v1/user/settings', status, body);
@@ -268,6 +278,26 @@ describe('referral code', () => {
       null,
     ],
     ['an error body', 401, { detail: 'expired' }, ['SELECT_PROVIDER_FROM_LIST_FAIL'], 'serverError', null],
+    [
+      'a 500 with a provider-shaped body',
+      500,
+      details,
+      ['SELECT_PROVIDER_FROM_LIST_FAIL'],
+      'serverError',
+      null,
+    ],
+    ['a 500 with an empty record', 500, {}, ['SELECT_PROVIDER_FROM_LIST_FAIL'], 'serverError', null],
+    ['a list', 200, [details], ['SELECT_PROVIDER_FROM_LIST_FAIL'], 'serverError', null],
+    ['a number', 200, 7, ['SELECT_PROVIDER_FROM_LIST_FAIL'], 'serverError', null],
+    ['null', 200, 'null', ['SELECT_PROVIDER_FROM_LIST_FAIL'], 'serverError', null],
+    [
+      'a huge text',
+      200,
+      JSON.stringify('x'.repeat(1_000_000)),
+      ['SELECT_PROVIDER_FROM_LIST_FAIL'],
+      'serverError',
+      null,
+    ],
   ])('answered with %s', async (_case, status, body, types, alertText, next) => {
     store.dispatch({ type: 'SET_ROUTE', payload: 'loader' });
     answer('POST /api/v1/user/referral_code', status, body);

@@ -18,7 +18,8 @@ import * as T from './actionTypes';
 import { setLogoutSessionExpire, startDeviceAuthentication } from './deviceAuth';
 import { errorJson, parseJson } from './errorText';
 import type { DsoAndRegion, UserPermissionRecord, UserRecord, UserSettingsRecord } from './reducer';
-import { RestClient, type FailureRecord } from './RestClient';
+import { dataRecord, isFailedAnswer, isRecord, isResponse } from './answers';
+import { RestClient } from './RestClient';
 import { Singleton } from './Singleton';
 import { Socket } from './Socket';
 
@@ -36,22 +37,8 @@ const trace = (...entries: (string | boolean)[]): void => {
   deviceAuthLogInfo.push(...entries);
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The record the REST client answers for a failed call: `message` and nothing else. */
-export function isFailureRecord(value: unknown): value is FailureRecord {
-  if (!isRecord(value)) return false;
-  const keys = Object.keys(value);
-  return keys.length === 1 && keys[0] === 'message' && typeof value.message === 'string';
-}
-
-/** An answer that is no data: not a record, the client's failure record, or the back end's error body. */
-const isErrorAnswer = (value: unknown): boolean =>
-  !isRecord(value) || isFailureRecord(value) || 'detail' in value || 'error' in value;
-
-const isResponse = (answer: Response | FailureRecord): answer is Response =>
-  typeof (answer as Response).status === 'number' && typeof (answer as Response).text === 'function';
+/** An answer that is no data record: not a record, or failed in any of its three forms. */
+const isErrorAnswer = (value: unknown): boolean => dataRecord(value) === null;
 
 // The route creators belong to the first-scene decision, which itself calls the account actions; it
 // plugs them in here when it loads.
@@ -113,7 +100,7 @@ export const savePlayerId =
     try {
       const answer = await RestClient.putCall<unknown>(PLAYER_ID_PATH, body);
       void analytics.trackEvent('saved player id ', isRecord(answer) ? answer : {});
-      const saved = isRecord(answer) && !isFailureRecord(answer) && !('detail' in answer);
+      const saved = dataRecord(answer) !== null;
       dispatch({ type: saved ? T.SAVE_PLAYERID_SUCCESS : T.SAVE_PLAYERID_ERROR });
     } catch (err) {
       Log.error('savePlayerId err = ' + errorJson(err));
@@ -138,8 +125,8 @@ export const getTermsAndConditions = (): Thunk<Promise<boolean>> => async (dispa
 export const getUserData = (): Thunk<Promise<boolean>> => async (dispatch, getState) => {
   dispatch({ type: T.GET_USER_DATA_REQUEST });
   try {
-    const answer = await RestClient.getCall<unknown>(USER_PATH);
-    if (!isRecord(answer) || answer.id === undefined || answer.id === null) return false;
+    const answer = dataRecord(await RestClient.getCall<unknown>(USER_PATH));
+    if (!answer || answer.id === undefined || answer.id === null) return false;
     const record = answer as UserRecord;
     dispatch({ type: T.GET_USER_DATA_SUCCESS, payload: record });
     const { endPoints, selectedEnvID } = getState().configReducer;
@@ -220,7 +207,10 @@ export const checkRegistrationCode =
     dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_REQUEST });
     try {
       const answer = await RestClient.restCall<unknown>(REFERRAL_CODE_PATH, { referral_code: code });
-      const details = isRecord(answer) ? (answer as ProviderDetails) : undefined;
+      // Only a data record (no error status, no error body) can be an accepted code; a refusal's `msg` is
+      // shown whatever the status.
+      const details = dataRecord(answer) as ProviderDetails | null;
+      const refusal = isRecord(answer) ? answer.msg : undefined;
       if (details?.required_information && details.company_id !== undefined && details.company_id !== null) {
         dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_SUCCESS, payload: details });
         navigate('ElectricityProviderDetails', {
@@ -230,10 +220,10 @@ export const checkRegistrationCode =
           isUserOnBoardFlow: true,
           userEmail,
         });
-      } else if (details && typeof details.msg === 'string' && details.msg) {
+      } else if (typeof refusal === 'string' && refusal) {
         dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_FAIL });
-        Alert.alert('', details.msg, [{ text: 'OK', onPress: () => Log.info('OK Pressed') }]);
-      } else if (isFailureRecord(answer) || (details && ('detail' in details || 'error' in details))) {
+        Alert.alert('', refusal, [{ text: 'OK', onPress: () => Log.info('OK Pressed') }]);
+      } else if (!details || isFailedAnswer(answer)) {
         // the check did not happen: the code is neither accepted nor refused
         dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_FAIL });
         Log.error('checkRegistrationCode err = ' + errorJson(answer));

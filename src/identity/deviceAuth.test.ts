@@ -123,6 +123,24 @@ describe('startDeviceAuthentication', () => {
     expect(backend.users.size).toBe(1);
   });
 
+  it('a call dropped offline elsewhere does not release the run: two starts around it make one user', async () => {
+    await holderWith({});
+    const create = backend.routes.get('POST /api/v1/auth/user-keys')!;
+    const reach = vi.spyOn(network, 'fetch');
+    backend.routes.set('POST /api/v1/auth/user-keys', async (request) => {
+      reach.mockResolvedValueOnce({ isConnected: false });
+      void RestClient.getCall('/api/v1/unrelated');
+      await settle();
+      return create(request);
+    });
+    const first = startDeviceAuthentication();
+    await settle();
+    const second = startDeviceAuthentication();
+    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(backend.count('POST /api/v1/auth/user-keys')).toBe(1);
+    expect(backend.users.size).toBe(1);
+  });
+
   it('puts the user id into the nonce query encoded', async () => {
     await holderWith({ keys: backend.addUser('4 2&x=1') });
     expect(await startDeviceAuthentication()).toBe(true);

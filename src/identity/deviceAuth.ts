@@ -6,7 +6,8 @@ import { strings } from '../i18n/strings';
 import { Alert } from '../platform/alert';
 import { signText } from '../platform/signature';
 import { errorJson, parseJson } from './errorText';
-import { RestClient, type FailureRecord } from './RestClient';
+import { isResponse, type FailureRecord } from './answers';
+import { RestClient } from './RestClient';
 import { selectedEnvName, Singleton, storeTokenAsync, type TokenRecord, type UserID } from './Singleton';
 
 type Dispatch = (action: unknown) => unknown;
@@ -16,6 +17,10 @@ const USER_KEYS_PATH = '/api/v1/auth/user-keys';
 const NONCE_PATH = '/api/v1/auth/nonce?user_id=';
 const TOKEN_PATH = '/api/v1/auth/';
 
+/** Whether a request belongs to the sign-in or the token renewal (key pair, nonce, token). */
+export const isDeviceAuthPath = (path: string): boolean =>
+  path === USER_KEYS_PATH || path === TOKEN_PATH || path.startsWith(NONCE_PATH);
+
 const trace = (...entries: (string | boolean)[]): void => {
   deviceAuthLogInfo.push(...entries);
 };
@@ -23,9 +28,6 @@ const trace = (...entries: (string | boolean)[]): void => {
 const logInfo = (): string => JSON.stringify(deviceAuthLogInfo);
 
 const somethingWentWrong = (): void => Alert.alert(strings.Common.someThingWentWrong);
-
-const isResponse = (answer: Response | FailureRecord): answer is Response =>
-  typeof (answer as Response).status === 'number' && typeof (answer as Response).text === 'function';
 
 const statusOf = (answer: Response | FailureRecord): number | undefined =>
   isResponse(answer) ? answer.status : undefined;
@@ -262,8 +264,9 @@ export function startDeviceAuthentication(): Promise<boolean> {
     Log.error('startDeviceAuthentication error = ' + errorJson(error));
     return false;
   });
-  // Offline, a request's continuation is dropped and this run never ends; a later call starts afresh.
-  const unwatch = RestClient.onCallAbandoned(() => {
+  // Offline, one of its requests is dropped and this run never ends; a later call starts afresh. Another
+  // call's drop says nothing about this run.
+  const unwatch = RestClient.onAbandonedWhere(isDeviceAuthPath, () => {
     if (running === flow) running = null;
     unwatch();
   });

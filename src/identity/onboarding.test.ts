@@ -84,6 +84,14 @@ describe('postTermsAndConditions', () => {
       false,
       { marketing_permission: true },
     ],
+    ['an error body keeps the consent held', { detail: 'no' }, false, { marketing_permission: true }],
+    [
+      'an error record keeps the consent held',
+      { error: { message: 'x' } },
+      false,
+      { marketing_permission: true },
+    ],
+    ['a list keeps the consent held', [{ accepted_terms: true }], false, { marketing_permission: true }],
   ])('%s', async (_, answer, result, permission) => {
     vi.spyOn(RestClient, 'putCall').mockResolvedValue(answer);
     await expect(

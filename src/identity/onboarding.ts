@@ -18,11 +18,12 @@ import { getElectricityProvidersList } from '../features/utility/actions';
 import { strings } from '../i18n/strings';
 import { Alert } from '../platform/alert';
 import { push } from '../platform/push';
-import { getProfileDetail, getUserData, isFailureRecord, savePlayerId } from './actions';
+import { getProfileDetail, getUserData, savePlayerId } from './actions';
+import { dataRecord, isResponse } from './answers';
 import * as T from './actionTypes';
 import { errorJson } from './errorText';
 import type { UserPermissionRecord } from './reducer';
-import { RestClient, type FailureRecord } from './RestClient';
+import { RestClient } from './RestClient';
 import { Singleton } from './Singleton';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
@@ -48,21 +49,28 @@ export interface SettingsUpdate {
 
 const somethingWentWrong = (): void => Alert.alert(strings.Common.someThingWentWrong);
 
-const isResponse = (answer: Response | FailureRecord): answer is Response =>
-  typeof (answer as Response).status === 'number';
-
 /** Writes the consent; true when the back end's answer confirms the terms. */
 export const postTermsAndConditions =
   (consent: ConsentRecord): Thunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
-      const answer = await RestClient.putCall<unknown>(PERMISSIONS_PATH, consent);
-      // The client's failure record is no consent record: the one held stays.
-      if (!isFailureRecord(answer)) {
-        dispatch({ type: T.GET_USER_MARKETING_PERMISSION, payload: (answer ?? {}) as UserPermissionRecord });
-      }
-      Log.info('postTermsAndConditions response = ' + JSON.stringify(answer ?? null));
-      return (answer as Partial<UserPermissionRecord> | undefined)?.accepted_terms === true;
+      // An empty answer stands for an empty record; a failed answer in any form is no consent record, so
+      // the one held stays.
+      const raw = await RestClient.putCall<unknown>(PERMISSIONS_PATH, consent);
+      const answer = raw === undefined ? {} : dataRecord(raw);
+      if (answer)
+        dispatch({ type: T.GET_USER_MARKETING_PERMISSION, payload: answer as UserPermissionRecord });
+      // the answer carries the e-mail: only the flags go to the log
+      Log.info(
+        'postTermsAndConditions response = ' +
+          JSON.stringify(
+            answer && {
+              accepted_terms: answer.accepted_terms,
+              marketing_permission: answer.marketing_permission,
+            },
+          ),
+      );
+      return answer?.accepted_terms === true;
     } catch (err) {
       Log.error('postTermsAndConditions error = ' + errorJson(err));
       somethingWentWrong();

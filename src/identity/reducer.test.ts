@@ -9,7 +9,10 @@ describe('account slice', () => {
   });
 
   it('empties the region detail on a failed lookup even after a successful one', () => {
-    let state = authReducer(authInitialState, { type: 'GET_DSO_REGION_SUCCESS', payload: { price_area: 'DK1' } });
+    let state = authReducer(authInitialState, {
+      type: 'GET_DSO_REGION_SUCCESS',
+      payload: { price_area: 'DK1' },
+    });
     state = authReducer(state, { type: 'GET_DSO_REGION_ERORR' });
     expect(state.regionDetail).toBeNull();
     expect(state.isLoading).toBe(false);

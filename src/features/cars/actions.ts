@@ -1,34 +1,229 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { AppCosntants } from '../../app/constants';
+import { LocalEvents } from '../../app/enums';
 import { Log } from '../../app/errorReporting';
+import { emit } from '../../app/eventBus';
+import { addAutomateChargeRuleForCar, reportErrorOnAppCenter } from '../../app/helpers';
+import { navigate, pop } from '../../app/navigation';
 import { RequestStatus } from '../../app/requestStatus';
 import type { RootState } from '../../app/store';
-import { isFailureRecord } from '../../identity/actions';
-import { errorJson } from '../../identity/errorText';
+import { strings } from '../../i18n/strings';
+import { errorJson, parseJson } from '../../identity/errorText';
+import { dataList, isErrorBody, isRecord, isResponse } from '../../identity/answers';
 import { RestClient } from '../../identity/RestClient';
+import { Alert } from '../../platform/alert';
+import { shareStatusToUpdateAndroidWidgets, shareUpdatedContentDataForWatch } from '../profile/widgetBridge';
 import * as T from './actionTypes';
-import type { CarCatalogue } from './types';
+import type { CarBrandEntry, CarCatalogue, CarRecord, CarVariant, ControlCarCandidate } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 const BRAND_DESCRIPTION_PATH = '/api/v3/things/cars/brand-description';
+const VERIFY_PATH = '/api/v3/things/cars/verify?car_brand=';
+const ADD_CAR_PATH = '/api/v1/things/cars';
 
-/**
- * Loads the car catalogue for the start-up sequence; the callback gets it, or null when the load failed
- * (the client's failure record included, so the caller takes its failure branch).
- */
+const { ErrorCode } = AppCosntants;
+
+// ---- Catalogue ----------------------------------------------------------------------------------------
+
+type CatalogueOutcome = { catalogue: CarCatalogue } | { rejected: true } | { invalid: unknown };
+
+// Only a list is a catalogue. The client alerts a refused call itself; any other answer is alerted here.
+async function loadCatalogue(label: string, onAbandoned: () => void): Promise<CatalogueOutcome> {
+  let answer: unknown;
+  try {
+    answer = await RestClient.endIfAbandoned(
+      RestClient.getCall<unknown>(BRAND_DESCRIPTION_PATH),
+      onAbandoned,
+    );
+  } catch (err) {
+    Log.error(label + ' err = ' + errorJson(err));
+    return { rejected: true };
+  }
+  const list = dataList(answer);
+  if (list) return { catalogue: list as CarCatalogue };
+  Log.error(label + ' answer is no catalogue');
+  Alert.alert(strings.Common.serverError);
+  return { invalid: answer };
+}
+
+/** The start-up's catalogue load; the callback is called once, with the catalogue or null. */
 export const getCarsModels =
   (callback: (catalogue: CarCatalogue | null) => void): Thunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.START });
-    let catalogue: CarCatalogue | null;
-    try {
-      const answer = await RestClient.getCall<unknown>(BRAND_DESCRIPTION_PATH);
-      catalogue =
-        isFailureRecord(answer) || answer === null || answer === undefined ? null : (answer as CarCatalogue);
-    } catch (err) {
-      Log.error('getCarsModels err = ' + errorJson(err));
-      catalogue = null;
-    }
+    const outcome = await loadCatalogue('getCarsModels', () =>
+      dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.END }),
+    );
     dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.END });
-    callback(catalogue);
+    callback('catalogue' in outcome ? outcome.catalogue : null);
+  };
+
+/** The brand list's load; a failed load keeps the stored catalogue and does not call back. */
+export const getCarsBrands =
+  (callback?: (catalogue: CarCatalogue) => void): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.START });
+    dispatch({ type: T.FETCH_CARS_BRANDS_REQUEST });
+    const outcome = await loadCatalogue('getCarsBrands', () => {
+      dispatch({ type: T.FETCH_CARS_BRANDS_FAIL });
+      dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.END });
+    });
+    if ('catalogue' in outcome) {
+      dispatch({ type: T.FETCH_CARS_BRANDS_SUCCESS, payload: outcome.catalogue });
+      callback?.(outcome.catalogue);
+      return;
+    }
+    dispatch({ type: T.FETCH_CARS_BRANDS_FAIL });
+    dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.END });
+  };
+
+/** Each choice resolves whether the store took it, so a screen does not move on to a stale choice. */
+export const selectedCarBrand =
+  (brand: CarBrandEntry | null | undefined): Thunk<boolean> =>
+  (dispatch) => {
+    dispatch({ type: T.SELECTED_CAR_BRAND_REQUEST });
+    if (isRecord(brand) && 'models' in brand) {
+      dispatch({ type: T.SELECTED_CAR_BRAND_SUCCESS, payload: brand });
+      return true;
+    }
+    dispatch({ type: T.SELECTED_CAR_BRAND_FAIL });
+    return false;
+  };
+
+export const selectedCarModel =
+  (variants: CarVariant[] | null | undefined): Thunk<boolean> =>
+  (dispatch) => {
+    dispatch({ type: T.SELECTED_CAR_MODEL_REQUEST });
+    if (variants !== null && variants !== undefined) {
+      dispatch({ type: T.SELECTED_CAR_MODEL_SUCCESS, payload: variants });
+      return true;
+    }
+    dispatch({ type: T.SELECTED_CAR_MODEL_FAIL });
+    return false;
+  };
+
+export const selectedCarVariant =
+  (variant: CarVariant | null | undefined): Thunk<boolean> =>
+  (dispatch) => {
+    dispatch({ type: T.SELECTED_CAR_VARIANT_REQUEST });
+    if (isRecord(variant) && variant.brand) {
+      dispatch({ type: T.SELECTED_CAR_VARIANT_SUCCESS, payload: variant });
+      return true;
+    }
+    dispatch({ type: T.SELECTED_CAR_VARIANT_FAIL });
+    return false;
+  };
+
+// ---- Adding a car -------------------------------------------------------------------------------------
+
+export interface AddCarBody {
+  name: string;
+  model: string | undefined;
+  variant_id: string | undefined;
+  variant: string | undefined;
+  full_range: number;
+  precon_time: number;
+  settings: Record<string, unknown>;
+}
+
+export const selectedControlCar =
+  (candidate: ControlCarCandidate | null): Thunk =>
+  (dispatch) => {
+    dispatch({ type: T.SELECTED_CONTROL_CAR, payload: candidate });
+  };
+
+/**
+ * The maker-account check of VW, Audi, Skoda and the virtual car; resolves true when a candidate was chosen
+ * and the car settings screen opened.
+ */
+export const loginToOnlineCar =
+  (brand: string, body: unknown): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch({ type: T.ADD_CAR_CONTROL_REQUEST });
+    const path = VERIFY_PATH + encodeURIComponent(brand);
+    const refuse = (text: string, close: boolean): false => {
+      dispatch({ type: T.ADD_CAR_CONTROL_FAILURE });
+      Alert.alert(text);
+      if (close) pop();
+      return false;
+    };
+    // Dropped offline, the call never settles; the loader must not stay up over the screen.
+    const answer = await RestClient.endIfAbandoned(RestClient.restCallForStatus(path, body), () =>
+      dispatch({ type: T.ADD_CAR_CONTROL_FAILURE }),
+    );
+    if (!isResponse(answer)) return refuse(strings.Common.someThingWentWrong, true);
+    if (answer.status === ErrorCode.NOT_FOUND) return refuse(strings.AddCar.noCarAdded, true);
+    if (answer.status !== ErrorCode.SUCCESS) return refuse(strings.Common.someThingWentWrong, true);
+    let parsed: unknown;
+    try {
+      parsed = parseJson(await answer.text());
+    } catch (err) {
+      reportErrorOnAppCenter('loginToOnlineCar', path, errorJson(err));
+      return refuse(strings.Common.someThingWentWrong, false);
+    }
+    if (isErrorBody(parsed) || (isRecord(parsed) && parsed.message !== undefined)) {
+      return refuse(strings.Common.someThingWentWrong, true);
+    }
+    // An account without cars answers an empty list: the same as the 404 of "no car found".
+    if (Array.isArray(parsed) && parsed.length === 0) return refuse(strings.AddCar.noCarAdded, true);
+    if (!Array.isArray(parsed)) return refuse(strings.Common.someThingWentWrong, true);
+    dispatch(selectedControlCar(parsed[0] as ControlCarCandidate));
+    dispatch({ type: T.ADD_CAR_CONTROL_SUCCESS, payload: parsed });
+    navigate('carsettings');
+    return true;
+  };
+
+/** Posts a car; resolves true when it was added and the success screen opened. */
+export const addCarToOurSystem =
+  (body: AddCarBody): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const fail = (text?: string): false => {
+      dispatch({ type: T.ADD_CAR_ONLINE_FAILURE });
+      if (text !== undefined) Alert.alert(text);
+      return false;
+    };
+    const answer = await RestClient.endIfAbandoned(RestClient.restCallForStatus(ADD_CAR_PATH, body), () =>
+      dispatch({ type: T.ADD_CAR_ONLINE_FAILURE }),
+    );
+    if (!isResponse(answer) || answer.status !== ErrorCode.SUCCESS) {
+      const status = isResponse(answer) ? answer.status : undefined;
+      Log.error('addCarToOurSystem failed, status ' + String(status));
+      return fail(
+        status === ErrorCode.ALREADY_EXISTS
+          ? strings.addCar.alreadyAddedCar
+          : strings.Common.someThingWentWrong,
+      );
+    }
+    let car: unknown;
+    try {
+      car = parseJson(await answer.text());
+    } catch (err) {
+      Log.error('addCarToOurSystem err = ' + errorJson(err));
+      return fail(strings.Common.someThingWentWrong);
+    }
+    if (isRecord(car) && car.external_id) {
+      emit(LocalEvents.REFFRESH_MAIN_CONTENT);
+      dispatch({ type: T.ADD_MY_CAR, payload: car });
+      dispatch({ type: T.ADD_CAR_ONLINE_SUCCESS });
+      addAutomateChargeRuleForCar(car as CarRecord);
+      navigate('AddCarSuccess');
+      shareUpdatedContentDataForWatch();
+      shareStatusToUpdateAndroidWidgets();
+      return true;
+    }
+    if (isRecord(car) && typeof car.message === 'string') {
+      fail(car.message);
+      navigate('tabbar');
+      return false;
+    }
+    return fail(strings.Common.someThingWentWrong);
+  };
+
+/** An offline car: the add shows the loader, unlike the maker-account path. */
+export const addCarOffline =
+  (body: AddCarBody): Thunk<Promise<boolean>> =>
+  (dispatch) => {
+    dispatch({ type: T.ADD_CAR_OFFLINE_REQUEST });
+    return dispatch(addCarToOurSystem(body));
   };

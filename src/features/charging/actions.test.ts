@@ -110,8 +110,13 @@ describe('the default rule', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  it('a refusal (detail) alerts and reloads nothing', async () => {
-    backend.routes.set('POST /api/v1/chargerules', () => jsonResponse(400, { detail: 'Unknown car' }));
+  it.each([
+    ['a refusal (detail)', 400, { detail: 'Unknown car' }],
+    ['an error record', 400, { error: { message: { key: 'K' } } }],
+    ['an unreadable answer (failure record)', 201, '<html>'],
+    ['a 500 with a rule-shaped body', 500, { external_id: 'r-1' }],
+  ])('%s alerts and reloads nothing', async (_case, status, body) => {
+    backend.routes.set('POST /api/v1/chargerules', () => jsonResponse(status, body));
     await store.dispatch(addChargeRule({ car_external_id: 'car-1' }));
     expect(openAlerts().map((alert) => alert.title)).toEqual([strings.Common.someThingWentWrong]);
     expect(backend.count('GET /api/v1/chargerules')).toBe(0);

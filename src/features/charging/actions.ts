@@ -5,7 +5,7 @@ import { emit } from '../../app/eventBus';
 import { navigate, pop } from '../../app/navigation';
 import { store, type RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
-import { isFailureRecord } from '../../identity/actions';
+import { dataList, isFailedAnswer, isFailureRecord } from '../../identity/answers';
 import { errorJson } from '../../identity/errorText';
 import { RestClient } from '../../identity/RestClient';
 import { Socket } from '../../identity/Socket';
@@ -41,8 +41,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The back end's refusal (`detail` or `error`) or the REST client's failure record: nothing was saved.
-const isRefusal = (answer: unknown): boolean =>
-  isFailureRecord(answer) || (isRecord(answer) && ('detail' in answer || 'error' in answer));
+const isRefusal = (answer: unknown): boolean => isFailedAnswer(answer);
 
 // ---- Plan generation status (live channel) ------------------------------------------------------------
 
@@ -76,8 +75,8 @@ export async function getChargingPlan(carExternalId: string): Promise<ChargePlan
   const plan = await RestClient.getCall<ChargePlan>(
     '/api/v3/things/cars/' + encodeURIComponent(carExternalId) + '/charge-plan',
   );
-  if (isFailureRecord(plan)) throw plan;
-  if (!isRecord(plan) || !Array.isArray(plan.charge_plan)) throw { message: strings.Common.serverError };
+  if (isFailedAnswer(plan) || !isRecord(plan) || !Array.isArray(plan.charge_plan))
+    throw isFailureRecord(plan) ? plan : { message: strings.Common.serverError };
   store.dispatch({
     type: T.GET_CHARGING_PLAN_SUCCESS,
     payload: prepareChargingPlanData(carExternalId, plan),
@@ -179,11 +178,6 @@ export const setSelectedCar =
     dispatch({ type: SELECTED_CAR, payload: car });
   };
 
-/** Clears the dashboard's car (and with it the editor's). */
-export const clearSelectedCar = (): Thunk => (dispatch) => {
-  dispatch({ type: SELECTED_CAR, payload: null });
-};
-
 export async function selectCarSuperWidget(car: CarRecord): Promise<CarRecord> {
   store.dispatch(setSelectedCar(car));
   return car;
@@ -227,14 +221,18 @@ const carPath = (version: 'v2' | 'v3', carExternalId: string, rest: string): str
  * then stays.
  */
 export async function getThingsCurrentStatus(carExternalId: string): Promise<CarChargingStatus> {
+  store.dispatch({ type: T.GET_THINGS_STATUS_REQUEST });
   let answer: unknown;
   try {
     answer = await RestClient.getCall<unknown>(carPath('v3', carExternalId, '/status'));
   } catch (err) {
     Log.error('getThingsCurrentStatus err = ' + errorJson(err));
-    throw undefined;
+    answer = undefined;
   }
-  if (!isRecord(answer) || !isRecord(answer.car_status)) throw undefined;
+  if (isFailedAnswer(answer) || !isRecord(answer) || !isRecord(answer.car_status)) {
+    store.dispatch({ type: T.GET_THINGS_FAILURE });
+    return Promise.reject();
+  }
   const status = answer as CarChargingStatus;
   // Built from the map held when the answer came, so overlapping loads of other cars are kept.
   const held = store.getState().selectedThingsReducer.getThingsCurrentStatus;
@@ -335,7 +333,7 @@ export const getSmartRulesList =
       Log.error('getSmartRulesList err = ' + errorJson(err));
       answer = undefined;
     }
-    if (!Array.isArray(answer)) {
+    if (!dataList(answer)) {
       dispatch({ type: T.FETCH_CHARGE_RULES_FAIL });
       completion?.(null);
       return;
@@ -504,7 +502,7 @@ export const deleteVuzurArararRules =
       void InterComLog({ key: 'EV_chargerule_deleted' });
       void dispatch(getSmartRulesList());
       dispatch(chargeRuleDetailClear());
-      dispatch(clearCRSelectedCar());
+      dispatch(clearSelectedCar());
       dispatch(clearSelectedCharger());
       dispatch({ type: T.DELETE_CHARGE_RULES_SUCCESS });
       pop();
@@ -543,8 +541,11 @@ export const clearSelectedCharger = (): Thunk => (dispatch) => {
   dispatch({ type: T.CLEAR_CR_SELECTED_CHARGER, payload: null });
 };
 
-/** Clears only the rule editor's car; `clearSelectedCar` clears the dashboard's as well. */
-export const clearCRSelectedCar = (): Thunk => (dispatch) => {
+/**
+ * Clears only the rule editor's car; the dashboard's car stays (the plan service's `clearSelectedCar` of
+ * ./selectedCar clears both).
+ */
+export const clearSelectedCar = (): Thunk => (dispatch) => {
   dispatch({ type: T.CLEAR_CR_SELECTED_CAR, payload: null });
 };
 

@@ -21,7 +21,8 @@ import {
   SET_EXPLORE_OPTION,
 } from '../../identity/actionTypes';
 import { errorJson, parseJson } from '../../identity/errorText';
-import { RestClient, type FailureRecord } from '../../identity/RestClient';
+import { isResponse, type FailureRecord } from '../../identity/answers';
+import { RestClient } from '../../identity/RestClient';
 import {
   sendPriceArea,
   updateNativeForSelectedDSO,
@@ -63,9 +64,6 @@ const DSO_LIST_PUBLIC_PATH = '/api/v1/tariffs/dso-companies-public/';
 const COUNTRY_OF_POSITION_PATH = '/api/v1/explore/explore/country_dso_and_region';
 const PRICES_PATH = '/api/v4/explore/prices/';
 const CO2_PATH = '/api/v1/explore/explore/co2_records/';
-
-const isResponse = (answer: Response | FailureRecord): answer is Response =>
-  typeof (answer as Response).status === 'number' && typeof (answer as Response).text === 'function';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

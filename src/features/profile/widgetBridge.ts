@@ -78,3 +78,22 @@ export function shareSelectedCarDataForSiri(car?: { external_id?: string | null 
   if (deviceInfo.isAndroid()) nativeModule('SharedStorage')?.shareSelectedCar(text);
   else nativeModule('SharedBridgingInfo')?.shareSelectedCar(text);
 }
+
+/** The charge plan's include-tariff flag; iOS names it "show tariff" on its bridge. */
+export function updateWidgetsForIncludeTarifffChargePlan(flag: boolean): void {
+  if (deviceInfo.isAndroid()) nativeModule('SharedStorage')?.shareIsIncludeTariffChargePlan(flag);
+  else nativeModule('SharedBridgingInfo')?.shareIsShowTariffChargePlan(flag);
+}
+
+/** After a car is added, changed or removed: the Android car widgets read their data again. */
+export function shareStatusToUpdateAndroidWidgets(): void {
+  if (deviceInfo.isAndroid()) nativeModule('SharedStorage')?.updateCarDataWidgets();
+}
+
+/** After a car is added or removed: the iOS widgets and the watch learn that the app's content changed. */
+export function shareUpdatedContentDataForWatch(): void {
+  if (deviceInfo.isAndroid()) return;
+  const bridge = nativeModule('SharedBridgingInfo');
+  if (bridge) bridge.appContentIsUpdated();
+  else nativeModule('ShareInfoForWatch')?.appContentIsUpdated();
+}

@@ -3,7 +3,7 @@ import { Log } from '../../app/errorReporting';
 import { emit } from '../../app/eventBus';
 import { getCountryFormat, getMySelectedCountry } from '../../app/helpers';
 import type { RootState } from '../../app/store';
-import { isFailureRecord } from '../../identity/actions';
+import { isFailureRecord } from '../../identity/answers';
 import { errorJson } from '../../identity/errorText';
 import { RestClient } from '../../identity/RestClient';
 import * as T from './actionTypes';

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const auth = vi.hoisted(() => ({ startDeviceAuthentication: vi.fn<() => Promise<boolean>>() }));
-const abandon = vi.hoisted(() => ({ listeners: new Set<() => void>() }));
 
 vi.mock('../deviceAuth', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../deviceAuth')>()),
@@ -15,18 +14,13 @@ vi.mock('../onboarding', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../onboarding')>()),
   appIntroSliderFinish: (...args: unknown[]) => ({ type: 'test/appIntroSliderFinish', payload: args }),
 }));
-vi.mock('../RestClient', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../RestClient')>();
-  original.RestClient.onCallAbandoned = (listener: () => void) => {
-    abandon.listeners.add(listener);
-    return () => void abandon.listeners.delete(listener);
-  };
-  return original;
-});
+vi.mock('../../app/navigation', () => ({ currentSceneKey: () => 'AppIntro', navigate: () => true }));
 
 import { rootReducer } from '../../app/store';
 import { deviceAuthLogInfo } from '../../app/processValues';
 import { strings } from '../../i18n/strings';
+import { network } from '../../platform/network';
+import { RestClient } from '../RestClient';
 import { AppIntroSliderOneContainer } from './AppIntroSliderOneContainer';
 
 const record =
@@ -63,7 +57,7 @@ const loaderShown = () => screen.queryByText(strings.loaders.commonLoader) !== n
 
 beforeEach(() => {
   vi.clearAllMocks();
-  abandon.listeners.clear();
+  vi.restoreAllMocks();
   deviceAuthLogInfo.clear();
 });
 afterEach(cleanup);
@@ -107,13 +101,31 @@ describe('intro', () => {
     expect(dispatched).toContain('test/appIntroSliderFinish');
   });
 
-  it('takes taps again once the sign-in was dropped for lack of network', async () => {
-    pending();
+  it('takes taps again once its own request was dropped offline, not when another call is dropped', async () => {
+    vi.spyOn(network, 'fetch').mockResolvedValue({ isConnected: false });
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+    let goOn: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (goOn = resolve));
+    auth.startDeviceAuthentication.mockImplementationOnce(async () => {
+      await gate;
+      await RestClient.restCallForStatus('/api/v1/auth/user-keys');
+      return true;
+    });
     show();
     fireEvent.click(screen.getByTestId('finishButton'));
-    expect(loaderShown()).toBe(true);
 
-    act(() => abandon.listeners.forEach((listener) => listener()));
+    await act(async () => {
+      void RestClient.getCall('/api/v1/other');
+      await settle();
+    });
+    expect(loaderShown()).toBe(true);
+    fireEvent.click(screen.getByTestId('finishButton'));
+    expect(auth.startDeviceAuthentication).toHaveBeenCalledTimes(1);
+
+    await act(async () => {
+      goOn();
+      await settle();
+    });
     expect(loaderShown()).toBe(false);
     pending();
     fireEvent.click(screen.getByTestId('finishButton'));

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../app/store';
 import { deviceAuthLogInfo } from '../../app/processValues';
-import { startDeviceAuthentication } from '../deviceAuth';
+import { isDeviceAuthPath, startDeviceAuthentication } from '../deviceAuth';
 import { appIntroSliderFinish } from '../onboarding';
 import { RestClient } from '../RestClient';
 import { strings } from '../../i18n/strings';
@@ -41,7 +41,7 @@ export function AppIntroSliderOneContainer(): React.JSX.Element {
     setIsLoading(true);
     // Offline the sign-in's request is dropped and the sign-in never ends; the page must take taps again.
     let abandoned = false;
-    const unwatch = RestClient.onCallAbandoned(() => {
+    const unwatch = RestClient.onAbandonedWhere(isDeviceAuthPath, () => {
       abandoned = true;
       unwatch();
       running.current = false;

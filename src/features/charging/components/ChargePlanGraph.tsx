@@ -2,7 +2,7 @@ import React, { memo, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { isClimateFriendlyFun } from '../../../app/helpers';
-import { SHOW_TARRIF_FOR_SELECTED_CHARGER_CHARGE_PLAN } from '../actionTypes';
+import { updateShowTarrifVariableForChargePlan } from '../../chargers/actions';
 import { BarChartGraph, ChargePlanStackedGraph, type PlanChartProps } from './PlanChart';
 
 /** The tariff flag of the plan charts, from the charger that charges the shown car. */
@@ -29,7 +29,7 @@ export const ChargePlanGraph = memo(function ChargePlanGraph(props: PlanChartPro
 
   useEffect(() => {
     const flag = tariffFlagOfStatusCharger(store.getState());
-    if (flag !== null) dispatch({ type: SHOW_TARRIF_FOR_SELECTED_CHARGER_CHARGE_PLAN, payload: flag });
+    if (flag !== null) dispatch(updateShowTarrifVariableForChargePlan(flag));
   }, [dispatch, store]);
 
   return stacked ? <ChargePlanStackedGraph {...props} /> : <BarChartGraph {...props} />;

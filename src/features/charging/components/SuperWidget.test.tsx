@@ -23,6 +23,7 @@ import { store } from '../../../app/store';
 import { FakeBackend, jsonResponse } from '../../../identity/fakeBackend';
 import { clearAlerts } from '../../../platform/alert';
 import { LocationError } from '../../../platform/location';
+import type { CarRecord } from '../../cars/types';
 import { SuperWidget } from './SuperWidget';
 
 const BASE = 'http://widget.test';
@@ -66,7 +67,7 @@ const paths = () => backend.requests.map((request) => request.method + ' ' + req
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function showWidget(
-  car: typeof online,
+  car: CarRecord & { external_id: string },
   carStatus: Record<string, unknown>,
   rules = [rule('r-1', car.external_id)],
 ) {

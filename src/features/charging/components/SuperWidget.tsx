@@ -28,6 +28,7 @@ import { ValuePickerParent } from '../../../components/ValuePickerParent';
 import { SliderPicker } from '../../../components/collection';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { errorJson } from '../../../identity/errorText';
+import { RestClient } from '../../../identity/RestClient';
 import { strings } from '../../../i18n/strings';
 import { Images } from '../../../theme/Images';
 import { Animations } from '../../../theme/Animations';
@@ -74,6 +75,9 @@ export interface SuperWidgetProps {
 }
 
 const BATTERY_TARGET_DELAY_MS = 300;
+
+const isWidgetPath = (path: string): boolean =>
+  /^\/api\/v3\/things\/cars\/[^/]*\/(status|charge-plan)$/.test(path.split('?')[0]);
 
 type Time = number | string;
 
@@ -196,23 +200,37 @@ export function SuperWidget({ isDetailed = false, disabled = false, ShowLegends 
     }
   }, [store, takeOver]);
 
+  // Offline the client drops the status and plan calls and their continuations never run: the loader then
+  // comes down through the drop of those calls, so the next refresh is not skipped for good.
+  const whileLoading = useCallback(
+    async (work: () => Promise<unknown>) => {
+      setLoader(true);
+      const unwatch = RestClient.onAbandonedWhere(isWidgetPath, () => {
+        if (mounted.current) setLoader(false);
+      });
+      try {
+        await work();
+      } catch (err) {
+        Log.error('SuperWidget refresh err = ' + errorJson(err));
+      }
+      unwatch();
+      if (mounted.current) setLoader(false);
+    },
+    [setLoader],
+  );
+
   const fetchAllRequiredData = useCallback(async () => {
     if (loaderRef.current) return;
-    setLoader(true);
-    try {
+    await whileLoading(async () => {
       const carStatus = await loadSelectedStatus();
       if (carStatus) await updateChargePlan();
-    } catch (err) {
-      Log.error('fetchAllRequiredData err = ' + errorJson(err));
-    }
-    if (mounted.current) setLoader(false);
-  }, [loadSelectedStatus, setLoader]);
+    });
+  }, [loadSelectedStatus, whileLoading]);
 
-  const updateHomeData = useCallback(async () => {
-    setLoader(true);
-    await loadSelectedStatus();
-    if (mounted.current) setLoader(false);
-  }, [loadSelectedStatus, setLoader]);
+  const updateHomeData = useCallback(
+    () => whileLoading(loadSelectedStatus),
+    [loadSelectedStatus, whileLoading],
+  );
 
   // ---- Battery level ----
 

@@ -1,0 +1,55 @@
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { AppDispatch } from '../../../app/store';
+import { TopLeftView } from '../../../components/TopLeftView';
+import { moderateScale } from '../../../theme/scale';
+import { configColor } from '../../../theme/configColor';
+import { getChargers } from '../../chargers/actions';
+import { getSmartRules } from '../../charging/actions';
+import { widgetUserInfo } from '../../profile/widgetBridge';
+import { BrandingLogo } from '../../utility/components/BrandingLogo';
+import { CarScreenFrame } from '../components/CarScreenFrame';
+import { CarsItemsList } from '../components/CarsItemsList';
+
+/** Cars, chargers and rules; the lists live in the store, so the cards show the last ones at once. */
+export function CarsPlanRulesTab() {
+  const dispatch = useDispatch<AppDispatch>();
+  const reload = useCallback(() => {
+    void dispatch(getChargers(() => {}));
+    void dispatch(getSmartRules());
+  }, [dispatch]);
+
+  useEffect(() => {
+    widgetUserInfo();
+    reload();
+  }, [reload]);
+
+  return (
+    <CarScreenFrame testID="carsPlanRulesTab">
+      <View style={styles.head}>
+        <BrandingLogo coloredLogo={false} />
+        <View style={styles.buttons}>
+          <TopLeftView />
+        </View>
+      </View>
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={
+          // The indicator does not stay while the reload runs; the cards update when it ends.
+          <RefreshControl refreshing={false} onRefresh={reload} tintColor={configColor.Primary} />
+        }
+      >
+        <CarsItemsList />
+      </ScrollView>
+    </CarScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { minHeight: moderateScale(70) },
+  buttons: { position: 'absolute', right: moderateScale(60), top: 0 },
+  scroll: { flex: 1 },
+});
+
+export default CarsPlanRulesTab;
