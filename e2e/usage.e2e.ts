@@ -65,7 +65,6 @@ const rules = [
 
 /** A signed-in device with an e-mail, whose account holds the cars, charger and rule, started afresh. */
 async function startWithCars(page: Page): Promise<number> {
-  await page.clock.setFixedTime(new Date(NOW));
   await page.goto(baseUrl);
   await page.getByTestId('appIntroScene').waitFor();
   expect(await page.evaluate(() => (window as unknown as Hooks).__identity.startDeviceAuthentication())).toBe(
@@ -95,12 +94,12 @@ async function startWithCars(page: Page): Promise<number> {
 describe.each(['light', 'dark'] as const)('the Usage tab (%s)', (colorScheme) => {
   let session: Session;
   beforeAll(async () => {
-    await control('clock', { now: NOW });
-    session = await openSession({ colorScheme, timezoneId: 'Europe/Copenhagen' });
+    await control('clock', { at: NOW });
+    session = await openSession({ colorScheme, timeZone: 'Europe/Copenhagen', clock: NOW });
   });
   afterAll(async () => {
     await session.close();
-    await control('clock', { now: null });
+    await control('clock', { at: null });
   });
 
   it('shows the car, follows the plan and status events, switches cars', async () => {
@@ -166,14 +165,16 @@ describe.each(['light', 'dark'] as const)('the Usage tab (%s)', (colorScheme) =>
 describe('the dashboard actions', () => {
   let session: Session;
   beforeAll(async () => {
-    await control('clock', { now: NOW });
-    session = await openSession({ timezoneId: 'Europe/Copenhagen' });
-    await session.context.grantPermissions(['geolocation']);
-    await session.context.setGeolocation({ latitude: 55.68, longitude: 12.57 });
+    await control('clock', { at: NOW });
+    session = await openSession({
+      timeZone: 'Europe/Copenhagen',
+      clock: NOW,
+      position: { latitude: 55.68, longitude: 12.57 },
+    });
   });
   afterAll(async () => {
     await session.close();
-    await control('clock', { now: null });
+    await control('clock', { at: null });
     await fetch(baseUrl + '/__control/clear-faults', { method: 'POST' });
   });
 

@@ -107,6 +107,13 @@ const freshPlanStatus = createTransform<Record<string, unknown>, Record<string, 
   { whitelist: ['chargePlanReducer'] },
 );
 
+// Whether a load is under way and the caps' flag belong to the run that set them.
+const freshExploreFlags = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (inbound) => inbound,
+  (outbound) => ({ ...outbound, isFetching: false, showBarCircle: true }),
+  { whitelist: ['explorePlanReducer'] },
+);
+
 // The browser's storage holds about 5 MB. Answers the back end can make large (feed, prices, plans, status)
 // must not crowd out the user's own choices: past this size the largest of them are left out of the entry
 // (they restore as initial and are loaded again).
@@ -245,7 +252,7 @@ export const persistConfig = {
   storage: orderedEntryStorage,
   stateReconciler: restoreSavedSlices,
   whitelist: persistWhitelist as string[],
-  transforms: [freshCarStatusMap, freshPlanStatus],
+  transforms: [freshCarStatusMap, freshPlanStatus, freshExploreFlags],
   deserialize: readJson,
   writeFailHandler: reportWriteFailure,
   // An unreadable or unanswered entry still ends the restore, from the initial state.

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { BackendContext, RouteModule } from '../context';
 import { requireUser } from './auth';
-import { co2At, cTariffAt, spotPriceAt } from './explore';
+import { co2At, cTariffAt, seriesNow, spotPriceAt } from './explore';
 import { thingsOf } from './things';
 import { perUser } from './userData';
 
@@ -161,9 +161,9 @@ export function generatePlan(input: {
     slots.push({
       id: randomUUID(),
       hour: utcText(time),
-      price: spotPriceAt(input.area, time),
-      co2: co2At(time),
-      tariff: cTariffAt(time),
+      price: spotPriceAt(input.area, time, HOME_ZONE),
+      co2: co2At(time, HOME_ZONE),
+      tariff: cTariffAt(time, HOME_ZONE),
       currency,
       label: time < currentHour ? 'past_no_charge' : time > lastChargeHour ? 'future' : 'no_charge',
     });
@@ -264,9 +264,8 @@ export const chargingRoutes: RouteModule = (ctx) => {
     }
     return state;
   };
-  // Tests fix the hour plans and states are made for ("/__control/clock").
-  let fixedNow: number | null = null;
-  const now = (): number => fixedNow ?? Date.now();
+  // The clock of the price series, which tests may fix ("/__control/clock").
+  const now = (): number => seriesNow(ctx);
   const carOf = (userId: number, carId: string) =>
     things(userId).cars.find((car) => car.external_id === carId);
   const toUser = (userId: number) => (event: string, payload: unknown) =>
@@ -509,14 +508,6 @@ export const chargingRoutes: RouteModule = (ctx) => {
   });
 
   // ---- Test control ----
-
-  app.post('/__control/clock', async (request) => {
-    const { now: at } = (request.body ?? {}) as { now?: string | null };
-    fixedNow = typeof at === 'string' && !Number.isNaN(Date.parse(at)) ? Date.parse(at) : null;
-    for (const cars of (ctx.data.get('charging') as Map<number, Map<string, CarCharging>> | undefined)?.values() ?? [])
-      for (const state of cars.values()) state.plan = undefined;
-    return { ok: true, now: fixedNow === null ? null : new Date(fixedNow).toISOString() };
-  });
 
   // Sets a car's charging state; unset fields keep theirs. `state_id` null returns to the derived state.
   app.post('/__control/car-status', async (request, reply) => {

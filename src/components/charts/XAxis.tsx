@@ -48,15 +48,22 @@ export function TwoLineXAxis({
   const line = textStyle.lineHeight ?? textStyle.fontSize * 1.3;
   // Baselines sit a little above each line's bottom, as text does in a line box.
   const baseline = (n: number) => line * n - (line - textStyle.fontSize) / 2 - textStyle.fontSize * 0.2;
-  const text = (label: string | null | undefined, n: number, centre: number, key: string, index: number) => {
+  const text = (
+    label: string | null | undefined,
+    n: number,
+    centre: number,
+    key: string,
+    index: number,
+    start = false,
+  ) => {
     if (!label) return null;
     const own = labelStyle?.(index);
     return (
       <SvgText
         key={key}
-        x={centre}
+        x={start ? (x(0) ?? 0) : centre}
         y={baseline(n)}
-        textAnchor="middle"
+        textAnchor={start ? 'start' : 'middle'}
         fill={own?.color ?? textStyle.color}
         fontSize={textStyle.fontSize}
         fontFamily={textStyle.fontFamily}
@@ -72,7 +79,8 @@ export function TwoLineXAxis({
         const centre = (x(index) ?? 0) + x.bandwidth() / 2;
         return [
           text(firstLine?.(index), 1, centre, index + 'a', index),
-          text(secondLine?.(index), 2, centre, index + 'b', index),
+          // A word under the first band starts at the edge, or half of it would be cut off.
+          text(secondLine?.(index), 2, centre, index + 'b', index, index === 0),
         ];
       })}
     </Svg>
