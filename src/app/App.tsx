@@ -20,6 +20,7 @@ import { Singleton } from '../identity/Singleton';
 import { AlertHost } from '../platform/AlertHost';
 import { connectBrowserBack } from '../platform/backButton';
 import { pop } from './navigation';
+import { SupportChatHost } from '../platform/SupportChatHost';
 import { configColor } from '../theme/configColor';
 import { configImage } from '../theme/configImage';
 
@@ -145,6 +146,7 @@ export function App(): React.JSX.Element {
           ) : null}
         </SceneErrorBoundary>
       </PersistGate>
+      <SupportChatHost />
       <AlertHost />
     </Provider>
   );

@@ -37,7 +37,9 @@ import { SignupTermsConditionContainer } from '../identity/screens/SignupTermsCo
 import { AllDone } from '../identity/screens/AllDone';
 import { WebViewContainer } from '../components/WebViewContainer';
 import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
+import { UsageTab } from '../features/charging/screens/UsageTab';
 import { carScreens } from '../features/cars/screens';
+import { chargerScreens } from '../features/chargers/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
 import { TabIcon } from '../components/TabIcon';
 import { Colors } from '../constants/Configs/Default/Colors';
@@ -48,6 +50,7 @@ import { moderateScale } from '../theme/scale';
 import { quickActions, type ShortcutItem } from '../platform/quickActions';
 import { restart } from '../platform/restart';
 import { FlashMessageHost } from '../platform/flashMessage';
+import { solarScreens } from '../features/home-rizivu/screens';
 import { GridhiveContainer } from '../features/gridhive/screens/GridhiveContainer';
 import { GHParticipationHistoryContainer } from '../features/gridhive/screens/GHParticipationHistoryContainer';
 
@@ -64,10 +67,12 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   SignupTermsConditionContainer,
   AllDone,
   PricesExploreContainer,
+  UsageTab,
   NoNetworkConnectionView,
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.
   WebViewContainer: WebViewContainer as React.ComponentType,
+  ...solarScreens,
   ElectricityProviderDetailsContainer: ElectricityProviderDetailsContainer as React.ComponentType,
   UtilityProviderContainer: UtilityProviderContainer as React.ComponentType,
   UtilityContainer,
@@ -75,6 +80,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   GridhiveContainer,
   GHParticipationHistoryContainer: GHParticipationHistoryContainer as React.ComponentType,
   ...carScreens,
+  ...chargerScreens,
 };
 
 const componentFor = (name: string): React.ComponentType => screens[name] ?? placeholderFor(name);

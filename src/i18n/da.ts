@@ -903,6 +903,9 @@ export const da: StringTable = {
     login_device_id_placeholder: 'Indtast enheds-id',
     selectDeviceDescription: 'Vælg den enhed, der måler effekten i dit hus.',
     addedChargersTitle: 'Tilføjede ladebokse',
+    NoMeterUpdates: 'Ingen måleraflæsning endnu. Den vises her, når din måler melder ind.',
+    calculating: 'Beregner ...',
+    notInAppChargers: 'Findes ikke blandt appens ladere',
   },
   voiceAssistant: {
     voiceAssistant: 'Stemmeassistent',
@@ -972,6 +975,7 @@ export const da: StringTable = {
     easeeChargerDeleted:
       'Din Easee-ladeboks er fjernet, og parringen mellem ladeboksen og vores partnerkonto hos Easee er slettet.\n\nHvis du vil parre ladeboksen med en anden udbyder, skal du kontakte Easees support.',
     backendUrl: textValues.evboxBackendUrl,
+    pleaseConnectYourEvboxToOurServer: 'Forbind venligst din EVBox til vores server',
     forStepByStepGuide: 'For en trin-for-trin-vejledning,',
     evboxGuidelineSteps: 'EVBox-vejledning trin for trin',
     easeeChargerLinkTitle: 'Sådan tilføjer jeg min Easee-ladeboks',

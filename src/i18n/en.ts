@@ -908,6 +908,9 @@ export const en = {
     login_device_id_placeholder: 'Enter device ID',
     selectDeviceDescription: 'Select the device that measures the power of your house.',
     addedChargersTitle: 'Added chargers',
+    NoMeterUpdates: 'No meter reading yet. It shows here once your meter reports.',
+    calculating: 'Calculating ...',
+    notInAppChargers: 'Not exist in app chargers',
   },
   voiceAssistant: {
     voiceAssistant: 'Voice assistant',
@@ -977,6 +980,7 @@ export const en = {
     easeeChargerDeleted:
       'Your Easee charger has been removed, and the pairing between the charger and our partner account at Easee has been deleted.\n\nIf you want to pair the charger with another provider, please contact Easee support.',
     backendUrl: textValues.evboxBackendUrl,
+    pleaseConnectYourEvboxToOurServer: 'Please connect your EVBox to our server',
     forStepByStepGuide: 'For step by step guide',
     evboxGuidelineSteps: 'EVBox Guideline Steps',
     easeeChargerLinkTitle: 'How to add my Easee charger',

@@ -899,6 +899,9 @@ export const fi: StringTable = {
     login_device_id_placeholder: 'Anna laitetunnus',
     selectDeviceDescription: 'Valitse laite, joka mittaa talosi tehoa.',
     addedChargersTitle: 'Lisätyt laturit',
+    NoMeterUpdates: 'Ei vielä mittarilukemaa. Se näkyy tässä, kun mittarisi raportoi.',
+    calculating: 'Lasketaan ...',
+    notInAppChargers: 'Ei löydy sovelluksen latureista',
   },
   voiceAssistant: {
     voiceAssistant: 'Ääniavustaja',
@@ -968,6 +971,7 @@ export const fi: StringTable = {
     easeeChargerDeleted:
       'Easee-laturisi on poistettu, ja laturin yhdistäminen Easeen kumppanitiliimme on purettu.\n\nJos haluat yhdistää laturin toiseen palveluntarjoajaan, ota yhteyttä Easeen tukeen.',
     backendUrl: textValues.evboxBackendUrl,
+    pleaseConnectYourEvboxToOurServer: 'Yhdistä EVBox-latauslaitteesi palvelimeemme',
     forStepByStepGuide: 'Vaiheittaiset ohjeet:',
     evboxGuidelineSteps: 'EVBoxin ohjeen vaiheet',
     easeeChargerLinkTitle: 'Näin lisään Easee-laturini',

@@ -901,6 +901,9 @@ export const fo: StringTable = {
     login_device_id_placeholder: 'Not in use in Faroe Islands',
     selectDeviceDescription: 'Not in use in Faroe Islands',
     addedChargersTitle: 'Not in use in Faroe Islands',
+    NoMeterUpdates: 'Not in use in Faroe Islands',
+    calculating: 'Not in use in Faroe Islands',
+    notInAppChargers: 'Not in use in Faroe Islands',
   },
   voiceAssistant: {
     voiceAssistant: 'Røddarhjálpari',
@@ -968,6 +971,7 @@ export const fo: StringTable = {
   addUpdateCharger: {
     easeeChargerDeleted: 'Not in use in Faroe Islands',
     backendUrl: 'Not in use in Faroe Islands',
+    pleaseConnectYourEvboxToOurServer: 'Vinarliga bind tín EVBox at okkara ambætara',
     forStepByStepGuide: 'Fyri vegleiðing stig fyri stig',
     evboxGuidelineSteps: 'Not in use in Faroe Islands',
     easeeChargerLinkTitle: 'Not in use in Faroe Islands',

@@ -903,6 +903,9 @@ export const nb: StringTable = {
     login_device_id_placeholder: 'Skriv inn enhets-ID',
     selectDeviceDescription: 'Velg enheten som måler strømmen i huset ditt.',
     addedChargersTitle: 'Ladere som er lagt til',
+    NoMeterUpdates: 'Ingen måleravlesning ennå. Den vises her når måleren din melder inn.',
+    calculating: 'Beregner ...',
+    notInAppChargers: 'Finnes ikke blant appens ladere',
   },
   voiceAssistant: {
     voiceAssistant: 'Taleassistent',
@@ -972,6 +975,7 @@ export const nb: StringTable = {
     easeeChargerDeleted:
       'Easee-laderen din er fjernet, og koblingen mellom laderen og partnerkontoen vår hos Easee er slettet.\n\nHvis du vil koble laderen til en annen leverandør, kontakter du kundestøtten til Easee.',
     backendUrl: textValues.evboxBackendUrl,
+    pleaseConnectYourEvboxToOurServer: 'Koble EVBox-en din til serveren vår',
     forStepByStepGuide: 'For en trinnvis veiledning',
     evboxGuidelineSteps: 'EVBox Guideline Steps',
     easeeChargerLinkTitle: 'Slik legger jeg til Easee-laderen min',

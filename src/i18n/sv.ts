@@ -904,6 +904,9 @@ export const sv: StringTable = {
     login_device_id_placeholder: 'Ange enhets-ID',
     selectDeviceDescription: 'Välj den enhet som mäter effekten i ditt hus.',
     addedChargersTitle: 'Tillagda laddare',
+    NoMeterUpdates: 'Ingen mätaravläsning ännu. Den visas här när din mätare rapporterar.',
+    calculating: 'Beräknar ...',
+    notInAppChargers: 'Finns inte bland appens laddare',
   },
   voiceAssistant: {
     voiceAssistant: 'Röstassistent',
@@ -973,6 +976,7 @@ export const sv: StringTable = {
     easeeChargerDeleted:
       'Din Easee-laddare har tagits bort, och kopplingen mellan laddaren och vårt partnerkonto hos Easee har raderats.\n\nOm du vill koppla laddaren till en annan leverantör, kontakta Easees support.',
     backendUrl: textValues.evboxBackendUrl,
+    pleaseConnectYourEvboxToOurServer: 'Anslut din EVBox till vår server',
     forStepByStepGuide: 'För en guide steg för steg',
     evboxGuidelineSteps: 'Steg i EVBox-guiden',
     easeeChargerLinkTitle: 'Så lägger jag till min Easee-laddare',

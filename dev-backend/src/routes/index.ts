@@ -4,6 +4,7 @@ import { controlRoutes } from './control';
 import { authRoutes } from './auth';
 import { accountRoutes } from './account';
 import { thingsRoutes } from './things';
+import { chargingRoutes } from './charging';
 import { chargerRoutes } from './chargers';
 import { feedRoutes } from './feed';
 import { utilitiesRoutes } from './utilities';
@@ -11,6 +12,7 @@ import { tariffsRoutes } from './tariffs';
 import { exploreRoutes } from './explore';
 import { socketRoutes } from './socket';
 import { savingsRoutes } from './savings';
+import { solarRoutes } from './solar';
 import { gridhiveRoutes } from './gridhive';
 import { pagesRoutes } from './pages';
 
@@ -21,6 +23,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   accountRoutes,
   thingsRoutes,
+  chargingRoutes,
   chargerRoutes,
   feedRoutes,
   utilitiesRoutes,
@@ -28,6 +31,7 @@ export const routeModules: RouteModule[] = [
   exploreRoutes,
   socketRoutes,
   savingsRoutes,
+  solarRoutes,
   gridhiveRoutes,
   pagesRoutes,
 ];
