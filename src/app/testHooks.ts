@@ -5,6 +5,10 @@ import { RestClient } from '../identity/RestClient';
 import { startDeviceAuthentication } from '../identity/deviceAuth';
 import { permissions } from '../platform/permissions';
 import { throwOnNextDraw } from './SceneErrorBoundary';
+import { crashReports } from '../platform/crashReports';
+import { nativeCalls } from '../platform/nativeModules';
+import { deviceAuthLogInfo } from './processValues';
+import { navigationRef } from './navigation';
 
 /** Test builds only: lets browser tests read the store, drive the back-end client and move between scenes. */
 export function exposeTestHooks(): void {
@@ -15,5 +19,14 @@ export function exposeTestHooks(): void {
     __navigation: { navigate, currentSceneKey, jumpTo },
     __permissions: permissions,
     __drawFault: throwOnNextDraw,
+    // everything a leak audit searches: reports, trace, native-module record, scene parameters
+    __audit: () =>
+      JSON.stringify({
+        reports: crashReports.reports(),
+        trace: deviceAuthLogInfo,
+        native: nativeCalls(),
+        scenes: navigationRef.isReady() ? navigationRef.getRootState() : null,
+        socketLog: store.getState().socketLabReducer,
+      }),
   });
 }

@@ -22,8 +22,18 @@ export const controlRoutes: RouteModule = (ctx) => {
   app.get('/__control/secrets', async () => authData(ctx).issuedSecrets);
 
   app.post('/__control/emit', async (request) => {
-    const { event, payload, room } = request.body as { event: string; payload?: unknown; room?: string };
-    (room ? ctx.io.to(room) : ctx.io).emit(event, payload);
+    const { event, payload, room, times } = request.body as {
+      event: string;
+      payload?: unknown;
+      room?: string;
+      /** Sends the event this many times at once (a burst); payloads may be a list, one per send. */
+      times?: number;
+    };
+    const count = Math.min(Math.max(Number(times) || 1, 1), 10000);
+    for (let n = 0; n < count; n += 1) {
+      const one = Array.isArray(payload) && count > 1 ? payload[n % payload.length] : payload;
+      (room ? ctx.io.to(room) : ctx.io).emit(event, one);
+    }
     return { ok: true };
   });
 
