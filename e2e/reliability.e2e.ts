@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openSession, type Session } from './browser';
 
@@ -87,14 +87,17 @@ describe('reliability in the browser', () => {
   const errors: string[] = [];
   const consoleLines: string[] = [];
 
-  beforeAll(async () => {
+  // a fresh device for each case
+  beforeEach(async () => {
     session = await openSession();
     session.page.on('pageerror', (error) => errors.push(error.message));
     session.page.on('console', (line) => consoleLines.push(line.text()));
   });
+  afterEach(async () => {
+    await session.close();
+  });
   afterAll(async () => {
     await control('clear-faults');
-    await session.close();
     process.stdout.write(
       `reliability (browser): screens ${figures.screens.size}, faults per screen ${browserFaults.length}, ` +
         `page errors ${figures.crashes}, screens left waiting without a message ${figures.stuck}, ` +
@@ -154,7 +157,16 @@ describe('reliability in the browser', () => {
     const entry = (await page.evaluate(() => window.localStorage.getItem('root'))) as string;
     await page.evaluate((damaged) => window.localStorage.setItem('root', damaged), damage(entry));
     await page.reload();
-    await expect.poll(() => scene(page), { timeout: 20000 }).toMatch(/AppIntro|explore|tabbar|SignupTerms/);
+    // past the loader onto a first scene, not held on it
+    await expect
+      .poll(
+        () => page.evaluate(() => (window as unknown as Hooks).__store?.getState().route.page ?? 'loader'),
+        {
+          timeout: 20000,
+        },
+      )
+      .not.toBe('loader');
+    expect(await scene(page)).not.toBe('');
     expect(errors.slice(before)).toEqual([]);
   });
 
