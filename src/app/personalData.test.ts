@@ -29,4 +29,13 @@ describe('personal fields in log lines', () => {
       withoutPersonal({ id: 7, user: { email: 'a@b.cd', country: 'DK' }, list: [{ address: 'Main 1' }] }),
     ).toEqual({ id: 7, user: { email: '[hidden]', country: 'DK' }, list: [{ address: '[hidden]' }] });
   });
+
+  it('a huge line is printed quickly and cut', () => {
+    const printed: string[] = [];
+    vi.spyOn(console, 'error').mockImplementation((text: string) => void printed.push(text));
+    const started = Date.now();
+    Log.error('answer = ' + JSON.stringify('x'.repeat(1_000_000)) + ' ' + 'y'.repeat(500_000) + '@');
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(printed[0].length).toBeLessThan(25000);
+  });
 });

@@ -21,15 +21,19 @@ const PERSONAL_FIELDS = new Set([
 ]);
 
 const HIDDEN = '[hidden]';
-const EMAIL = /[\w.+-]+@[\w-]+(\.[\w-]+)+/g;
+// Bounded repetitions: an unbounded one takes quadratic time on a long run of letters (a huge answer).
+const EMAIL = /[\w.+-]{1,64}@[\w-]{1,63}(?:\.[\w-]{1,63})+/g;
 // "field":"value" or "field":number inside quoted JSON
-const JSON_FIELD = /"([A-Za-z_]+)"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
+const JSON_FIELD = /"([A-Za-z_]{1,40})"\s*:\s*("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*)/g;
+// A log line longer than this is cut: a whole answer body has no place in a log.
+const LINE_LIMIT = 20000;
 
 export const isPersonalField = (key: string): boolean => PERSONAL_FIELDS.has(key.toLowerCase());
 
 /** The text with e-mail addresses and the values of personal JSON fields replaced. */
 export function withoutPersonalText(text: string): string {
-  return text
+  const line = text.length > LINE_LIMIT ? text.slice(0, LINE_LIMIT) + ' [cut]' : text;
+  return line
     .replace(JSON_FIELD, (whole, key: string) => (isPersonalField(key) ? `"${key}":"${HIDDEN}"` : whole))
     .replace(EMAIL, HIDDEN);
 }
