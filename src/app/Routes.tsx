@@ -30,6 +30,8 @@ import { ElectricityProviderDetailsContainer } from '../features/utility/screens
 import { UtilityProviderContainer } from '../features/utility/screens/UtilityProviderContainer';
 import { UtilityContainer } from '../features/utility/screens/UtilityContainer';
 import { HelpScreen } from '../features/utility/screens/HelpScreen';
+import { ElectricityProvidersListContainer } from '../features/utility/screens/ElectricityProvidersListContainer';
+import { MyProfileContainer } from '../features/profile/screens/MyProfileContainer';
 import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
 import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
 import { AppIntroSliderOneContainer } from '../identity/screens/AppIntroSliderOneContainer';
@@ -72,6 +74,8 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   UtilityProviderContainer: UtilityProviderContainer as React.ComponentType,
   UtilityContainer,
   HelpScreen,
+  ElectricityProvidersListContainer,
+  MyProfileContainer,
   GridhiveContainer,
   GHParticipationHistoryContainer: GHParticipationHistoryContainer as React.ComponentType,
   ...carScreens,
