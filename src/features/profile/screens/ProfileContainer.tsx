@@ -110,6 +110,12 @@ export function ProfileContainer(): React.JSX.Element {
     />
   );
 
+  const section = (row: MoreRow, label: string) => (
+    <View key={row} testID={'more-' + row}>
+      <SectionSeparator labelText={label} />
+    </View>
+  );
+
   const render = (row: MoreRow): React.ReactNode => {
     const M = strings.More;
     switch (row) {
@@ -120,7 +126,7 @@ export function ProfileContainer(): React.JSX.Element {
       case 'appInfo':
         return item(row, M.appInfo, Images.More.settings, () => navigate('AppInfo'));
       case 'supportSection':
-        return <SectionSeparator key={row} labelText={M.support} />;
+        return section(row, M.support);
       case 'contactUs':
         return item(row, M.chatWithUs, Images.More.chatWithUs, () => {
           if (utilityConfig?.internalGethelp) navigate('helpScreen');
@@ -129,7 +135,7 @@ export function ProfileContainer(): React.JSX.Element {
       case 'helpCenter':
         return item(row, M.faq, Images.More.terms, () => void IntercomHelpCenter());
       case 'smartServiceSection':
-        return <SectionSeparator key={row} labelText={M.smartService} />;
+        return section(row, M.smartService);
       case 'smartHome':
         return item(row, M.home, Images.More.smarthome, () => navigate('SmartHomeInfo'));
       case 'orvantaSolar':
@@ -152,7 +158,7 @@ export function ProfileContainer(): React.JSX.Element {
           void analytics.trackEvent('Wirebate', userProperties(userData));
         });
       case 'accountSection':
-        return <SectionSeparator key={row} labelText={M.accountConditions} />;
+        return section(row, M.accountConditions);
       case 'terms':
         return item(row, M.termsAndConditions, Images.More.terms, () =>
           navigate('WebView', {
@@ -174,7 +180,7 @@ export function ProfileContainer(): React.JSX.Element {
       case 'deleteUser':
         return item(row, M.delete_user, Images.More.deleteUser, () => navigate('deleteAccount'));
       case 'endorsementSection':
-        return <SectionSeparator key={row} labelText={M.endorsement} />;
+        return section(row, M.endorsement);
       case 'facebook':
         return item(row, M.likeUsOnFb, Images.More.facebook, () => {
           const link = utilityConfig?.facebookPageLink;
