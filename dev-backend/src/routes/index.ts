@@ -4,6 +4,7 @@ import { controlRoutes } from './control';
 import { authRoutes } from './auth';
 import { accountRoutes } from './account';
 import { thingsRoutes } from './things';
+import { carsRoutes } from './cars';
 import { feedRoutes } from './feed';
 import { utilitiesRoutes } from './utilities';
 import { tariffsRoutes } from './tariffs';
@@ -18,6 +19,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   accountRoutes,
   thingsRoutes,
+  carsRoutes,
   feedRoutes,
   utilitiesRoutes,
   tariffsRoutes,

@@ -30,3 +30,21 @@ export function InterComLogout(attributes?: Record<string, unknown> | null): voi
     .catch((error) => Log.error('InterComLogout update err = ' + asJson(error)));
   supportChat.logout().catch((error) => Log.error('InterComLogout logout err = ' + asJson(error)));
 }
+
+const userHasCar = (): boolean => {
+  const cars = store.getState().things.allCarsList;
+  return Array.isArray(cars) && cars.length > 0;
+};
+
+/** Opens the message composer with the text filled in; only for a user with a car. */
+export function InterComPresentMessageComposer(initialMessage = ''): Promise<void> | undefined {
+  if (!userHasCar()) return undefined;
+  return supportChat.presentMessageComposer(initialMessage);
+}
+
+/** After the last car is gone the support chat no longer names one. */
+export function IntercomSetCarNone(): void {
+  supportChat
+    .updateUser({ customAttributes: { EV_car_Brand: 'none', EV_car_Model: 'none', EV_car_Name: 'none' } })
+    .catch((error) => Log.error('IntercomSetCarNone err = ' + asJson(error)));
+}
