@@ -25,8 +25,18 @@ export interface Session {
   close(): Promise<void>;
 }
 
+export interface SessionOptions {
+  colorScheme?: 'light' | 'dark';
+  /** IANA zone of the browser, e.g. "Europe/Copenhagen". */
+  timeZone?: string;
+  /** A fixed wall clock for the page (timers still run). */
+  clock?: string | Date;
+  /** The device position, with the permission to read it granted. */
+  position?: { latitude: number; longitude: number };
+}
+
 /** A fresh headless browser with its own profile directory. */
-export async function openSession(options: { colorScheme?: 'light' | 'dark' } = {}): Promise<Session> {
+export async function openSession(options: SessionOptions = {}): Promise<Session> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'oc-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
@@ -41,8 +51,11 @@ export async function openSession(options: { colorScheme?: 'light' | 'dark' } = 
     ],
     viewport: { width: 390, height: 844 },
     colorScheme: options.colorScheme ?? 'light',
+    ...(options.timeZone ? { timezoneId: options.timeZone } : {}),
+    ...(options.position ? { geolocation: options.position, permissions: ['geolocation'] } : {}),
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  if (options.clock) await page.clock.setFixedTime(new Date(options.clock));
   return {
     browser: context.browser() as Browser,
     context,
@@ -52,4 +65,62 @@ export async function openSession(options: { colorScheme?: 'light' | 'dark' } = 
       rmSync(userDataDir, { recursive: true, force: true });
     },
   };
+}
+
+interface SignInHooks {
+  __store: { dispatch(action: { type: string; payload?: unknown }): void };
+  __identity: {
+    startDeviceAuthentication(): Promise<boolean>;
+    RestClient: {
+      getCall(path: string): Promise<unknown>;
+      putCall(path: string, body: unknown): Promise<unknown>;
+    };
+  };
+}
+
+/**
+ * A device whose user signed in and registered an e-mail, started afresh on the prices landing page.
+ * `beforeReload` runs once the user exists (for instance to put cars on the account through "/__control/").
+ */
+export async function startSignedIn(
+  page: Page,
+  baseUrl: string,
+  options: { email?: string; beforeReload?: (userId: number) => Promise<void> } = {},
+): Promise<number> {
+  const email = options.email ?? 'user@example.org';
+  await page.goto(baseUrl);
+  await page.getByTestId('appIntroScene').waitFor();
+  const userId = await page.evaluate(async (mail) => {
+    const hooks = window as unknown as SignInHooks;
+    if (!(await hooks.__identity.startDeviceAuthentication())) throw new Error('device sign-in failed');
+    // Registered on the back end too, so the start-up's own user reload keeps the e-mail.
+    await hooks.__identity.RestClient.putCall('/api/v2/user/permissions', {
+      accepted_terms: true,
+      marketing_permission: false,
+      email: mail,
+    });
+    const user = (await hooks.__identity.RestClient.getCall('/api/v1/user')) as Record<string, unknown>;
+    hooks.__store.dispatch({ type: 'GET_USER_DATA_SUCCESS', payload: user });
+    hooks.__store.dispatch({ type: 'APP_INTRO', payload: false });
+    return user.id as number;
+  }, email);
+  await page.waitForFunction((mail) => {
+    const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
+    return String(saved.authReducer).includes(mail) && JSON.parse(saved.tutorials ?? '{}').appIntroSlider === false;
+  }, email);
+  await options.beforeReload?.(userId);
+  await page.reload();
+  await page.getByTestId('pricesExploreScene').waitFor();
+  return userId;
+}
+
+/** POSTs a body to one of the local back end's "/__control/" hooks. */
+export async function control(baseUrl: string, path: string, body: unknown): Promise<unknown> {
+  const answer = await fetch(baseUrl + '/__control/' + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`control ${path}: ${answer.status}`);
+  return answer.json();
 }

@@ -19,6 +19,8 @@ export function applyFault(ctx: BackendContext, request: FastifyRequest, reply: 
     request.raw.socket.destroy();
     return true;
   }
-  void reply.code(fault.status).send(fault.body ?? { error: { message: { key: 'fault', fallback_text: 'Injected fault' } } });
+  void reply
+    .code(fault.status)
+    .send(fault.body ?? { error: { message: { key: 'fault', fallback_text: 'Injected fault' } } });
   return true;
 }

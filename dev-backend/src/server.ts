@@ -98,8 +98,6 @@ function serveStatic(ctx: BackendContext, root: string): void {
     const file = normalize(join(root, path));
     const inside = file.startsWith(normalize(root));
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
-    return reply
-      .type(mimeTypes[extname(target)] ?? 'application/octet-stream')
-      .send(readFileSync(target));
+    return reply.type(mimeTypes[extname(target)] ?? 'application/octet-stream').send(readFileSync(target));
   });
 }

@@ -26,6 +26,10 @@ import { Country, LocalEvents } from './enums';
 import { setAppFromKilledState, updateQuickAction } from '../features/profile/actions';
 import { changeNavigationType } from '../features/feed/actions';
 import { LoaderContainer } from '../features/utility/screens/LoaderContainer';
+import { ElectricityProviderDetailsContainer } from '../features/utility/screens/ElectricityProviderDetailsContainer';
+import { UtilityProviderContainer } from '../features/utility/screens/UtilityProviderContainer';
+import { UtilityContainer } from '../features/utility/screens/UtilityContainer';
+import { HelpScreen } from '../features/utility/screens/HelpScreen';
 import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
 import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
 import { AppIntroSliderOneContainer } from '../identity/screens/AppIntroSliderOneContainer';
@@ -44,6 +48,8 @@ import { moderateScale } from '../theme/scale';
 import { quickActions, type ShortcutItem } from '../platform/quickActions';
 import { restart } from '../platform/restart';
 import { FlashMessageHost } from '../platform/flashMessage';
+import { GridhiveContainer } from '../features/gridhive/screens/GridhiveContainer';
+import { GHParticipationHistoryContainer } from '../features/gridhive/screens/GHParticipationHistoryContainer';
 
 // The one partner with tab pictures of its own.
 const SORVUND_KRAFT = UtilityPartners[Country.Norway].SORVUND_KRAFT;
@@ -62,6 +68,12 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.
   WebViewContainer: WebViewContainer as React.ComponentType,
+  ElectricityProviderDetailsContainer: ElectricityProviderDetailsContainer as React.ComponentType,
+  UtilityProviderContainer: UtilityProviderContainer as React.ComponentType,
+  UtilityContainer,
+  HelpScreen,
+  GridhiveContainer,
+  GHParticipationHistoryContainer: GHParticipationHistoryContainer as React.ComponentType,
   ...carScreens,
 };
 

@@ -1,4 +1,5 @@
 import type { LocalEventName } from './enums';
+import { Log } from './errorReporting';
 
 /** Events named in `LocalEvents`, plus the few that are named where they are sent ("UtilityAdded"). */
 export type EventName = LocalEventName | (string & {});
@@ -11,13 +12,25 @@ export interface EventSubscription {
 
 const listeners = new Map<string, Set<EventListener>>();
 
+function failedListener(name: string, error: unknown): void {
+  Log.error(
+    'event listener of ' + name + ' failed: ' + (error instanceof Error ? error.message : String(error)),
+  );
+}
+
 /** The in-app event bus between subsystems. */
 export const eventBus = {
-  /** Calls every listener of `name`, in the order they were added. */
+  /** Calls every listener of `name`, in the order they were added; one that throws does not stop the rest. */
   emit<P = unknown>(name: EventName, payload?: P): void {
     const set = listeners.get(name);
     if (!set) return;
-    for (const listener of [...set]) listener(payload);
+    for (const listener of [...set]) {
+      try {
+        listener(payload);
+      } catch (error) {
+        failedListener(name, error);
+      }
+    }
   },
 
   addListener<P = unknown>(name: EventName, listener: EventListener<P>): EventSubscription {

@@ -96,6 +96,8 @@ describe('handleOpenURL', () => {
     ['nothing after "://"', 'app://', null],
     ['an unknown target', 'app://open=wallet', null],
     ['no url', undefined, null],
+    ['a url that is no text', 42 as unknown as string, null],
+    ['a url that is a record', { toString: () => 'app://open=explore' } as unknown as string, null],
   ])('%s', (_, url, target) => {
     handleOpenURL({ url });
     expect(storedTarget()).toBe(target);

@@ -61,7 +61,7 @@ export function navigateUserForWidgetClick(
 
 /** A link's target is the text after the first "=" of what follows its last "://". */
 export function handleOpenURL(event: LinkEvent | null | undefined): void {
-  if (!event?.url) return;
+  if (typeof event?.url !== 'string' || !event.url) return;
   const rest = event.url.split('://').pop();
   if (!rest) return;
   const pieces = rest.split('=');

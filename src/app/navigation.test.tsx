@@ -47,6 +47,13 @@ describe('navigation facade', () => {
     });
     expect(currentSceneKey()).toBe('second');
     expect(view.getByText('second 3')).toBeTruthy();
+
+    // keys from outside (links, pushes) that name no scene are ignored, not thrown
+    for (const key of ['__proto__', 'constructor', 'toString', 'nowhere', 42 as unknown as string]) {
+      expect(navigate(key)).toBe(false);
+      expect(reset(key)).toBe(false);
+    }
+    expect(currentSceneKey()).toBe('second');
   });
 });
 

@@ -43,7 +43,7 @@ const sharedPrefix = (a: readonly string[], b: readonly string[]): number => {
  * page without an account it opens in the root stack.
  */
 export function pathOf(sceneKey: string): readonly string[] {
-  const paths = scenePaths[sceneKey];
+  const paths = Object.hasOwn(scenePaths, sceneKey) ? scenePaths[sceneKey] : undefined;
   if (!paths) return [sceneKey];
   if (paths.length === 1) return paths[0];
   const here = focusedPath();
@@ -69,10 +69,18 @@ function nest(
   return { name, params: inner };
 }
 
-/** Opens a scene by key; false when the container is not ready yet and nothing happened. */
+/** The path to a scene the root navigator knows; null for a key that is no scene (from a link, say). */
+function knownPath(sceneKey: unknown): readonly string[] | null {
+  if (typeof sceneKey !== 'string' || !navigationRef.isReady()) return null;
+  const path = pathOf(sceneKey);
+  return navigationRef.getRootState()?.routeNames?.includes(path[0]) ? path : null;
+}
+
+/** Opens a scene by key; false when the container is not ready yet or the key is no scene. */
 export function navigate(sceneKey: string, params?: SceneParams): boolean {
-  if (!navigationRef.isReady()) return false;
-  const target = nest(pathOf(sceneKey), params);
+  const path = knownPath(sceneKey);
+  if (!path) return false;
+  const target = nest(path, params);
   navigationRef.navigate(target.name, target.params as SceneParams);
   return true;
 }
@@ -128,8 +136,9 @@ export function openTabBar(): boolean {
 
 /** Starts navigation afresh at a scene: everything opened before is dropped. */
 export function reset(sceneKey: string, params?: SceneParams): boolean {
-  if (!navigationRef.isReady()) return false;
-  const target = nest(pathOf(sceneKey), params);
+  const path = knownPath(sceneKey);
+  if (!path) return false;
+  const target = nest(path, params);
   navigationRef.reset({ index: 0, routes: [{ name: target.name, params: target.params as SceneParams }] });
   return true;
 }

@@ -3,7 +3,7 @@ import { CLEARDOWN } from '../identity/actionTypes';
 import { rootReducer, sliceReducers, persistWhitelist } from './store';
 import { defaultUtilityConfig } from './configReducer';
 
-type Rule = 'layOver' | 'replace' | 'untouched' | 'config';
+type Rule = 'layOver' | 'replace' | 'fresh' | 'untouched' | 'config';
 
 const cleardownRules: [keyof typeof sliceReducers, Rule][] = [
   ['app', 'untouched'],
@@ -21,7 +21,7 @@ const cleardownRules: [keyof typeof sliceReducers, Rule][] = [
   ['chargerOptions', 'layOver'],
   ['selectedCarReducer', 'layOver'],
   ['feedsReducer', 'layOver'],
-  ['gridhive', 'untouched'],
+  ['gridhive', 'fresh'],
   ['vuzurArarar', 'layOver'],
   ['explorePlanReducer', 'layOver'],
   ['electricityProviderReducer', 'layOver'],
@@ -55,7 +55,10 @@ describe('root reducer', () => {
     const state = { ...start, [key]: dirty } as typeof start;
 
     for (const payload of [undefined, { isChageInEnvironment: true }]) {
-      const after = rootReducer(state, { type: CLEARDOWN, payload })[key] as unknown as Record<string, unknown>;
+      const after = rootReducer(state, { type: CLEARDOWN, payload })[key] as unknown as Record<
+        string,
+        unknown
+      >;
       switch (rule) {
         case 'untouched':
           expect(after).toBe(dirty);
@@ -63,6 +66,14 @@ describe('root reducer', () => {
         case 'replace':
           expect(after).toEqual(sliceInitial);
           break;
+        case 'fresh': {
+          // The initial record built anew: its time stamp is the reset's, not the app start's.
+          const { lastUpdated, ...rest } = after;
+          const { lastUpdated: startStamp, ...initialRest } = sliceInitial;
+          expect(rest).toEqual(initialRest);
+          expect(Date.parse(String(lastUpdated))).toBeGreaterThanOrEqual(Date.parse(String(startStamp)));
+          break;
+        }
         case 'layOver':
           expect(after).toEqual({ ...sliceInitial, __foreign: 1 });
           break;
@@ -109,11 +120,149 @@ describe('persisted entry', () => {
     expect(store.getState().route.page).toBe('loader');
   });
 
+  it('restores the prices but not the flags of a load that was under way when the app closed', async () => {
+    const planData = { prices: [{ ts_from: '2026-01-05T07:00:00', ts_to: '2026-01-05T08:00:00' }] };
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        explorePlanReducer: JSON.stringify({
+          planData,
+          isFetching: true,
+          showBarCircle: false,
+          selectedRegion: 'SE3',
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await loadStore();
+    expect(store.getState().explorePlanReducer).toMatchObject({
+      planData,
+      selectedRegion: 'SE3',
+      isFetching: false,
+      showBarCircle: true,
+    });
+  });
+
   it('still ends the restore from the initial state when the entry cannot be parsed', async () => {
     window.localStorage.setItem('root', '{not json');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { store } = await loadStore();
     expect(store.getState().tutorials.appIntroSlider).toBe(true);
+    errors.mockRestore();
+  });
+
+  const slices = (record: Record<string, unknown>) =>
+    JSON.stringify({
+      ...Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+  const sound = {
+    authReducer: { providerFee: '1.50', countryCode: 'DK' },
+    tutorials: { appIntroSlider: false, isSmartHomeReadInfo: true },
+  };
+  const whole = slices(sound);
+
+  it.each<[string, string, { fee: string; intro: boolean; smartHome: boolean }]>([
+    ['a truncated entry', whole.slice(0, whole.length / 2), { fee: '0.00', intro: true, smartHome: false }],
+    ['an entry that is not JSON', 'root entry', { fee: '0.00', intro: true, smartHome: false }],
+    ['an entry that is a list', '[1,2]', { fee: '0.00', intro: true, smartHome: false }],
+    ['an entry that is null', 'null', { fee: '0.00', intro: true, smartHome: false }],
+    [
+      'one unreadable slice',
+      whole.replace(JSON.stringify(JSON.stringify(sound.tutorials)), JSON.stringify('{"appIntroSlider":fa')),
+      { fee: '1.50', intro: true, smartHome: false },
+    ],
+    [
+      'a slice that is a list',
+      slices({ ...sound, tutorials: [false] }),
+      { fee: '1.50', intro: true, smartHome: false },
+    ],
+    [
+      'fields of the wrong type',
+      slices({ ...sound, tutorials: { appIntroSlider: 'no', isSmartHomeReadInfo: true } }),
+      { fee: '1.50', intro: true, smartHome: true },
+    ],
+    [
+      'environments that are no list and a selection naming none',
+      slices({ ...sound, configReducer: { endPoints: 'prod', selectedEnvID: 999 } }),
+      { fee: '1.50', intro: false, smartHome: true },
+    ],
+    [
+      'a selection naming no environment',
+      slices({ ...sound, configReducer: { selectedEnvID: 999 } }),
+      { fee: '1.50', intro: false, smartHome: true },
+    ],
+  ])(
+    '%s: the restore ends with the sound slices kept and usable environments',
+    async (_case, entry, kept) => {
+      window.localStorage.setItem('root', entry);
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const { store } = await loadStore();
+      const state = store.getState();
+      expect({
+        fee: state.authReducer.providerFee,
+        intro: state.tutorials.appIntroSlider,
+        smartHome: state.tutorials.isSmartHomeReadInfo,
+      }).toEqual(kept);
+      const { endPoints, selectedEnvID } = state.configReducer;
+      expect(endPoints.find((entry) => entry.id === selectedEnvID)?.name).toBe('Production');
+      const { Singleton } = await import('../identity/Singleton');
+      await new Promise<void>((resolve) => new Singleton().getStoredValue(resolve));
+      errors.mockRestore();
+    },
+  );
+
+  it('keeps a value written while the restore runs (the push id)', async () => {
+    window.localStorage.setItem(
+      'root',
+      slices({ ...sound, authReducer: { ...sound.authReducer, deviceInfo: { old: 1 } } }),
+    );
+    // the entry is read slowly, as on a busy phone: the push id arrives first
+    let release: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    const { keyValueStorage } = await import('../platform/keyValueStorage');
+    const read = keyValueStorage.getItem;
+    keyValueStorage.getItem = async (key) => (await slow, read(key));
+    const mod = await import('./store');
+    mod.store.dispatch({ type: 'SAVE_DEVICE_TOKEN', payload: { player_id: 'early' } });
+    release();
+    await new Promise<void>((resolve) => mod.whenRestored(resolve));
+    keyValueStorage.getItem = read;
+    expect(mod.store.getState().authReducer.deviceInfo).toEqual({ player_id: 'early' });
+    expect(mod.store.getState().authReducer.providerFee).toBe('1.50');
+  });
+
+  it("a 6 MB feed answer does not stop the user's own choices from being saved", async () => {
+    const { store, persistor } = await loadStore();
+    const big = Array.from({ length: 6000 }, (_, n) => ({ id: n, text: 'x'.repeat(1000) }));
+    store.dispatch({ type: 'GET_FEEDS_SUCCESS', payload: big });
+    store.dispatch({ type: 'IS_PERCENTAGE_OR_KM', payload: true });
+    await persistor.flush();
+    const saved = JSON.parse(window.localStorage.getItem('root') as string);
+    expect(JSON.parse(saved.tutorials).isPercentageOrKm).toBe(true);
+    expect(saved.feedsReducer).toBeUndefined();
+    expect(JSON.parse(saved.authReducer).providerFee).toBe('0.00');
+  });
+
+  it('a write that fails is reported, and a later one still saves', async () => {
+    const { store, persistor } = await loadStore();
+    const { keyValueStorage } = await import('../platform/keyValueStorage');
+    const { crashReports } = await import('../platform/crashReports');
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const write = vi
+      .spyOn(keyValueStorage, 'setItem')
+      .mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+    store.dispatch({ type: 'IS_PERCENTAGE_OR_KM', payload: true });
+    await persistor.flush();
+    await vi.waitFor(() =>
+      expect(crashReports.reports().map((report) => report.error.name)).toContain('PERSIST_WRITE_FAIL'),
+    );
+    write.mockRestore();
+    store.dispatch({ type: 'IS_PERCENTAGE_OR_KM', payload: false });
+    await persistor.flush();
+    expect(
+      JSON.parse(JSON.parse(window.localStorage.getItem('root') as string).tutorials).isPercentageOrKm,
+    ).toBe(false);
     errors.mockRestore();
   });
 });

@@ -14,7 +14,12 @@ import {
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { app } from '../i18n/reducer';
 import { authReducer } from '../identity/reducer';
-import { userReducer, superWidgetReducer, nativeModules, socketLabReducer } from '../features/profile/reducer';
+import {
+  userReducer,
+  superWidgetReducer,
+  nativeModules,
+  socketLabReducer,
+} from '../features/profile/reducer';
 import { things, chargerOptions } from '../features/chargers/reducer';
 import {
   selectedThingsReducer,
@@ -94,29 +99,139 @@ const freshCarStatusMap = createTransform<Record<string, unknown>, Record<string
   { whitelist: ['selectedThingsReducer'] },
 );
 
-// The entry holds the saved slices in the whitelist's order, whatever order the state has.
+// Whether a load is under way and the caps' flag belong to the run that set them.
+const freshExploreFlags = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (inbound) => inbound,
+  (outbound) => ({ ...outbound, isFetching: false, showBarCircle: true }),
+  { whitelist: ['explorePlanReducer'] },
+);
+
+// The browser's storage holds about 5 MB. Answers the back end can make large (feed, prices, plans, status)
+// must not crowd out the user's own choices: past this size the largest of them are left out of the entry
+// (they restore as initial and are loaded again).
+export const ENTRY_BUDGET = 2_000_000;
+const CACHED_ANSWERS: readonly string[] = [
+  'feedsReducer',
+  'explorePlanReducer',
+  'chargePlanReducer',
+  'selectedThingsReducer',
+  'orvantaSolar',
+  'things',
+  'userReducer',
+];
+
+/** The entry's slices in the whitelist's order, bounded in size. */
+export function boundedEntry(staged: Record<string, string>): Record<string, string> {
+  const ordered: Record<string, string> = {};
+  for (const slice of persistWhitelist) if (slice in staged) ordered[slice] = staged[slice];
+  if ('_persist' in staged) ordered._persist = staged._persist;
+  let size = Object.values(ordered).reduce((sum, text) => sum + text.length, 0);
+  const largestFirst = CACHED_ANSWERS.filter((slice) => slice in ordered).sort(
+    (a, b) => ordered[b].length - ordered[a].length,
+  );
+  for (const slice of largestFirst) {
+    if (size <= ENTRY_BUDGET) break;
+    size -= ordered[slice].length;
+    delete ordered[slice];
+  }
+  return ordered;
+}
+
 const orderedEntryStorage = {
   getItem: keyValueStorage.getItem,
   removeItem: keyValueStorage.removeItem,
   setItem: (key: string, value: string): Promise<void> => {
     if (key !== PERSIST_KEY) return keyValueStorage.setItem(key, value);
-    const staged = JSON.parse(value) as Record<string, string>;
-    const ordered: Record<string, string> = {};
-    for (const slice of persistWhitelist) if (slice in staged) ordered[slice] = staged[slice];
-    if ('_persist' in staged) ordered._persist = staged._persist;
-    return keyValueStorage.setItem(key, JSON.stringify(ordered));
+    return keyValueStorage.setItem(
+      key,
+      JSON.stringify(boundedEntry(JSON.parse(value) as Record<string, string>)),
+    );
   },
 };
+
+// A failed write (storage full, say) is reported; the next change tries again. The report module reads the
+// store, so it is reached late.
+function reportWriteFailure(error: unknown): void {
+  void import('./errorReporting').then(({ AppCenterErrorHandling }) =>
+    AppCenterErrorHandling({
+      name: 'PERSIST_WRITE_FAIL',
+      message: error instanceof Error ? error.name + ': ' + error.message : String(error),
+      stack: 'STORAGE_ERROR',
+      details: {},
+    }),
+  );
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const sameKind = (base: unknown, value: unknown): boolean => {
+  if (Array.isArray(base)) return Array.isArray(value);
+  if (isPlainRecord(base)) return isPlainRecord(value);
+  return typeof base === typeof value;
+};
+
+/**
+ * A saved slice laid over its initial record: a saved value whose type differs from the initial one's is
+ * dropped (the initial value stays), so a damaged or older entry cannot hand the code a wrong type.
+ * Fields the initial record leaves empty (null) take whatever was saved.
+ */
+function layOver(initial: Record<string, unknown>, saved: Record<string, unknown>): Record<string, unknown> {
+  const slice = { ...initial };
+  for (const [field, value] of Object.entries(saved)) {
+    const base = initial[field];
+    if (base === null || base === undefined || sameKind(base, value)) slice[field] = value;
+  }
+  return slice;
+}
+
+// Environments the app cannot start from: no list, or a selection naming none of them.
+function soundConfig(config: RootState['configReducer']): RootState['configReducer'] {
+  const initial = rootReducer(undefined, { type: '@@store/INITIAL' }).configReducer;
+  const listed = Array.isArray(config.endPoints) && config.endPoints.every(isPlainRecord);
+  const endPoints = listed && config.endPoints.length > 0 ? config.endPoints : initial.endPoints;
+  if (endPoints.some((entry) => entry.id === config.selectedEnvID) && endPoints === config.endPoints)
+    return config;
+  const production = endPoints.find((entry) => entry.name === 'Production') ?? endPoints[0];
+  const selectedEnvID = endPoints.some((entry) => entry.id === config.selectedEnvID)
+    ? config.selectedEnvID
+    : production.id;
+  return { ...config, endPoints, selectedEnvID };
+}
+
+// The state when the restore began: a field that differs from it when the entry arrives was written early
+// (the push id, say) and is kept.
+const restoreStart: { state?: RootState } = {};
 
 // Only saved slices are taken from the entry, even if it holds others.
 function restoreSavedSlices(inbound: Record<string, unknown>, original: RootState, reduced: RootState) {
   const merged = { ...reduced } as Record<string, unknown>;
+  const start = (restoreStart.state ?? original) as Record<string, unknown>;
+  const initial = rootReducer(undefined, { type: '@@store/INITIAL' }) as Record<string, unknown>;
   for (const slice of persistWhitelist) {
-    if (inbound && typeof inbound[slice] === 'object' && inbound[slice] !== null && reduced[slice] === original[slice]) {
-      merged[slice] = inbound[slice];
+    const saved = isPlainRecord(inbound) ? inbound[slice] : undefined;
+    if (!isPlainRecord(saved)) continue;
+    const now = reduced[slice] as unknown as Record<string, unknown>;
+    const restored = layOver(initial[slice] as Record<string, unknown>, saved);
+    const before = start[slice] as Record<string, unknown>;
+    if (now !== before && isPlainRecord(now) && isPlainRecord(before)) {
+      for (const field of Object.keys(now)) if (now[field] !== before[field]) restored[field] = now[field];
     }
+    merged[slice] = restored;
   }
+  merged.configReducer = soundConfig(merged.configReducer as RootState['configReducer']);
   return merged as RootState;
+}
+
+// One unreadable slice costs only that slice: it reads as nothing and its initial record stays. An
+// unreadable entry as a whole still fails the read, and the restore ends from the initial state.
+function readJson(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
 export const persistConfig = {
@@ -125,14 +240,19 @@ export const persistConfig = {
   storage: orderedEntryStorage,
   stateReconciler: restoreSavedSlices,
   whitelist: persistWhitelist as string[],
-  transforms: [freshCarStatusMap],
+  transforms: [freshCarStatusMap, freshExploreFlags],
+  deserialize: readJson,
+  writeFailHandler: reportWriteFailure,
   // An unreadable or unanswered entry still ends the restore, from the initial state.
   timeout: 10000,
 };
 
 export function createAppStore() {
   return configureStore({
-    reducer: persistReducer<RootState, AppAction>(persistConfig, rootReducer as Reducer<RootState, AppAction>),
+    reducer: persistReducer<RootState, AppAction>(
+      persistConfig,
+      rootReducer as Reducer<RootState, AppAction>,
+    ),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: false,
@@ -155,6 +275,7 @@ const mark = (name: string): void => {
 };
 
 mark('store-restore-start');
+restoreStart.state = store.getState();
 export const persistor = persistStore(store, null, () => {
   if (restored) return;
   restored = true;

@@ -131,6 +131,17 @@ describe('reading at start', () => {
       /tok-cut|KEY-P/,
     );
   });
+  it.each([
+    ['environments that are no list', 'prod'],
+    ['an environment list of the wrong shape', [null]],
+  ])('calls back with %s', async (_case, endPoints) => {
+    const held = store.getState().configReducer.endPoints;
+    store.dispatch({ type: 'UPDATE_ENV', payload: endPoints });
+    const done = vi.fn();
+    new Singleton().getStoredValue(done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    store.dispatch({ type: 'UPDATE_ENV', payload: held });
+  });
 });
 
 describe('the key list', () => {

@@ -35,7 +35,7 @@ const asKeyList = (value: unknown): AuthKeyRecord[] | null =>
 /** Name of the environment selected now; it keys every entry the holder reads or writes. */
 export function selectedEnvName(): string {
   const { endPoints, selectedEnvID } = store.getState().configReducer;
-  return findSelectedEnv(endPoints, selectedEnvID)?.name ?? '';
+  return (Array.isArray(endPoints) && findSelectedEnv(endPoints, selectedEnvID)?.name) || '';
 }
 
 export const tokenEntryKey = (envName: string): string => USER_DETAIL + '_' + envName;
@@ -102,8 +102,11 @@ export class Singleton {
   }
 
   /** Reads the selected environment's token, key pair and (without a key pair) the legacy token. */
+  /** Always calls back, also when the stored values or the environments cannot be read. */
   getStoredValue(callback?: () => void): void {
-    void this.readStoredValues().then(() => callback?.());
+    void this.readStoredValues()
+      .catch((error: unknown) => Log.error('getStoredValue error = ' + errorJson(error)))
+      .then(() => callback?.());
   }
 
   private async readStoredValues(): Promise<void> {

@@ -25,7 +25,8 @@ export const controlRoutes: RouteModule = (ctx) => {
 
   app.post('/__control/settings', async (request) => {
     const body = request.body as Partial<typeof ctx.settings>;
-    if (typeof body.tokenLifetimeSeconds === 'number') ctx.settings.tokenLifetimeSeconds = body.tokenLifetimeSeconds;
+    if (typeof body.tokenLifetimeSeconds === 'number')
+      ctx.settings.tokenLifetimeSeconds = body.tokenLifetimeSeconds;
     return { ok: true, settings: { tokenLifetimeSeconds: ctx.settings.tokenLifetimeSeconds } };
   });
 };

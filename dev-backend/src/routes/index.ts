@@ -5,12 +5,14 @@ import { authRoutes } from './auth';
 import { accountRoutes } from './account';
 import { thingsRoutes } from './things';
 import { carsRoutes } from './cars';
+import { chargerRoutes } from './chargers';
 import { feedRoutes } from './feed';
 import { utilitiesRoutes } from './utilities';
 import { tariffsRoutes } from './tariffs';
 import { exploreRoutes } from './explore';
 import { socketRoutes } from './socket';
 import { savingsRoutes } from './savings';
+import { gridhiveRoutes } from './gridhive';
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
@@ -20,10 +22,12 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   thingsRoutes,
   carsRoutes,
+  chargerRoutes,
   feedRoutes,
   utilitiesRoutes,
   tariffsRoutes,
   exploreRoutes,
   socketRoutes,
   savingsRoutes,
+  gridhiveRoutes,
 ];

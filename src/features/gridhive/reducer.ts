@@ -1,4 +1,5 @@
 import type { AppAction } from '../../app/action';
+import { CLEARDOWN } from '../../identity/actionTypes';
 import * as T from './actionTypes';
 import type { GridhivePeriod, ParticipationHistory } from './types';
 
@@ -9,13 +10,15 @@ export interface GridhiveState {
   selectedTimestamp: GridhivePeriod | string;
 }
 
-export const gridhiveInitialState: GridhiveState = {
+const initialRecord = (): GridhiveState => ({
   lastUpdated: new Date().toISOString(),
   gridhiveData: null,
   selectedTimestamp: 'day',
-};
+});
 
-// Neither persisted nor cleared by "CLEARDOWN": the chosen period lasts for the whole process run.
+export const gridhiveInitialState: GridhiveState = initialRecord();
+
+// Not persisted. "CLEARDOWN" starts it afresh, so the next account never sees the previous one's history.
 export function gridhive(state: GridhiveState = gridhiveInitialState, action: AppAction): GridhiveState {
   switch (action.type) {
     case T.SET_LAST_UPDATED_TIME:
@@ -24,6 +27,8 @@ export function gridhive(state: GridhiveState = gridhiveInitialState, action: Ap
       return { ...state, gridhiveData: action.payload as GridhiveState['gridhiveData'] };
     case T.SELECTED_GRIDHIVE_TIMESTAMP:
       return { ...state, selectedTimestamp: action.payload as string };
+    case CLEARDOWN:
+      return initialRecord();
     default:
       return state;
   }

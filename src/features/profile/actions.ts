@@ -4,6 +4,10 @@ import { store, type RootState } from '../../app/store';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { nativeModule } from '../../platform/nativeModules';
 import { supportChat } from '../../platform/supportChat';
+import { Log } from '../../app/errorReporting';
+import { IntercomStatus } from '../../app/enums';
+import { errorJson } from '../../identity/errorText';
+import { InterComUpdateUser } from './supportChat';
 import * as T from './actionTypes';
 import type { ActiveSocket, SocketLogEntry, WidgetTarget } from './types';
 
@@ -78,6 +82,22 @@ export function InterComLog({
 }): Promise<void> | undefined {
   if (!IsUserAddedCar()) return undefined;
   return supportChat.logEvent(key, value);
+}
+
+/** Presents a help-centre article, only for a user with a car. */
+export function IntercomArticles(articleId: string): Promise<void> | undefined {
+  if (!IsUserAddedCar()) return undefined;
+  return supportChat.presentArticle(articleId);
+}
+
+/** The user has no charger any more: the chat's charger attributes read "none". */
+export function IntercomSetChargerNone(): void {
+  const none = IntercomStatus.NONE;
+  InterComUpdateUser({
+    userData: {
+      customAttributes: { EV_charger_Brand: none, EV_charger_Model: none, EV_charger_Name: none },
+    },
+  }).catch((error: unknown) => Log.error('IntercomSetChargerNone err = ' + errorJson(error)));
 }
 
 // ---- Haptics -----------------------------------------------------------------------------------------

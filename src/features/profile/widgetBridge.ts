@@ -79,6 +79,12 @@ export function shareSelectedCarDataForSiri(car?: { external_id?: string | null 
   else nativeModule('SharedBridgingInfo')?.shareSelectedCar(text);
 }
 
+/** The charge plan's include-tariff flag; iOS names it "show tariff" on its bridge. */
+export function updateWidgetsForIncludeTarifffChargePlan(flag: boolean): void {
+  if (deviceInfo.isAndroid()) nativeModule('SharedStorage')?.shareIsIncludeTariffChargePlan(flag);
+  else nativeModule('SharedBridgingInfo')?.shareIsShowTariffChargePlan(flag);
+}
+
 /** After a car is added, changed or removed: the Android car widgets read their data again. */
 export function shareStatusToUpdateAndroidWidgets(): void {
   if (deviceInfo.isAndroid()) nativeModule('SharedStorage')?.updateCarDataWidgets();

@@ -1,0 +1,90 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { AppCenterErrorHandling } from '../../app/errorReporting';
+import type { RootState } from '../../app/store';
+import { isFailedAnswer } from '../../identity/answers';
+import { RestClient } from '../../identity/RestClient';
+import * as T from './actionTypes';
+import type { AcceptedBid, ParticipationHistory, WalletValue } from './types';
+
+type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+
+export const HISTORY_PATH = '/api/v1/gridhive/user/participation_history/';
+export const WALLET_PATH = '/api/v1/ledger/user/wallet_value';
+export const NEXT_BID_PATH = '/api/v1/gridhive/user/next_accepted_bid';
+
+const isEmpty = (answer: unknown): boolean =>
+  answer === null ||
+  answer === undefined ||
+  answer === '' ||
+  (Array.isArray(answer) && answer.length === 0) ||
+  (typeof answer === 'object' && !Array.isArray(answer) && Object.keys(answer as object).length === 0);
+
+export const setLastUpated = (): Thunk => (dispatch) => {
+  dispatch({ type: T.SET_LAST_UPDATED_TIME, payload: new Date().toISOString() });
+};
+
+export const changeTimeStamp =
+  (period: string): Thunk =>
+  (dispatch) => {
+    dispatch({ type: T.SELECTED_GRIDHIVE_TIMESTAMP, payload: period });
+  };
+
+/**
+ * Loads the participation history of `period`. An answer for a period that is no longer selected when it
+ * arrives is dropped, so quick period changes cannot leave an older period's rows on show.
+ */
+export const getGridhiveData =
+  (period: string, done?: () => void): Thunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: T.GET_GRIDHIVE_DATA_REQUEST });
+    try {
+      const answer = await RestClient.getCall<ParticipationHistory | null>(HISTORY_PATH + period);
+      // A history that failed must not replace the one on show.
+      if (isFailedAnswer(answer)) {
+        dispatch({ type: T.GET_GRIDHIVE_DATA_FAIL });
+      } else if (getState().gridhive.selectedTimestamp === period) {
+        dispatch({ type: T.GET_GRIDHIVE_DATA_SUCCESS, payload: isEmpty(answer) ? [] : answer });
+      }
+    } catch {
+      dispatch({ type: T.GET_GRIDHIVE_DATA_FAIL });
+    }
+    done?.();
+  };
+
+const report = (stack: string, url: string): void => {
+  void AppCenterErrorHandling({ name: '', message: '', stack, details: { url } });
+};
+
+/** The Wirebate collected so far; handed to the caller, never stored. Rejects when the request does. */
+export const getGridhiveTotalDiscountData = (): Thunk<Promise<WalletValue | []>> => async (dispatch) => {
+  dispatch({ type: T.GET_GRIDHIVE_DATA_REQUEST });
+  try {
+    const answer = await RestClient.getCall<WalletValue | null>(WALLET_PATH);
+    return isEmpty(answer) ? [] : (answer as WalletValue);
+  } catch {
+    report('getGridhiveTotalDiscountData', WALLET_PATH);
+    return Promise.reject();
+  }
+};
+
+/** The next accepted bid, or null when there is none or the request fails. */
+export const getNextBidData = (): Thunk<Promise<AcceptedBid | null>> => async (dispatch) => {
+  dispatch({ type: T.GET_GRIDHIVE_DATA_REQUEST });
+  try {
+    const answer = await RestClient.getCall<AcceptedBid | null>(NEXT_BID_PATH);
+    return isEmpty(answer) ? null : (answer as AcceptedBid);
+  } catch {
+    report('getNextBidData', NEXT_BID_PATH);
+    return null;
+  }
+};
+
+const pad2 = (value: number): string => String(value).padStart(2, '0');
+
+/** "MM m" below an hour, else "HHh MMm" with the hours counted in full; remainders are dropped. */
+export function hoursMinFormatter(seconds: number): string {
+  const total = Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+  const minutes = Math.floor((total % 3600) / 60);
+  if (total < 3600) return `${pad2(minutes)} m`;
+  return `${pad2(Math.floor(total / 3600))}h ${pad2(minutes)}m`;
+}
