@@ -72,12 +72,12 @@ export function DeleteCarDialog({ car, onClose }: { car: CarRecord; onClose: () 
               style={bold}
               role="link"
               testID="deleteCarSupportLink"
-              onPress={() => void InterComPresentMessageComposer()}
+              onPress={() => void InterComPresentMessageComposer('')}
             >
               {strings.DeleteCar.click}
             </Text>
           </Text>
-          <Pressable onPress={() => void InterComPresentMessageComposer()} accessible={false}>
+          <Pressable onPress={() => void InterComPresentMessageComposer('')} accessible={false}>
             <Image source={configImage.addUpdateCar.chat} style={styles.chat} resizeMode="contain" />
           </Pressable>
           <View style={styles.buttons}>
