@@ -37,7 +37,9 @@ import { SignupTermsConditionContainer } from '../identity/screens/SignupTermsCo
 import { AllDone } from '../identity/screens/AllDone';
 import { WebViewContainer } from '../components/WebViewContainer';
 import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
+import { UsageTab } from '../features/charging/screens/UsageTab';
 import { carScreens } from '../features/cars/screens';
+import { chargerScreens } from '../features/chargers/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
 import { TabIcon } from '../components/TabIcon';
 import { Colors } from '../constants/Configs/Default/Colors';
@@ -64,6 +66,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   SignupTermsConditionContainer,
   AllDone,
   PricesExploreContainer,
+  UsageTab,
   NoNetworkConnectionView,
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.
@@ -75,6 +78,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   GridhiveContainer,
   GHParticipationHistoryContainer: GHParticipationHistoryContainer as React.ComponentType,
   ...carScreens,
+  ...chargerScreens,
 };
 
 const componentFor = (name: string): React.ComponentType => screens[name] ?? placeholderFor(name);

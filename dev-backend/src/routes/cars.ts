@@ -3,6 +3,7 @@ import type { RouteModule } from '../context';
 import { requireUser } from './auth';
 import { fixture } from './fixtureCache';
 import { thingsOf } from './things';
+import { chargingApi } from './charging';
 
 type Record_ = Record<string, unknown>;
 
@@ -14,7 +15,6 @@ interface CatalogueVariant {
 
 const ADD_FIELDS = ['name', 'model', 'variant_id', 'variant', 'full_range', 'precon_time', 'settings'];
 const UPDATE_FIELDS = ['name', 'precon_time'];
-const OFFLINE_STATE = 11;
 
 const isRecord = (value: unknown): value is Record_ =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -25,7 +25,6 @@ export const carsRoutes: RouteModule = (ctx) => {
   const things = thingsOf(ctx);
   const catalogue = fixture<{ models?: { variants?: CatalogueVariant[] }[] }[]>('car-catalogue.json');
   let nextId = 1;
-  const stateModes = new Map<string, string>();
 
   const variantOf = (id: unknown): CatalogueVariant | undefined => {
     for (const brand of catalogue()) {
@@ -101,7 +100,7 @@ export const carsRoutes: RouteModule = (ctx) => {
     if (!carOf(user.id, id)) return reply.code(404).send({ detail: 'Not found.' });
     state.cars = state.cars.filter((car) => car.external_id !== id);
     state.chargeRules = state.chargeRules.filter((rule) => rule.car_external_id !== id);
-    stateModes.delete(id);
+    chargingApi(ctx)?.setHoliday(user.id, id, false);
     return reply.code(204).send();
   });
 
@@ -112,31 +111,7 @@ export const carsRoutes: RouteModule = (ctx) => {
     const { car_state_mode: mode } = request.query as { car_state_mode?: string };
     if (!carOf(user.id, id)) return reply.code(404).send({ detail: 'Not found.' });
     if (mode !== 'offline' && mode !== 'online') return reply.code(400).send({ detail: 'Unknown mode.' });
-    stateModes.set(id, mode);
+    chargingApi(ctx)?.setHoliday(user.id, id, mode === 'offline');
     return { state_mode: mode };
-  });
-
-  app.get('/api/v3/things/cars/:id/status', async (request, reply) => {
-    const user = requireUser(ctx, request, reply);
-    if (!user) return reply;
-    const { id } = request.params as { id: string };
-    if (!carOf(user.id, id)) return reply.code(404).send({ detail: 'Not found.' });
-    const holiday = stateModes.get(id) === 'offline';
-    return {
-      car_status: {
-        car_external_id: id,
-        current_sm_state_id: holiday ? OFFLINE_STATE : 20,
-        current_state_of_charge_percentage: 60,
-      },
-    };
-  });
-
-  app.get('/api/v1/chargerules/:id', async (request, reply) => {
-    const user = requireUser(ctx, request, reply);
-    if (!user) return reply;
-    const { id } = request.params as { id: string };
-    const rule = things(user.id).chargeRules.find((entry) => entry.external_id === id);
-    if (!rule) return reply.code(404).send({ detail: 'Not found.' });
-    return rule;
   });
 };

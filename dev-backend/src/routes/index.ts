@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { accountRoutes } from './account';
 import { thingsRoutes } from './things';
 import { carsRoutes } from './cars';
+import { chargingRoutes } from './charging';
 import { chargerRoutes } from './chargers';
 import { feedRoutes } from './feed';
 import { utilitiesRoutes } from './utilities';
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   thingsRoutes,
   carsRoutes,
+  chargingRoutes,
   chargerRoutes,
   feedRoutes,
   utilitiesRoutes,
