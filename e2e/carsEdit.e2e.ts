@@ -163,6 +163,7 @@ describe('the car settings screen in dark and in Danish', () => {
     await page.screenshot({ path: `${shots}/car-edit-dark-da.png` });
     await page.getByTestId('deleteCarButton').click();
     await page.getByTestId('deleteCarDialog').waitFor();
+    await page.waitForTimeout(600); // the sheet slides up
     await page.screenshot({ path: `${shots}/car-delete-dialog-dark-da.png` });
   });
 });
