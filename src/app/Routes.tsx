@@ -30,6 +30,8 @@ import { ElectricityProviderDetailsContainer } from '../features/utility/screens
 import { UtilityProviderContainer } from '../features/utility/screens/UtilityProviderContainer';
 import { UtilityContainer } from '../features/utility/screens/UtilityContainer';
 import { HelpScreen } from '../features/utility/screens/HelpScreen';
+import { ElectricityProvidersListContainer } from '../features/utility/screens/ElectricityProvidersListContainer';
+import { MyProfileContainer } from '../features/profile/screens/MyProfileContainer';
 import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
 import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
 import { AppIntroSliderOneContainer } from '../identity/screens/AppIntroSliderOneContainer';
@@ -51,6 +53,7 @@ import { moderateScale } from '../theme/scale';
 import { quickActions, type ShortcutItem } from '../platform/quickActions';
 import { restart } from '../platform/restart';
 import { FlashMessageHost } from '../platform/flashMessage';
+import { solarScreens } from '../features/home-rizivu/screens';
 import { GridhiveContainer } from '../features/gridhive/screens/GridhiveContainer';
 import { GHParticipationHistoryContainer } from '../features/gridhive/screens/GHParticipationHistoryContainer';
 
@@ -73,10 +76,13 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.
   WebViewContainer: WebViewContainer as React.ComponentType,
+  ...solarScreens,
   ElectricityProviderDetailsContainer: ElectricityProviderDetailsContainer as React.ComponentType,
   UtilityProviderContainer: UtilityProviderContainer as React.ComponentType,
   UtilityContainer,
   HelpScreen,
+  ElectricityProvidersListContainer,
+  MyProfileContainer,
   GridhiveContainer,
   GHParticipationHistoryContainer: GHParticipationHistoryContainer as React.ComponentType,
   ...carScreens,
