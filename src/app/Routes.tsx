@@ -47,6 +47,7 @@ import { AllDone } from '../identity/screens/AllDone';
 import { WebViewContainer } from '../components/WebViewContainer';
 import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
 import { UsageTab } from '../features/charging/screens/UsageTab';
+import { ChargeRulesSettingsContainer } from '../features/charging/screens/ChargeRulesSettingsContainer';
 import { carScreens } from '../features/cars/screens';
 import { chargerScreens } from '../features/chargers/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
@@ -77,6 +78,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   AllDone,
   PricesExploreContainer,
   UsageTab,
+  ChargeRulesSettingsContainer,
   NoNetworkConnectionView,
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.
