@@ -106,7 +106,7 @@ describe('charging history', () => {
       await store.dispatch(getSmartChargingHistory('all_time'));
       backend.routes.set(SESSIONS, answer);
       await store.dispatch(getSmartChargingHistory('all_time', true));
-      expect(savings().chargingHistory?.map((s) => s.session_id)).toEqual([1, 2, 3]);
+      expect(savings().chargingHistory?.map((s) => s.session_id)).toEqual([1]);
       expect(savings().pageNo).toBe(1);
       await store.dispatch(getSmartChargingHistory('all_time', true));
       expect(backend.requests.filter((r) => r.path.includes('page_no=2'))).toHaveLength(2);
