@@ -41,6 +41,7 @@ import { WebViewContainer } from '../components/WebViewContainer';
 import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
 import { UsageTab } from '../features/charging/screens/UsageTab';
 import { ChargeRulesSettingsContainer } from '../features/charging/screens/ChargeRulesSettingsContainer';
+import { VuzurArararContainer } from '../features/charging/screens/VuzurArararContainer';
 import { carScreens } from '../features/cars/screens';
 import { chargerScreens } from '../features/chargers/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
@@ -72,6 +73,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   PricesExploreContainer,
   UsageTab,
   ChargeRulesSettingsContainer,
+  VuzurArararContainer,
   NoNetworkConnectionView,
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.
