@@ -42,6 +42,7 @@ import { PricesExploreContainer } from '../features/explore/screens/PricesExplor
 import { UsageTab } from '../features/charging/screens/UsageTab';
 import { ChargeRulesSettingsContainer } from '../features/charging/screens/ChargeRulesSettingsContainer';
 import { VuzurArararContainer } from '../features/charging/screens/VuzurArararContainer';
+import { ChargePlanDetail } from '../features/charging/screens/ChargePlanDetail';
 import { carScreens } from '../features/cars/screens';
 import { chargerScreens } from '../features/chargers/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
@@ -74,6 +75,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   UsageTab,
   ChargeRulesSettingsContainer,
   VuzurArararContainer,
+  ChargePlanDetail,
   NoNetworkConnectionView,
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.
