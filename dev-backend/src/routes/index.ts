@@ -13,6 +13,7 @@ import { exploreRoutes } from './explore';
 import { socketRoutes } from './socket';
 import { savingsRoutes } from './savings';
 import { solarRoutes } from './solar';
+import { hanRoutes } from './han';
 import { gridhiveRoutes } from './gridhive';
 
 // Each feature adds its module here.
@@ -31,5 +32,6 @@ export const routeModules: RouteModule[] = [
   socketRoutes,
   savingsRoutes,
   solarRoutes,
+  hanRoutes,
   gridhiveRoutes,
 ];
