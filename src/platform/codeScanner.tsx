@@ -41,13 +41,16 @@ export const codeScanner = {
   },
 };
 
-interface Decoder {
+export interface Decoder {
   decode(frame: ImageData): ScannedCode[];
 }
 
-async function loadDecoder(types: readonly CodeType[]): Promise<Decoder> {
+/** The frame decoder; the library is fetched on first use. */
+export async function loadDecoder(types: readonly CodeType[]): Promise<Decoder> {
   const zxing = await import('@zxing/library');
-  const formats = types.map((type) => (type === 'qr' ? zxing.BarcodeFormat.QR_CODE : zxing.BarcodeFormat.EAN_13));
+  const formats = types.map((type) =>
+    type === 'qr' ? zxing.BarcodeFormat.QR_CODE : zxing.BarcodeFormat.EAN_13,
+  );
   const reader = new zxing.MultiFormatReader();
   reader.setHints(new Map([[zxing.DecodeHintType.POSSIBLE_FORMATS, formats]]));
   return {
@@ -92,7 +95,10 @@ export function CodeScannerView({ codeTypes, onCodeScanned, style, testID }: Cod
     let closed = false;
     const start = async () => {
       if (!(await codeScanner.hasBackCamera()) || !navigator.mediaDevices?.getUserMedia) return;
-      stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      stream = await navigator.mediaDevices.getUserMedia({
+        video: { facingMode: 'environment' },
+        audio: false,
+      });
       if (closed || !video.current) return;
       video.current.srcObject = stream;
       await video.current.play().catch(() => undefined);

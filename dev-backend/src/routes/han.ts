@@ -30,7 +30,11 @@ const UPSERT_EVENT_DELAY_MS = 300;
 export const hanRoutes: RouteModule = (ctx) => {
   const { app } = ctx;
   const codes = fixture<Record<string, ClaimCode>>('han-claim-codes.json');
-  const han = perUser<HanState>(ctx, 'han', () => ({ claimed: new Map(), modules: new Map(), failNextUpsert: false }));
+  const han = perUser<HanState>(ctx, 'han', () => ({
+    claimed: new Map(),
+    modules: new Map(),
+    failNextUpsert: false,
+  }));
 
   app.get(HAN + '/details/account/all-devices', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
@@ -44,7 +48,11 @@ export const hanRoutes: RouteModule = (ctx) => {
     const code = codes()[String((request.body as { claim_id?: unknown } | null)?.claim_id ?? '')];
     if (!code) return reply.code(404).send({ detail: 'Unknown claim id.' });
     if (code.claimedElsewhere) return reply.code(409).send({ detail: 'Claimed by another account.' });
-    const module: HanModule = { device_id: code.device_id, utility_name: code.utility_name, charger_external_ids: [] };
+    const module: HanModule = {
+      device_id: code.device_id,
+      utility_name: code.utility_name,
+      charger_external_ids: [],
+    };
     han(user.id).claimed.set(code.device_id, module);
     return module;
   });
@@ -62,7 +70,10 @@ export const hanRoutes: RouteModule = (ctx) => {
     const id = String(body.device_id ?? '');
     const known = state.modules.get(id) ?? state.claimed.get(id);
     if (!known) return reply.code(404).send({ detail: 'Module not claimed.' });
-    if (typeof body.hourly_consumption_limit_in_watt_hours !== 'number' || typeof body.threshold !== 'string') {
+    if (
+      typeof body.hourly_consumption_limit_in_watt_hours !== 'number' ||
+      typeof body.threshold !== 'string'
+    ) {
       return reply.code(400).send({ detail: 'Invalid limits.' });
     }
     const links = (body.charger_links ?? []).filter((link) => link.action === 'link');
@@ -93,7 +104,8 @@ export const hanRoutes: RouteModule = (ctx) => {
   // Test control: the next upsert of a user is acknowledged as failed on the live channel.
   app.post('/__control/han', async (request, reply) => {
     const body = (request.body ?? {}) as { user_id?: unknown; fail_next_upsert?: boolean };
-    if (typeof body.user_id !== 'number') return reply.code(400).send({ ok: false, detail: 'user_id is required' });
+    if (typeof body.user_id !== 'number')
+      return reply.code(400).send({ ok: false, detail: 'user_id is required' });
     han(body.user_id).failNextUpsert = body.fail_next_upsert === true;
     return { ok: true };
   });

@@ -359,14 +359,16 @@ describe('HAN module', () => {
     store.dispatch({ type: 'GET_SMART_METERS', payload: [{ uuid: 'm1' }] });
     backend.routes.set('POST ' + H + '/claim', answerWith(status, body));
     const onFailure = vi.fn();
-    expect(await store.dispatch(getHHDeviceIdClaim({ claim_id: '5701234567892' }, onFailure))).toEqual(result);
+    expect(await store.dispatch(getHHDeviceIdClaim({ claim_id: '5701234567899' }, onFailure))).toEqual(
+      result,
+    );
     if (failure) expect(onFailure).toHaveBeenCalledWith(failure);
     else expect(onFailure).not.toHaveBeenCalled();
     expect(alerts()).toEqual(shown);
     expect(han().rirezUrters).toEqual(result ?? undefined);
     // The solar meter list is never replaced by a claim.
     expect(solar().rirezUrters).toEqual([{ uuid: 'm1' }]);
-    expect(JSON.parse(backend.requests[0].body!)).toEqual({ claim_id: '5701234567892' });
+    expect(JSON.parse(backend.requests[0].body!)).toEqual({ claim_id: '5701234567899' });
   });
 
   const body = { device_id: 'HAN 1', hourly_consumption_limit_in_watt_hours: 2500, threshold: '85' };

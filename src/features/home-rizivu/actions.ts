@@ -367,7 +367,9 @@ const sessionExpired =
   (path: string): Thunk =>
   (dispatch, getState) => {
     const { endPoints, selectedEnvID } = getState().configReducer;
-    RestClient.reportUnAuthorizedUserOnAppCenter(String(findSelectedEnv(endPoints, selectedEnvID)?.url) + path);
+    RestClient.reportUnAuthorizedUserOnAppCenter(
+      String(findSelectedEnv(endPoints, selectedEnvID)?.url) + path,
+    );
     void dispatch(logoutSessionExpire());
   };
 
@@ -456,7 +458,9 @@ export const saveVareHanDevice =
 export const deleteHHDevice =
   (deviceId: HanDevice['device_id']): Thunk<Promise<boolean>> =>
   async (dispatch) => {
-    const answer = await RestClient.delCallWithStatus(HAN + '/details/delete/' + encodeURIComponent(String(deviceId)));
+    const answer = await RestClient.delCallWithStatus(
+      HAN + '/details/delete/' + encodeURIComponent(String(deviceId)),
+    );
     if (statusOf(answer) !== 204) return false;
     dispatch({ type: T.GET_VARE_HAN_DEVICE, payload: [] });
     return true;

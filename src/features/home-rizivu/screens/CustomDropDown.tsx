@@ -1,4 +1,12 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { DropDownPicker } from '../../../components/DropDownPicker';
 import { Text } from '../../../components/Text';
 import { Colors } from '../../../constants/Configs/Default/Colors';
@@ -36,7 +44,10 @@ export function CustomDropDown({
   textStyle,
   testID,
 }: CustomDropDownProps) {
-  const options = items.map((charger) => ({ key: String(charger.external_id), value: String(charger.name ?? '') }));
+  const options = items.map((charger) => ({
+    key: String(charger.external_id),
+    value: String(charger.name ?? ''),
+  }));
   const chosen = options.find((option) => option.key === value);
   return (
     <View style={containerStyle}>

@@ -82,7 +82,11 @@ export function RirErirLoginScreen() {
     return (
       <View style={styles.camera} testID="hanCamera">
         {permitted ? (
-          <CodeScannerView codeTypes={CODE_TYPES} onCodeScanned={onCodeScanned} style={StyleSheet.absoluteFill} />
+          <CodeScannerView
+            codeTypes={CODE_TYPES}
+            onCodeScanned={onCodeScanned}
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
         <BigHeader
           isBack
@@ -100,7 +104,9 @@ export function RirErirLoginScreen() {
 
   return (
     <ImageBackground
-      source={dark ? configImage.backgroundImages.dark_background : configImage.backgroundImages.light_background}
+      source={
+        dark ? configImage.backgroundImages.dark_background : configImage.backgroundImages.light_background
+      }
       style={styles.screen}
       testID="hanScan"
     >

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { popTo } from '../../../app/navigation';
 import type { AppDispatch, RootState } from '../../../app/store';
@@ -34,9 +42,12 @@ const NO_CHARGERS: ChargerRecord[] = [];
 /** One HAN module's settings: linked charger, household threshold and warning level. */
 export function RirerirDetailsScreen({ route }: RirerirDetailsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const { vareHanDevice, isUpsertLoader, showAlert } = useSelector((state: RootState) => state.vareHanReducer);
+  const { vareHanDevice, isUpsertLoader, showAlert } = useSelector(
+    (state: RootState) => state.vareHanReducer,
+  );
   const chargersList =
-    (useSelector((state: RootState) => state.things.chargersList) as ChargerRecord[] | undefined) ?? NO_CHARGERS;
+    (useSelector((state: RootState) => state.things.chargersList) as ChargerRecord[] | undefined) ??
+    NO_CHARGERS;
   const saved = vareHanDevice.length > 0;
   const module: HanDevice | undefined = saved ? vareHanDevice[0] : route?.params?.hankHanData;
 
@@ -123,7 +134,9 @@ export function RirerirDetailsScreen({ route }: RirerirDetailsScreenProps) {
   const border = { borderColor: dynamicValue(Colors.borderColor, Colors.borderColor_Dark) };
   return (
     <ImageBackground
-      source={dark ? configImage.backgroundImages.dark_background : configImage.backgroundImages.light_background}
+      source={
+        dark ? configImage.backgroundImages.dark_background : configImage.backgroundImages.light_background
+      }
       style={styles.screen}
       testID="hanDetails"
     >

@@ -31,7 +31,9 @@ export function RirerirInfoScreen() {
   };
   return (
     <ImageBackground
-      source={dark ? configImage.backgroundImages.dark_background : configImage.backgroundImages.light_background}
+      source={
+        dark ? configImage.backgroundImages.dark_background : configImage.backgroundImages.light_background
+      }
       style={styles.screen}
       testID="hanInfo"
     >
