@@ -50,6 +50,7 @@ import { moderateScale } from '../theme/scale';
 import { quickActions, type ShortcutItem } from '../platform/quickActions';
 import { restart } from '../platform/restart';
 import { FlashMessageHost } from '../platform/flashMessage';
+import { solarScreens } from '../features/home-rizivu/screens';
 import { GridhiveContainer } from '../features/gridhive/screens/GridhiveContainer';
 import { GHParticipationHistoryContainer } from '../features/gridhive/screens/GHParticipationHistoryContainer';
 
@@ -71,6 +72,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.
   WebViewContainer: WebViewContainer as React.ComponentType,
+  ...solarScreens,
   ElectricityProviderDetailsContainer: ElectricityProviderDetailsContainer as React.ComponentType,
   UtilityProviderContainer: UtilityProviderContainer as React.ComponentType,
   UtilityContainer,
