@@ -30,6 +30,8 @@ import { ElectricityProviderDetailsContainer } from '../features/utility/screens
 import { UtilityProviderContainer } from '../features/utility/screens/UtilityProviderContainer';
 import { UtilityContainer } from '../features/utility/screens/UtilityContainer';
 import { HelpScreen } from '../features/utility/screens/HelpScreen';
+import { ElectricityProvidersListContainer } from '../features/utility/screens/ElectricityProvidersListContainer';
+import { MyProfileContainer } from '../features/profile/screens/MyProfileContainer';
 import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
 import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
 import { AppIntroSliderOneContainer } from '../identity/screens/AppIntroSliderOneContainer';
@@ -38,6 +40,7 @@ import { AllDone } from '../identity/screens/AllDone';
 import { WebViewContainer } from '../components/WebViewContainer';
 import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
 import { UsageTab } from '../features/charging/screens/UsageTab';
+import { ChargeRulesSettingsContainer } from '../features/charging/screens/ChargeRulesSettingsContainer';
 import { carScreens } from '../features/cars/screens';
 import { chargerScreens } from '../features/chargers/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
@@ -68,6 +71,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   AllDone,
   PricesExploreContainer,
   UsageTab,
+  ChargeRulesSettingsContainer,
   NoNetworkConnectionView,
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.
@@ -77,6 +81,8 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   UtilityProviderContainer: UtilityProviderContainer as React.ComponentType,
   UtilityContainer,
   HelpScreen,
+  ElectricityProvidersListContainer,
+  MyProfileContainer,
   GridhiveContainer,
   GHParticipationHistoryContainer: GHParticipationHistoryContainer as React.ComponentType,
   ...carScreens,
