@@ -48,6 +48,8 @@ import { WebViewContainer } from '../components/WebViewContainer';
 import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
 import { UsageTab } from '../features/charging/screens/UsageTab';
 import { ChargeRulesSettingsContainer } from '../features/charging/screens/ChargeRulesSettingsContainer';
+import { VuzurArararContainer } from '../features/charging/screens/VuzurArararContainer';
+import { ChargePlanDetail } from '../features/charging/screens/ChargePlanDetail';
 import { carScreens } from '../features/cars/screens';
 import { chargerScreens } from '../features/chargers/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
@@ -79,6 +81,8 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   PricesExploreContainer,
   UsageTab,
   ChargeRulesSettingsContainer,
+  VuzurArararContainer,
+  ChargePlanDetail,
   NoNetworkConnectionView,
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.
