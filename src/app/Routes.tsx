@@ -32,6 +32,13 @@ import { UtilityContainer } from '../features/utility/screens/UtilityContainer';
 import { HelpScreen } from '../features/utility/screens/HelpScreen';
 import { ElectricityProvidersListContainer } from '../features/utility/screens/ElectricityProvidersListContainer';
 import { MyProfileContainer } from '../features/profile/screens/MyProfileContainer';
+import { ProfileContainer } from '../features/profile/screens/ProfileContainer';
+import { AppInfoContainer } from '../features/profile/screens/AppInfoContainer';
+import { AppPermissionsContainer } from '../features/profile/screens/AppPermissionsContainer';
+import { DeleteAccountScreen } from '../features/profile/screens/DeleteAccountScreen';
+import { SocketLab } from '../features/profile/screens/SocketLab';
+import { AddEndPoint } from '../features/profile/screens/AddEndPoint';
+import { VoiceAssistantContainer } from '../features/profile/screens/VoiceAssistantContainer';
 import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
 import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
 import { AppIntroSliderOneContainer } from '../identity/screens/AppIntroSliderOneContainer';
@@ -87,6 +94,13 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   HelpScreen,
   ElectricityProvidersListContainer,
   MyProfileContainer,
+  ProfileContainer,
+  AppInfoContainer,
+  AppPermissionsContainer,
+  DeleteAccountScreen,
+  SocketLab,
+  AddEndPoint,
+  VoiceAssistantContainer,
   GridhiveContainer,
   GHParticipationHistoryContainer: GHParticipationHistoryContainer as React.ComponentType,
   ...carScreens,
