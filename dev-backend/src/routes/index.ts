@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { accountRoutes } from './account';
 import { thingsRoutes } from './things';
 import { carsRoutes } from './cars';
+import { makerLoginRoutes } from './makerLogins';
 import { chargingRoutes } from './charging';
 import { chargerRoutes } from './chargers';
 import { feedRoutes } from './feed';
@@ -24,6 +25,7 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   thingsRoutes,
   carsRoutes,
+  makerLoginRoutes,
   chargingRoutes,
   chargerRoutes,
   feedRoutes,
