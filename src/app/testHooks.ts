@@ -4,6 +4,7 @@ import { currentSceneKey, jumpTo, navigate } from './navigation';
 import { RestClient } from '../identity/RestClient';
 import { startDeviceAuthentication } from '../identity/deviceAuth';
 import { crashReports } from '../platform/crashReports';
+import { codeScanner } from '../platform/codeScanner';
 import { permissions } from '../platform/permissions';
 import { throwOnNextDraw } from './SceneErrorBoundary';
 
@@ -15,6 +16,7 @@ export function exposeTestHooks(): void {
     __identity: { RestClient, startDeviceAuthentication },
     __navigation: { navigate, currentSceneKey, jumpTo },
     __crashReports: crashReports,
+    __codeScanner: codeScanner,
     __permissions: permissions,
     __drawFault: throwOnNextDraw,
   });
