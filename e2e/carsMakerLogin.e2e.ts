@@ -6,6 +6,13 @@ import { control, startOnTabBar, type CarHooks } from './carsSession';
 const baseUrl = inject('baseUrl');
 const PASSWORD = 'pw-Typed-9431';
 
+interface AccountCar {
+  model?: string;
+  name?: string;
+  precon_time?: number;
+  settings: Record<string, unknown>;
+}
+
 const frame = (page: Page) => page.frameLocator('[data-testid="webViewFrame"]');
 const accountCars = (page: Page) =>
   page.evaluate(async () => {
@@ -40,7 +47,7 @@ describe('maker logins', () => {
     page.on('console', (message) => consoleLines.push(message.text()));
     // Whatever the stand-in token services hand out is a secret the app must keep to itself.
     page.on('response', async (response) => {
-      if (!response.url().includes('/stand-in/vw-identity/')) return;
+      if (!/\/stand-in\/(vw-identity|skoda-connect)\//.test(response.url())) return;
       try {
         const body = (await response.json()) as Record<string, unknown>;
         for (const value of Object.values(body))
@@ -94,13 +101,18 @@ describe('maker logins', () => {
   });
 
   it.each([
-    ['vw', 'ID.4 Pro'],
-    ['audi', 'Q4 e-tron'],
-  ])('adds a %s car through the maker login and the car settings screen', async (brand, found) => {
+    ['vw', 'ID.4 Pro', 1],
+    ['audi', 'Q4 e-tron', 1],
+    ['skoda', 'Enyaq iV 80', 2],
+  ])('adds a %s car through the maker login and the car settings screen', async (brand, found, logins) => {
     const { page } = session;
     await pickControlCar(page, brand);
-    await signIn(page);
-    await frame(page).getByRole('link', { name: 'Allow' }).click();
+    for (let login = 1; login <= logins; login += 1) {
+      // Skoda's second login comes in the same web view after the first redirect.
+      if (login > 1) await frame(page).getByText('Skoda sign-in (CONNECT)').waitFor();
+      await signIn(page);
+      await frame(page).getByRole('link', { name: 'Allow' }).click();
+    }
     await page.getByTestId('carSettingsAddScene').waitFor();
     expect(await page.getByTestId('carNameInput').inputValue()).toBe(found);
     await page.getByTestId('addCarButton').click();

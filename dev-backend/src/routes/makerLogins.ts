@@ -97,7 +97,14 @@ export const makerLoginRoutes: RouteModule = (ctx) => {
         client_id: 'audi-client',
       };
     }
-    if (brand === 'tesla' || brand === 'skoda') return reply.code(404).send({ detail: 'Not here yet.' });
+    if (brand === 'skoda') {
+      const second = newState(user.id, brand);
+      return {
+        technical: { login_page_url: `${here}${BASE}/skoda/login?state=${state}&system=TECHNICAL` },
+        connect: { login_page_url: `${here}${BASE}/skoda/login?state=${second}&system=CONNECT` },
+      };
+    }
+    if (brand === 'tesla') return reply.code(404).send({ detail: 'Not here yet.' });
     return {
       login_url: `${here}${BASE}/telematics/start?state=${state}&brand=${encodeURIComponent(brand)}`,
       redirect_uri: TELEMATICS_REDIRECT,
@@ -209,6 +216,45 @@ export const makerLoginRoutes: RouteModule = (ctx) => {
     };
   });
 
+  // ---- Skoda's two logins ----
+
+  const skodaCodes = new Map<string, { userId: number; system: string; used: boolean }>();
+  const systemOf = (request: FastifyRequest) => String((request.query as Rec).system ?? '');
+
+  app.get(`${BASE}/skoda/login`, async (request, reply) => {
+    if (!knownState(request)) return reply.code(400).send({ detail: 'Unknown state.' });
+    const action = `${BASE}/skoda/consent?state=${encodeURIComponent(stateOfQuery(request))}&system=${encodeURIComponent(systemOf(request))}`;
+    return html(reply, page(`Skoda sign-in (${escape(systemOf(request))})`, loginForm(action, 'Continue')));
+  });
+
+  app.post(`${BASE}/skoda/consent`, async (request, reply) => {
+    const known = knownState(request);
+    const body = isRecord(request.body) ? request.body : {};
+    if (!known || !body.username || !body.password) return reply.code(400).send({ detail: 'Sign in first.' });
+    const code = 'code-' + randomUUID();
+    skodaCodes.set(code, { userId: known.userId, system: systemOf(request), used: false });
+    const link = offered(
+      'skodaconnect://oidc.login/',
+      stateOfQuery(request),
+      `code=${code}&id_token=idt-${randomUUID()}`,
+      '#',
+    );
+    return html(reply, page('Allow access', `<a href="${escape(link)}">Allow</a>`));
+  });
+
+  app.post(`${BASE}/skoda-connect/api/v1/authentication/token`, async (request, reply) => {
+    const { systemId } = request.query as { systemId?: string };
+    const body = isRecord(request.body) ? request.body : {};
+    const code = typeof body.authorizationCode === 'string' ? body.authorizationCode : '';
+    const entry = skodaCodes.get(code);
+    const bearer = request.headers.authorization === 'Bearer ' + code;
+    if (!entry || entry.used || entry.system !== systemId || !bearer)
+      return reply.code(401).send({ detail: 'Invalid code.' });
+    entry.used = true;
+    const tokens = issueTokens(entry.userId);
+    return { accessToken: tokens.access, refreshToken: tokens.refresh, idToken: tokens.id };
+  });
+
   app.post('/__control/maker-forge', async (request) => {
     const { kind } = (request.body ?? {}) as { kind?: Forgery['kind'] };
     forgery.kind = kind === 'state' || kind === 'host' ? kind : null;
@@ -224,12 +270,17 @@ export const makerLoginRoutes: RouteModule = (ctx) => {
 
   /** Candidates of a checked login, or undefined when the login does not check out for this user. */
   const candidatesFor = (ctxUser: number, brand: string, body: Rec): Rec[] | undefined => {
-    if (brand === 'vw' || brand === 'audi') {
-      const owner = tokenUser(brand === 'audi' ? body.idk : body);
+    if (brand === 'vw' || brand === 'audi' || brand === 'skoda') {
+      const owner =
+        brand === 'skoda'
+          ? tokenUser(body.connect) === ctxUser && tokenUser(body.technical) === ctxUser
+            ? ctxUser
+            : undefined
+          : tokenUser(brand === 'audi' ? body.idk : body);
       if (owner !== ctxUser) return undefined;
       return [
         {
-          display_name: brand === 'vw' ? 'ID.4 Pro' : 'Q4 e-tron',
+          display_name: brand === 'vw' ? 'ID.4 Pro' : brand === 'audi' ? 'Q4 e-tron' : 'Enyaq iV 80',
           settings: {
             online: true,
             vin: 'VIN' + randomUUID().slice(0, 12),

@@ -2,6 +2,8 @@ import { reportErrorOnAppCenter } from '../../app/helpers';
 import { settings } from '../../app/settings';
 import { VWDefaults } from '../../app/enums';
 import { errorJson } from '../../identity/errorText';
+import { strings } from '../../i18n/strings';
+import { Alert } from '../../platform/alert';
 
 // The car makers' own services are reached here, on fetch, never through the back end's client: they get no
 // bearer token of ours, and what they answer is judged here.
@@ -162,3 +164,61 @@ export async function getTokenForAudiCar(input: AudiTokenInput): Promise<AudiTok
   }
   return answer.body as AudiTokens;
 }
+
+// ---- Skoda connect ------------------------------------------------------------------------------------
+
+export interface SkodaTokenRecord {
+  state: string | null;
+  id_token: string | null;
+  authorizationCode: string | null;
+}
+
+export const skodaTokenUrl = (system: 'TECHNICAL' | 'CONNECT'): string =>
+  settings.skodaConnectBase + '/api/v1/authentication/token?systemId=' + system;
+
+async function skodaToken(
+  system: 'TECHNICAL' | 'CONNECT',
+  record: SkodaTokenRecord,
+  label: string,
+): Promise<MakerTokens | null> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    ...(system === 'TECHNICAL' ? { 'Cache-Control': 'no-cache' } : {}),
+    Authorization: 'Bearer ' + String(record.authorizationCode),
+  };
+  const reportUrl = settings.skodaConnectBase + '/api/v1';
+  let answer: MakerAnswer;
+  try {
+    answer = await makerFetch(skodaTokenUrl(system), {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(record),
+    });
+  } catch (err) {
+    reportErrorOnAppCenter(label, reportUrl, errorJson(err));
+    return null;
+  }
+  if (answer.status !== 200) {
+    Alert.alert(strings.Common.someThingWentWrong);
+    return null;
+  }
+  const body = answer.body as Record<string, unknown> | undefined;
+  if (typeof body !== 'object' || body === null) {
+    reportErrorOnAppCenter(label, reportUrl, 'body is not JSON');
+    return null;
+  }
+  return {
+    access_token: String(body.accessToken ?? ''),
+    refresh_token: body.refreshToken as string | undefined,
+    id_token: body.idToken as string | undefined,
+  };
+}
+
+/** The first ("TECHNICAL") token set; null when none came (alerted or reported). */
+export const getTokenForSkodaCar = (record: SkodaTokenRecord): Promise<MakerTokens | null> =>
+  skodaToken('TECHNICAL', record, 'getTokenForSkodaCar');
+
+/** The second ("CONNECT") token set; null when none came. */
+export const connectSkodaCar = (record: SkodaTokenRecord): Promise<MakerTokens | null> =>
+  skodaToken('CONNECT', record, 'connectSkodaCar');

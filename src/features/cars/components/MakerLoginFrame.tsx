@@ -8,6 +8,7 @@ import {
   hasRedirectScheme,
   isAllowedLoginAddress,
   isExpectedRedirect,
+  loginState,
   loginWhitelist,
   privateLoginSettings,
   type ExpectedRedirect,
@@ -23,8 +24,11 @@ export interface MakerLoginFrameProps {
   title: string;
   /** The login page and the redirect it must end in; rejects when there is none. */
   loadPage: () => Promise<LoginPage>;
-  /** The caught redirect; resolves whether the flow moved on (else the page stays and the loader goes). */
-  onRedirect: (address: string) => Promise<boolean>;
+  /**
+   * The caught redirect; resolves whether the flow moved on (else the page stays and the loader goes), or
+   * the next login page the view moves to.
+   */
+  onRedirect: (address: string) => Promise<boolean | { next: string }>;
   onWebViewError?: (event: WebViewErrorEvent) => void;
   /** The loader covers every page load (VW, Audi) or only the first one (telematics portals). */
   loaderOnEveryPage: boolean;
@@ -85,7 +89,14 @@ export function MakerLoginFrame({
     onRedirect(request.url).then(
       (movedOn) => {
         busy.current = false;
-        if (!movedOn && mounted.current) setLoading(false);
+        if (!mounted.current) return;
+        if (typeof movedOn === 'object') {
+          if (isAllowedLoginAddress(movedOn.next)) {
+            setPage({ url: movedOn.next, expected: { ...page.expected, state: loginState(movedOn.next) } });
+          } else setLoading(false);
+          return;
+        }
+        if (!movedOn) setLoading(false);
       },
       () => {
         busy.current = false;

@@ -24,4 +24,5 @@ export const carScreens: Readonly<Record<string, React.ComponentType>> = {
   TelematicaLoginView: lazyScreen(() => import('./TelematicaLoginView')),
   VWLoginView: lazyScreen(() => import('./VWLoginView')),
   AudiLoginView: lazyScreen(() => import('./AudiLoginView')),
+  SkodaLoginView: lazyScreen(() => import('./SkodaLoginView')),
 };
