@@ -255,6 +255,21 @@ export const makerLoginRoutes: RouteModule = (ctx) => {
     return { accessToken: tokens.access, refreshToken: tokens.refresh, idToken: tokens.id };
   });
 
+  // A maker login the back end describes as a form: "two-cars" signs in to an account with two cars.
+  app.post('/api/v1/stand-in/described-login', async (request, reply) => {
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
+    const body = isRecord(request.body) ? request.body : {};
+    if (typeof body.username !== 'string' || body.password !== 'right-password') {
+      return { error: 'wrong credentials' };
+    }
+    const car = (name: string) => ({
+      display_name: name,
+      settings: { online: true, vin: 'VIN' + randomUUID().slice(0, 12) },
+    });
+    return body.username === 'two-cars' ? [car('U5 first'), car('U5 second')] : [car('U5 only')];
+  });
+
   app.post('/__control/maker-forge', async (request) => {
     const { kind } = (request.body ?? {}) as { kind?: Forgery['kind'] };
     forgery.kind = kind === 'state' || kind === 'host' ? kind : null;

@@ -11,6 +11,7 @@ import { strings } from '../../i18n/strings';
 import { getDefaultDeviceLanugageForTesla } from '../../i18n/deviceLanguage';
 import { errorJson, parseJson } from '../../identity/errorText';
 import { dataList, dataRecord, isErrorBody, isRecord, isResponse } from '../../identity/answers';
+import { isBackendPath } from '../../identity/backendPath';
 import { RestClient } from '../../identity/RestClient';
 import { Alert } from '../../platform/alert';
 import { shareStatusToUpdateAndroidWidgets, shareUpdatedContentDataForWatch } from '../profile/widgetBridge';
@@ -466,6 +467,103 @@ export const reconnectCar =
     } catch (err) {
       Log.error('reconnectCar err = ' + errorJson(err));
       dispatch({ type: T.RECONNECT_CAR_FAILURE });
+      return false;
+    }
+  };
+
+// ---- Server-described car login -----------------------------------------------------------------------
+
+/** Posts a server-described form; the endpoint must be a path on the back end's own origin. */
+async function postDescribedForm(values: unknown, endpoint: unknown): Promise<unknown> {
+  // Credentials go wherever the address points: anything but a path on the back end is refused unsent.
+  if (!isBackendPath(endpoint)) throw new Error('the form endpoint is not a path on the back end');
+  return RestClient.restCall<unknown>(endpoint, values);
+}
+
+/**
+ * The server-described login of a control car: one candidate opens the car settings screen with it, several
+ * the control-car list. Resolves true when a candidate list came.
+ */
+export const loginToMyControlCar =
+  (values: Record<string, unknown>, endpoint: unknown): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch({ type: T.ADD_CAR_CONTROL_REQUEST });
+    try {
+      const answer = await postDescribedForm(values, endpoint);
+      if (isRecord(answer) && (answer.error !== undefined || answer.message !== undefined)) {
+        dispatch({ type: T.ADD_CAR_CONTROL_FAILURE });
+        const text = answer.error ?? answer.message;
+        Alert.alert(typeof text === 'string' && text !== '' ? text : strings.Common.someThingWentWrong);
+        return false;
+      }
+      const list = dataList(answer);
+      if (!list) throw new Error('the verify answered no list');
+      if (list.length === 0) {
+        dispatch({ type: T.ADD_CAR_CONTROL_FAILURE });
+        Alert.alert(strings.AddCar.noCarAdded);
+        return false;
+      }
+      if (list.length > 1) {
+        dispatch({ type: T.ADD_CAR_CONTROL_SUCCESS, payload: list });
+        navigate('OnlineControlCarsList');
+        return true;
+      }
+      dispatch(selectedControlCar(list[0] as ControlCarCandidate));
+      dispatch({ type: T.ADD_CAR_CONTROL_SUCCESS, payload: list });
+      navigate('carsettings');
+      return true;
+    } catch (err) {
+      // The error only: the values hold the typed password.
+      Log.error('loginToMyControlCar err = ' + (err instanceof Error ? err.message : 'failed'));
+      Alert.alert(strings.Common.someThingWentWrong);
+      dispatch({ type: T.ADD_CAR_CONTROL_FAILURE });
+      return false;
+    }
+  };
+
+/** The server-described login of a car that is added at once with the found car's settings. */
+export const loginToMyCar =
+  (
+    values: Record<string, unknown>,
+    addCarInfo: { name?: string; verify?: { endpoint?: unknown } } | undefined,
+    name: string,
+    variantId: string | undefined,
+    variantName: string | undefined,
+    range: unknown,
+    minutes: unknown,
+  ): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch({ type: T.ADD_CAR_ONLINE_REQUEST });
+    try {
+      const answer = await postDescribedForm(values, addCarInfo?.verify?.endpoint);
+      if (isRecord(answer) && answer.error !== undefined) {
+        dispatch({ type: T.ADD_CAR_ONLINE_FAILURE });
+        Alert.alert(strings.addCar.enterUserPassword);
+        return false;
+      }
+      const list = dataList(answer);
+      if (!list) throw new Error('the verify answered no list');
+      if (list.length === 0) {
+        dispatch({ type: T.ADD_CAR_ONLINE_FAILURE });
+        Alert.alert(strings.AddCar.noCarAdded);
+        return false;
+      }
+      const settings = (list[0] as ControlCarCandidate)?.settings ?? {};
+      return await dispatch(
+        addCarToOurSystem({
+          name,
+          model: addCarInfo?.name,
+          variant_id: variantId,
+          variant: variantName,
+          full_range: Math.trunc(Number(range) || 0),
+          precon_time: Math.trunc(Number(minutes) || 0),
+          settings: { ...settings },
+        }),
+      );
+    } catch (err) {
+      Log.error('loginToMyCar err = ' + (err instanceof Error ? err.message : 'failed'));
+      Alert.alert(strings.Common.someThingWentWrong);
+      dispatch({ type: T.ADD_CAR_ONLINE_FAILURE });
       return false;
     }
   };

@@ -25,4 +25,6 @@ export const carScreens: Readonly<Record<string, React.ComponentType>> = {
   VWLoginView: lazyScreen(() => import('./VWLoginView')),
   AudiLoginView: lazyScreen(() => import('./AudiLoginView')),
   SkodaLoginView: lazyScreen(() => import('./SkodaLoginView')),
+  CarAuthenticationContainer: lazyScreen(() => import('./CarAuthenticationContainer')),
+  OnlineControlCarsListContainer: lazyScreen(() => import('./OnlineControlCarsListContainer')),
 };
