@@ -52,6 +52,8 @@ export const makerLoginRoutes: RouteModule = (ctx) => {
   const codes = new Map<string, { userId: number; used: boolean }>();
   const makerTokens = new Map<string, number>();
   const forgery: Forgery = { kind: null };
+  const teslaAsked = new Map<string, { variant: string; locale: string }>();
+  const teslaResult = { success: true, key_installation_required: true };
 
   if (!app.hasContentTypeParser('application/x-www-form-urlencoded')) {
     app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_r, body, done) =>
@@ -104,7 +106,11 @@ export const makerLoginRoutes: RouteModule = (ctx) => {
         connect: { login_page_url: `${here}${BASE}/skoda/login?state=${second}&system=CONNECT` },
       };
     }
-    if (brand === 'tesla') return reply.code(404).send({ detail: 'Not here yet.' });
+    if (brand === 'tesla') {
+      const { variant, locale } = request.query as { variant?: string; locale?: string };
+      teslaAsked.set(state, { variant: String(variant ?? ''), locale: String(locale ?? '') });
+      return { login_url: `${here}${BASE}/tesla/login?state=${state}` };
+    }
     return {
       login_url: `${here}${BASE}/telematics/start?state=${state}&brand=${encodeURIComponent(brand)}`,
       redirect_uri: TELEMATICS_REDIRECT,
@@ -269,6 +275,86 @@ export const makerLoginRoutes: RouteModule = (ctx) => {
     });
     return body.username === 'two-cars' ? [car('U5 first'), car('U5 second')] : [car('U5 only')];
   });
+
+  // ---- Tesla: login, consent, and the back end's own callback that reports on the live channel ----
+
+  app.get(`${BASE}/tesla/login`, async (request, reply) => {
+    if (!knownState(request)) return reply.code(400).send({ detail: 'Unknown state.' });
+    const action = `${BASE}/tesla/consent?state=${encodeURIComponent(stateOfQuery(request))}`;
+    return html(reply, page('Tesla sign-in', loginForm(action, 'Sign in')));
+  });
+
+  app.post(`${BASE}/tesla/consent`, async (request, reply) => {
+    const known = knownState(request);
+    const body = isRecord(request.body) ? request.body : {};
+    if (!known || !body.username || !body.password) return reply.code(400).send({ detail: 'Sign in first.' });
+    const scope = (id: string, text: string) =>
+      `<div id="${id}"><input type="checkbox" checked aria-label="${id}"><span>${text}</span></div>`;
+    const action = `${BASE}/tesla/callback?state=${encodeURIComponent(stateOfQuery(request))}`;
+    return html(
+      reply,
+      page(
+        'Allow access',
+        `<div id="form-select-all"><label><input type="checkbox">Select all</label></div>` +
+          scope('scope-vehicle_device_data', 'Vehicle information') +
+          scope('scope-vehicle_cmds', 'Vehicle commands') +
+          scope('scope-vehicle_charging_cmds', 'Vehicle charging management') +
+          `<form method="post" action="${escape(action)}"><button type="submit">Allow</button></form>`,
+      ),
+    );
+  });
+
+  app.post(`${BASE}/tesla/callback`, async (request, reply) => {
+    const state = stateOfQuery(request);
+    const known = states.get(state);
+    if (!known) return reply.code(400).send({ detail: 'Unknown state.' });
+    states.delete(state);
+    const asked = teslaAsked.get(state);
+    const { success, key_installation_required } = teslaResult;
+    if (success) {
+      const cars = things(known.userId).cars;
+      const reconnected = cars.find((car) => car.model === 'tesla' && car.variant_id === asked?.variant);
+      if (!reconnected) {
+        cars.push({
+          external_id: 'car-' + randomUUID(),
+          id: Date.now(),
+          name: 'Tesla',
+          model: 'tesla',
+          model_name: 'Model 3',
+          variant_id: asked?.variant ?? '',
+          full_range: 560,
+          precon_time: 30,
+          settings: { online: true, vin: 'VIN' + randomUUID().slice(0, 12) },
+          variant_settings: {
+            battery_size: 75,
+            charge_speed_slow: 3.7,
+            charge_speed_fast: 11,
+            capability: 'control',
+          },
+        });
+      }
+    }
+    ctx.io
+      .to('user:' + known.userId)
+      .emit('car_authorisation_status', { success, key_installation_required });
+    return reply.redirect(
+      `${BASE}/tesla/done?code=tc-${randomUUID()}&state=${encodeURIComponent(state)}`,
+      302,
+    );
+  });
+
+  app.get(`${BASE}/tesla/done`, async (_request, reply) =>
+    html(reply, page('Connected', '<p>You can go back to the app.</p>')),
+  );
+
+  app.post('/__control/tesla-result', async (request) => {
+    const body = (request.body ?? {}) as { success?: unknown; key_installation_required?: unknown };
+    teslaResult.success = body.success !== false;
+    teslaResult.key_installation_required = body.key_installation_required === true;
+    return { ok: true, ...teslaResult };
+  });
+
+  app.get('/__control/tesla-asked', async () => [...teslaAsked.values()]);
 
   app.post('/__control/maker-forge', async (request) => {
     const { kind } = (request.body ?? {}) as { kind?: Forgery['kind'] };

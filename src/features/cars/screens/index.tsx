@@ -25,6 +25,7 @@ export const carScreens: Readonly<Record<string, React.ComponentType>> = {
   VWLoginView: lazyScreen(() => import('./VWLoginView')),
   AudiLoginView: lazyScreen(() => import('./AudiLoginView')),
   SkodaLoginView: lazyScreen(() => import('./SkodaLoginView')),
+  TeslaLoginView: lazyScreen(() => import('./TeslaLoginView')),
   CarAuthenticationContainer: lazyScreen(() => import('./CarAuthenticationContainer')),
   OnlineControlCarsListContainer: lazyScreen(() => import('./OnlineControlCarsListContainer')),
 };
