@@ -3,6 +3,8 @@ import { store } from './store';
 import { currentSceneKey, jumpTo, navigate } from './navigation';
 import { RestClient } from '../identity/RestClient';
 import { startDeviceAuthentication } from '../identity/deviceAuth';
+import { crashReports } from '../platform/crashReports';
+import { codeScanner } from '../platform/codeScanner';
 import { permissions } from '../platform/permissions';
 import { throwOnNextDraw } from './SceneErrorBoundary';
 import { crashReports } from '../platform/crashReports';
@@ -17,6 +19,8 @@ export function exposeTestHooks(): void {
     __store: store,
     __identity: { RestClient, startDeviceAuthentication },
     __navigation: { navigate, currentSceneKey, jumpTo },
+    __crashReports: crashReports,
+    __codeScanner: codeScanner,
     __permissions: permissions,
     __drawFault: throwOnNextDraw,
     // everything a leak audit searches: reports, trace, native-module record, scene parameters

@@ -4,6 +4,8 @@ import { controlRoutes } from './control';
 import { authRoutes } from './auth';
 import { accountRoutes } from './account';
 import { thingsRoutes } from './things';
+import { carsRoutes } from './cars';
+import { makerLoginRoutes } from './makerLogins';
 import { chargingRoutes } from './charging';
 import { chargerRoutes } from './chargers';
 import { feedRoutes } from './feed';
@@ -12,7 +14,8 @@ import { tariffsRoutes } from './tariffs';
 import { exploreRoutes } from './explore';
 import { socketRoutes } from './socket';
 import { savingsRoutes } from './savings';
-import { solarRoutes } from './solar';
+import { smartHomePageRoutes, solarRoutes } from './solar';
+import { hanRoutes } from './han';
 import { gridhiveRoutes } from './gridhive';
 import { pagesRoutes } from './pages';
 
@@ -23,6 +26,8 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   accountRoutes,
   thingsRoutes,
+  carsRoutes,
+  makerLoginRoutes,
   chargingRoutes,
   chargerRoutes,
   feedRoutes,
@@ -32,6 +37,8 @@ export const routeModules: RouteModule[] = [
   socketRoutes,
   savingsRoutes,
   solarRoutes,
+  smartHomePageRoutes,
+  hanRoutes,
   gridhiveRoutes,
   pagesRoutes,
 ];
