@@ -7,7 +7,6 @@ import { crashReports } from '../platform/crashReports';
 import { codeScanner } from '../platform/codeScanner';
 import { permissions } from '../platform/permissions';
 import { throwOnNextDraw } from './SceneErrorBoundary';
-import { crashReports } from '../platform/crashReports';
 import { nativeCalls } from '../platform/nativeModules';
 import { deviceAuthLogInfo } from './processValues';
 import { navigationRef } from './navigation';
