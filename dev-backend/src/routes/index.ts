@@ -14,7 +14,7 @@ import { tariffsRoutes } from './tariffs';
 import { exploreRoutes } from './explore';
 import { socketRoutes } from './socket';
 import { savingsRoutes } from './savings';
-import { smartHomePageRoutes, solarRoutes } from './solar';
+import { solarRoutes } from './solar';
 import { hanRoutes } from './han';
 import { gridhiveRoutes } from './gridhive';
 import { pagesRoutes } from './pages';
@@ -37,7 +37,6 @@ export const routeModules: RouteModule[] = [
   socketRoutes,
   savingsRoutes,
   solarRoutes,
-  smartHomePageRoutes,
   hanRoutes,
   gridhiveRoutes,
   pagesRoutes,
