@@ -67,7 +67,8 @@ export async function startBackend(overrides: Partial<BackendSettings> = {}): Pr
   app.addHook('onResponse', async (request, reply) => {
     if (!request.url.startsWith('/__control/')) {
       ctx.log.push({ method: request.method, url: request.url, status: reply.statusCode });
-      if (ctx.log.length > 2000) ctx.log.splice(0, ctx.log.length - 2000);
+      // long enough for a whole browser-test run, whose tests count requests by position
+      if (ctx.log.length > 50000) ctx.log.splice(0, ctx.log.length - 50000);
     }
   });
 
