@@ -45,6 +45,9 @@ import { quickActions, type ShortcutItem } from '../platform/quickActions';
 import { restart } from '../platform/restart';
 import { FlashMessageHost } from '../platform/flashMessage';
 import { GridhiveContainer } from '../features/gridhive/screens/GridhiveContainer';
+import { FeedContainer } from '../features/feed/screens/FeedContainer';
+import { NotificationSettings } from '../features/feed/screens/NotificationSettings';
+import { customInAppNotification } from '../features/feed/components/customInAppNotification';
 import { GHParticipationHistoryContainer } from '../features/gridhive/screens/GHParticipationHistoryContainer';
 
 // The one partner with tab pictures of its own.
@@ -65,6 +68,8 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   // The scene reads its address and title from the navigation parameters.
   WebViewContainer: WebViewContainer as React.ComponentType,
   GridhiveContainer,
+  FeedContainer,
+  NotificationSettings,
   GHParticipationHistoryContainer: GHParticipationHistoryContainer as React.ComponentType,
   ...carScreens,
 };
@@ -365,7 +370,7 @@ export function Routes({
             {scenes}
           </RootStack.Navigator>
         </NavigationContainer>
-        <FlashMessageHost />
+        <FlashMessageHost MessageComponent={customInAppNotification} />
       </View>
     </SafeAreaProvider>
   );

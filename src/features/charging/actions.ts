@@ -294,6 +294,13 @@ export const setSelectedCar =
     dispatch({ type: SELECTED_CAR, payload: car });
   };
 
+/** Opens (true) or closes the home dashboard's battery-level input. */
+export const toggleManualSocState =
+  (open: boolean): Thunk =>
+  (dispatch) => {
+    dispatch({ type: T.TOGGLE_MANUAL_SOC_STATE, payload: open });
+  };
+
 export const getSmartRules = (): Thunk<Promise<void>> => (dispatch) => dispatch(getSmartRulesList());
 
 /** Loads one rule into the editor and opens it; on a failed load the editor stays closed. */
