@@ -25,8 +25,18 @@ export interface Session {
   close(): Promise<void>;
 }
 
+export interface SessionOptions {
+  colorScheme?: 'light' | 'dark';
+  /** IANA zone of the browser, e.g. "Europe/Copenhagen". */
+  timeZone?: string;
+  /** A fixed wall clock for the page (timers still run). */
+  clock?: string | Date;
+  /** The device position, with the permission to read it granted. */
+  position?: { latitude: number; longitude: number };
+}
+
 /** A fresh headless browser with its own profile directory. */
-export async function openSession(options: { colorScheme?: 'light' | 'dark' } = {}): Promise<Session> {
+export async function openSession(options: SessionOptions = {}): Promise<Session> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'oc-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
@@ -41,8 +51,11 @@ export async function openSession(options: { colorScheme?: 'light' | 'dark' } = 
     ],
     viewport: { width: 390, height: 844 },
     colorScheme: options.colorScheme ?? 'light',
+    ...(options.timeZone ? { timezoneId: options.timeZone } : {}),
+    ...(options.position ? { geolocation: options.position, permissions: ['geolocation'] } : {}),
   });
   const page = context.pages()[0] ?? (await context.newPage());
+  if (options.clock) await page.clock.setFixedTime(new Date(options.clock));
   return {
     browser: context.browser() as Browser,
     context,

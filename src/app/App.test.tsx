@@ -69,8 +69,15 @@ describe('partner tab from "UtilityAdded"', () => {
     [
       'another partner',
       { company: { name: 'velkor', premium_partnership: 'enterprise' } },
-      false,
+      true,
       'Utility',
+      'velkor',
+    ],
+    [
+      'a standard partner',
+      { company: { name: 'velkor', partnership: 'standard', friendly_name: 'Velkor' } },
+      false,
+      'Velkor',
       'velkor',
     ],
     ['no company', {}, false, 'Utility', null],
@@ -100,15 +107,22 @@ describe('App', () => {
     });
   });
 
-  it('takes premium from the saved provider at mount, by its premium partnership only', async () => {
+  it('takes the partner tab and look from the stored provider at mount, as a fresh load would', async () => {
     store.dispatch({
       type: GET_SAVED_UTILITIES_PROVIDER_SUCCESS,
-      payload: { company: { name: 'velkor', premium_partnership: 'enterprise' }, utility: {} },
+      payload: {
+        company: { name: 'nodrin', premium_partnership: 'enterprise', friendly_name: 'Nodrin' },
+        utility: {},
+      },
     });
     render(<App />);
     await act(async () => undefined);
-    expect(lastProps().isPremimumUtility).toBe(true);
-    expect(lastProps().UtilityUniqueID).toBeNull();
+    expect(lastProps()).toEqual({
+      isPremimumUtility: true,
+      PremimumUtilityName: 'Nodrin',
+      UtilityUniqueID: 'nodrin',
+    });
+    expect(selectedEntry(configColor)).toBe('nodrin');
   });
 
   it('switches the partner look and tab on "UtilityAdded", and stops listening when unmounted', async () => {

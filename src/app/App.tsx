@@ -76,7 +76,10 @@ export const initialPartnerState: PartnerState = {
 export function partnerFromUtilityAdded(saved: SavedElectricityProvider | null | undefined): PartnerState {
   const company = saved?.company;
   const premium = Boolean(
-    company && (company.partnership === 'enterprise' || PREMIUM_PARTNERS.includes(String(company.name))),
+    company &&
+    (company.partnership === 'enterprise' ||
+      company.premium_partnership === 'enterprise' ||
+      PREMIUM_PARTNERS.includes(String(company.name))),
   );
   return {
     isPremimumUtility: premium,
@@ -108,10 +111,16 @@ export function App(): React.JSX.Element {
     const uninstall = ErrorUtilsFunction();
     setSytemLanguage();
     // The browser has no splash screen to hide.
-    const saved = store.getState().electricityProviderReducer.getSavedElectricityProvider;
-    const premium = saved?.company?.premium_partnership === 'enterprise';
-    setPartner((state) => ({ ...state, isPremimumUtility: premium }));
+    // The stored record counts as a fresh load, so the partner's tab and look are there before any answer.
+    let mounted = true;
+    whenRestored(() => {
+      const saved = store.getState().electricityProviderReducer.getSavedElectricityProvider;
+      if (!mounted || !saved?.company || !saved.utility) return;
+      applyPartnerLook(saved);
+      setPartner(partnerFromUtilityAdded(saved));
+    });
     return () => {
+      mounted = false;
       subscription.remove();
       uninstall();
     };

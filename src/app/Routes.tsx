@@ -26,6 +26,10 @@ import { Country, LocalEvents } from './enums';
 import { setAppFromKilledState, updateQuickAction } from '../features/profile/actions';
 import { changeNavigationType } from '../features/feed/actions';
 import { LoaderContainer } from '../features/utility/screens/LoaderContainer';
+import { ElectricityProviderDetailsContainer } from '../features/utility/screens/ElectricityProviderDetailsContainer';
+import { UtilityProviderContainer } from '../features/utility/screens/UtilityProviderContainer';
+import { UtilityContainer } from '../features/utility/screens/UtilityContainer';
+import { HelpScreen } from '../features/utility/screens/HelpScreen';
 import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
 import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
 import { AppIntroSliderOneContainer } from '../identity/screens/AppIntroSliderOneContainer';
@@ -67,6 +71,10 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.
   WebViewContainer: WebViewContainer as React.ComponentType,
+  ElectricityProviderDetailsContainer: ElectricityProviderDetailsContainer as React.ComponentType,
+  UtilityProviderContainer: UtilityProviderContainer as React.ComponentType,
+  UtilityContainer,
+  HelpScreen,
   GridhiveContainer,
   FeedContainer,
   NotificationSettings,

@@ -16,7 +16,8 @@ import {
   getVuzurArararData,
 } from '../features/charging/actions';
 import { refreshC02Data, refreshPricesData, setExploreOption } from '../features/explore/actions';
-import { setAppConfigHandler } from '../features/utility/actions';
+import { appIconsChangeAccordingUtils, resetAppIcon, setAppConfigHandler } from '../features/utility/actions';
+import { appIcon } from '../platform/appIcon';
 import { featureTableOf } from '../features/utility/partnerConfig';
 import { strings } from '../i18n/strings';
 import { network } from '../platform/network';
@@ -138,11 +139,10 @@ export interface AppIconOperations {
   resetAppIcon(): unknown;
 }
 
-// The browser has no alternate icons: it always shows the maker's. The utility subsystem plugs in its own.
 let appIconOperations: AppIconOperations = {
-  getIconName: () => Promise.resolve('Default'),
-  appIconsChangeAccordingUtils: () => undefined,
-  resetAppIcon: () => undefined,
+  getIconName: () => appIcon.getIconName(),
+  appIconsChangeAccordingUtils,
+  resetAppIcon,
 };
 
 export function setAppIconOperations(operations: AppIconOperations): void {

@@ -120,6 +120,29 @@ describe('persisted entry', () => {
     expect(store.getState().route.page).toBe('loader');
   });
 
+  it('restores the prices but not the flags of a load that was under way when the app closed', async () => {
+    const planData = { prices: [{ ts_from: '2026-01-05T07:00:00', ts_to: '2026-01-05T08:00:00' }] };
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        explorePlanReducer: JSON.stringify({
+          planData,
+          isFetching: true,
+          showBarCircle: false,
+          selectedRegion: 'SE3',
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await loadStore();
+    expect(store.getState().explorePlanReducer).toMatchObject({
+      planData,
+      selectedRegion: 'SE3',
+      isFetching: false,
+      showBarCircle: true,
+    });
+  });
+
   it('still ends the restore from the initial state when the entry cannot be parsed', async () => {
     window.localStorage.setItem('root', '{not json');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});

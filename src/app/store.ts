@@ -99,6 +99,13 @@ const freshCarStatusMap = createTransform<Record<string, unknown>, Record<string
   { whitelist: ['selectedThingsReducer'] },
 );
 
+// Whether a load is under way and the caps' flag belong to the run that set them.
+const freshExploreFlags = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (inbound) => inbound,
+  (outbound) => ({ ...outbound, isFetching: false, showBarCircle: true }),
+  { whitelist: ['explorePlanReducer'] },
+);
+
 // The browser's storage holds about 5 MB. Answers the back end can make large (feed, prices, plans, status)
 // must not crowd out the user's own choices: past this size the largest of them are left out of the entry
 // (they restore as initial and are loaded again).
@@ -233,7 +240,7 @@ export const persistConfig = {
   storage: orderedEntryStorage,
   stateReconciler: restoreSavedSlices,
   whitelist: persistWhitelist as string[],
-  transforms: [freshCarStatusMap],
+  transforms: [freshCarStatusMap, freshExploreFlags],
   deserialize: readJson,
   writeFailHandler: reportWriteFailure,
   // An unreadable or unanswered entry still ends the restore, from the initial state.

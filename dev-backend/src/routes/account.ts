@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { fixture } from './fixtureCache';
 import { authData, requireUser } from './auth';
 import { forgetUser, perUser } from './userData';
+import { linkProvider, providerDetails } from './utilities';
 
 interface Defaults {
   settings: Record<string, unknown>;
@@ -25,7 +26,7 @@ const errorRecord = (key: string, text: string) => ({ error: { message: { key, f
 export const accountRoutes: RouteModule = (ctx) => {
   const { app } = ctx;
   const defaults = fixture<Defaults>('user-defaults.json');
-  const referralCodes = fixture<Record<string, Record<string, unknown>>>('referral-codes.json');
+  const referralCodes = fixture<Record<string, number>>('referral-codes.json');
   const zipCodes = fixture<ZipTable>('zip-codes.json');
   const account = perUser<AccountState>(ctx, 'account', () => ({
     settings: structuredClone(defaults().settings),
@@ -90,13 +91,17 @@ export const accountRoutes: RouteModule = (ctx) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const { referral_code: code } = (request.body ?? {}) as { referral_code?: unknown };
-    const details = typeof code === 'string' ? referralCodes()[code] : undefined;
+    const companyId =
+      typeof code === 'string' && Object.hasOwn(referralCodes(), code) ? referralCodes()[code] : undefined;
+    const details = companyId === undefined ? undefined : providerDetails(companyId);
     if (!details) return reply.code(404).send({ detail: 'Unknown referral code.' });
     const state = account(user.id);
     if (state.referralCode !== null && state.referralCode !== code) {
       return reply.code(409).send({ detail: 'A referral code is already registered.' });
     }
     state.referralCode = code as string;
+    // The code links the account to its provider; a provider with a form is completed by its save.
+    linkProvider(ctx, user.id, companyId);
     return details;
   });
 

@@ -45,13 +45,13 @@ export function TwoLineXAxis({
   const line = textStyle.lineHeight ?? textStyle.fontSize * 1.3;
   // Baselines sit a little above each line's bottom, as text does in a line box.
   const baseline = (n: number) => line * n - (line - textStyle.fontSize) / 2 - textStyle.fontSize * 0.2;
-  const text = (label: string | null | undefined, n: number, centre: number, key: string) =>
+  const text = (label: string | null | undefined, n: number, centre: number, key: string, start = false) =>
     label ? (
       <SvgText
         key={key}
-        x={centre}
+        x={start ? (x(0) ?? 0) : centre}
         y={baseline(n)}
-        textAnchor="middle"
+        textAnchor={start ? 'start' : 'middle'}
         fill={textStyle.color}
         fontSize={textStyle.fontSize}
         fontFamily={textStyle.fontFamily}
@@ -65,7 +65,8 @@ export function TwoLineXAxis({
         const centre = (x(index) ?? 0) + x.bandwidth() / 2;
         return [
           text(firstLine?.(index), 1, centre, index + 'a'),
-          text(secondLine?.(index), 2, centre, index + 'b'),
+          // A word under the first band starts at the edge, or half of it would be cut off.
+          text(secondLine?.(index), 2, centre, index + 'b', index === 0),
         ];
       })}
     </Svg>

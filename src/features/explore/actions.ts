@@ -8,13 +8,14 @@ import {
   getMySelectedCountry,
   reportErrorOnAppCenter,
   setCountryCodeAndDSO,
-  sumArrayValues,
   updateDSO,
 } from '../../app/helpers';
 import { store, type RootState } from '../../app/store';
 import { Colors } from '../../constants/Configs/Default/Colors';
-import { dayjs, parseUtc, utcToLocalText } from '../../i18n/dates';
+import { dayjs, parseUtc, utcMillis, utcToLocalText } from '../../i18n/dates';
 import { getProfileDetail } from '../../identity/actions';
+import { fireHapticFeedback } from '../profile/actions';
+import { sumAmounts, toAmount } from './amount';
 import {
   RESET_EXPLORE_C02_GRAPH_DATA,
   RESET_EXPLORE_PRICE_GRAPH_DATA,
@@ -76,6 +77,10 @@ const BAR_CAPS_DELAY_MS = 700;
 type Scheme = 'light' | 'dark';
 
 const toLocalTime = (utcText: string): string => utcToLocalText(utcText);
+const toUtcText = (utcText: string): string => {
+  const time = parseUtc(utcText);
+  return time.isValid() ? time.toISOString() : '';
+};
 
 /** A falsy value (missing, null, 0, false, empty text) becomes 0; any other value stays. */
 export const checkIsIntgerValue = <T>(value: T): T | 0 => (value ? value : 0);
@@ -249,20 +254,21 @@ function toPriceRecord(record: PriceRecord, answer: Record<string, unknown>, cur
     ...record,
     ts_from: toLocalTime(record.ts_from),
     ts_to: toLocalTime(record.ts_to),
+    // The instants stay beside the local texts: on the autumn change day two hours share one local text.
+    ts_from_utc: toUtcText(record.ts_from),
+    ts_to_utc: toUtcText(record.ts_to),
     price_area: answer.price_area as string | undefined,
     price_unit: answer.price_unit as string | undefined,
     currency: currency as string | undefined,
-    tariff: Number(checkIsIntgerValue(values.c_tariff)),
-    price: Number(checkIsIntgerValue(values.price)),
-    total: [
+    tariff: toAmount(values.c_tariff),
+    price: toAmount(values.price),
+    total: sumAmounts([
       values.c_tariff,
       values.transmission_tariff,
       values.system_tariff,
       values.electricity_tax,
       values.price,
-    ]
-      .map((part) => Number(checkIsIntgerValue(part)))
-      .reduce((sum, part) => sum + part, 0),
+    ]),
   };
 }
 
@@ -358,13 +364,13 @@ export const getCo2DataExplore =
     const records = (body.co2_records as Co2Record[]).map((record) => ({
       ...record,
       ts_from: toLocalTime(record.ts_from),
+      ts_from_utc: toUtcText(record.ts_from),
     }));
     const data: Co2Answer = { ...body, co2_records: records };
     dispatch({ type: T.SUCCESS_CO2_EXPLORE_DATA, payload: { refreshing_or_fetching: mode, data } });
   };
 
-const expired = (expiry: string | undefined): boolean =>
-  Boolean(expiry) && dayjs().isAfter(parseUtc(expiry));
+const expired = (expiry: string | undefined): boolean => Boolean(expiry) && dayjs().isAfter(parseUtc(expiry));
 
 const currentScheme = (): Scheme => (getColorScheme() === 'dark' ? 'dark' : 'light');
 
@@ -408,22 +414,64 @@ export async function refreshC02Data({
   store.dispatch(setCO2Data(currentScheme()));
 }
 
-const CURRENT_FORMATS: Record<string, string> = { day: 'DD/MM,HH', week: 'DD/MM', month: 'DD/MM' };
+const HOUR_MS = 3600_000;
 
-/** Whether a local time text lies in the current hour (day), day (week, month) or month (other). */
+/** The start and end instants of a stored record; records saved before the UTC fields came are read by their local texts. */
+function instantOf(utc: unknown, local: unknown): number {
+  if (typeof utc === 'string' && utc) return utcMillis(utc);
+  return typeof local === 'string' && local ? dayjs(local).valueOf() : NaN;
+}
+
+/** Whether `now` lies in the span from `from` to `to` (instants, end excluded). */
 export function isThisCurrentTime({
-  timestamp,
-  selectedFilter,
+  from,
+  to,
+  now = Date.now(),
 }: {
-  timestamp: string;
-  selectedFilter: string;
+  from: number;
+  to: number;
+  now?: number;
 }): boolean {
-  const format = CURRENT_FORMATS[selectedFilter] ?? 'MM/YY';
-  return dayjs(timestamp).format(format) === dayjs().format(format);
+  return Number.isFinite(from) && Number.isFinite(to) && from <= now && now < to;
+}
+
+const priceSpan = (record: PriceRecord): [number, number] => {
+  const from = instantOf(record.ts_from_utc, record.ts_from);
+  const to = instantOf(record.ts_to_utc, undefined);
+  return [from, Number.isFinite(to) ? to : from + HOUR_MS];
+};
+
+/** Index of the record whose span holds `now`, -1 when none does. */
+export function currentPriceIndex(records: readonly PriceRecord[], now = Date.now()): number {
+  return records.findIndex((record) => {
+    const [from, to] = priceSpan(record);
+    return isThisCurrentTime({ from, to, now });
+  });
+}
+
+/** End of a CO2 value's span: its period's step, cut short where the next value starts. */
+function co2Span(values: readonly Co2Record[], index: number, period: string): [number, number] {
+  const record = values[index];
+  const from = instantOf(record.ts_from_utc, record.ts_from);
+  let end: number;
+  if (period === 'day') end = Math.floor(from / HOUR_MS) * HOUR_MS + HOUR_MS;
+  else if (period === 'week') end = from + 6 * HOUR_MS;
+  else end = dayjs(from).add(1, 'day').startOf('day').valueOf();
+  const next = values[index + 1];
+  const nextFrom = next ? instantOf(next.ts_from_utc, next.ts_from) : NaN;
+  return [from, Number.isFinite(nextFrom) && nextFrom > from ? Math.min(end, nextFrom) : end];
+}
+
+export function currentCO2Index(values: readonly Co2Record[], period: string, now = Date.now()): number {
+  return values.findIndex((_, index) => {
+    const [from, to] = co2Span(values, index, period);
+    return isThisCurrentTime({ from, to, now });
+  });
 }
 
 export function getXAxisBarData({
   data,
+  selectedFilter,
   timeKey,
 }: {
   data: readonly Record<string, unknown>[];
@@ -431,11 +479,17 @@ export function getXAxisBarData({
   timeKey: string;
 }): AxisPoint[] {
   return data.map((record) => {
+    // The stored times are local wall-clock texts already.
     const time = dayjs(String(record[timeKey]));
     const hour = time.format('HH');
+    // A week value covers six hours, so its range says so.
+    const range =
+      selectedFilter === 'week'
+        ? hour + ':00-' + time.add(6, 'hour').subtract(1, 'minute').format('HH:mm')
+        : hour + ':00-' + hour + ':59';
     return {
       lableHour: hour,
-      range: hour + ':00-' + hour + ':59',
+      range,
       lableDate: time.format('Do MMM'),
       dayName: time.format('ddd'),
       selectedDate: time.format('DD'),
@@ -446,16 +500,104 @@ export function getXAxisBarData({
 
 const colour = (key: string): string => (Colors as Record<string, string>)[key];
 
-const priceBar = (record: PriceRecord, current: boolean, scheme: Scheme): ChartBar => ({
-  value: Number(record.price ?? 0),
-  fill: colour((current ? 'electricityPriceSelected_' : 'electricityPriceUnselected_') + scheme),
-});
+const priceFill = (selected: boolean, scheme: Scheme): string =>
+  colour((selected ? 'electricityPriceSelected_' : 'electricityPriceUnselected_') + scheme);
+const co2Fill = (selected: boolean, scheme: Scheme): string =>
+  colour((selected ? 'electricityCo2Selected_' : 'electricityco2Unselected_') + scheme);
 
-function emitLater(events: string[], payload: unknown, dispatch: (action: UnknownAction) => unknown): void {
-  setTimeout(() => dispatch({ type: T.SHOW_HIDE_BAR_CIRCLE, payload: true }), BAR_CAPS_DELAY_MS);
-  setTimeout(() => {
-    for (const event of events) emit(event, payload);
-  }, BAR_EVENTS_DELAY_MS);
+/** The tariff part of an hour: C-tariff, tax, system and transmission tariffs. */
+const tariffOf = (record: PriceRecord): number => {
+  const values = record.values ?? {};
+  return sumAmounts([
+    values.c_tariff,
+    values.electricity_tax,
+    values.system_tariff,
+    values.transmission_tariff,
+  ]);
+};
+
+/** One price bar per record, the bar at `selected` in the selected colour. */
+export function getPriceData({
+  data,
+  theme,
+  selected,
+}: {
+  data: readonly PriceRecord[];
+  theme: Scheme;
+  /** The selected bar; the current hour's when not given. */
+  selected?: number;
+}): ChartBar[] {
+  const chosen = selected ?? currentPriceIndex(data);
+  return data.map((record, index) => ({
+    value: toAmount(record.price),
+    fill: priceFill(index === chosen, theme),
+  }));
+}
+
+/** One stacked bar per record: its tariffs at the bottom, the spot price on top. */
+export function getPriceDataWithTariff({
+  data,
+  theme,
+  selected,
+}: {
+  data: readonly PriceRecord[];
+  theme: Scheme;
+  selected?: number;
+}): StackedChartBar[] {
+  const prices = getPriceData({ data, theme, selected });
+  return data.map((record, index) => ({
+    tariff: { value: tariffOf(record), fill: colour('electricityTariffBarColor') },
+    price: prices[index],
+  }));
+}
+
+/** One CO2 bar per value, the current one (or the one at `selected`) in the selected colour. */
+export function getCO2Data({
+  formatedC02Data,
+  selectedFilter,
+  theme,
+  selected,
+}: {
+  formatedC02Data: readonly Co2Record[];
+  selectedFilter: string;
+  theme: Scheme;
+  selected?: number;
+}): ChartBar[] {
+  const chosen = selected ?? currentCO2Index(formatedC02Data, selectedFilter);
+  return formatedC02Data.map((record, index) => ({
+    value: toAmount(record.co2_emission),
+    fill: co2Fill(index === chosen, theme),
+  }));
+}
+
+/** What pressing a price bar (or either part of a stacked one) does. */
+export function pressPriceBar(index: number): void {
+  fireHapticFeedback();
+  emit('PriceBarPressed', { index });
+}
+
+/** What pressing a CO2 bar does. */
+export function pressCO2Bar(index: number): void {
+  fireHapticFeedback();
+  emit('CO2BarPressed', { index });
+}
+
+// One pending pair of timers per kind: a new shaping replaces the events of the one before.
+const pendingTimers: Record<'price' | 'co2', ReturnType<typeof setTimeout>[]> = { price: [], co2: [] };
+
+function emitLater(
+  kind: 'price' | 'co2',
+  events: string[],
+  payload: unknown,
+  dispatch: (action: UnknownAction) => unknown,
+): void {
+  for (const timer of pendingTimers[kind].splice(0)) clearTimeout(timer);
+  pendingTimers[kind].push(
+    setTimeout(() => dispatch({ type: T.SHOW_HIDE_BAR_CIRCLE, payload: true }), BAR_CAPS_DELAY_MS),
+    setTimeout(() => {
+      for (const event of events) emit(event, payload);
+    }, BAR_EVENTS_DELAY_MS),
+  );
 }
 
 /** Shapes the held prices into the price and stacked bars, labels and current values. */
@@ -464,43 +606,29 @@ export const setPriceData =
   (dispatch, getState) => {
     dispatch({ type: T.SHOW_HIDE_BAR_CIRCLE, payload: false });
     const prices = getState().explorePlanReducer.planData?.prices ?? [];
-    const current = prices.map((record) =>
-      isThisCurrentTime({ timestamp: record.ts_from, selectedFilter: 'day' }),
-    );
-    const index = current.lastIndexOf(true);
-    const Data = prices.map((record, i) => priceBar(record, current[i], scheme));
-    const DataWithTariff: StackedChartBar[] = prices.map((record, i) => {
-      const values = record.values ?? {};
-      return {
-        tariff: {
-          value: sumArrayValues([
-            values.c_tariff,
-            values.electricity_tax,
-            values.system_tariff,
-            values.transmission_tariff,
-          ]),
-          fill: colour('electricityTariffBarColor'),
-        },
-        price: priceBar(record, current[i], scheme),
-      };
-    });
+    const index = currentPriceIndex(prices);
     const unit =
       (prices.length ? prices[prices.length - 1].currency : MonetaryUnit.PriceUnitValues.oere_kWh) ||
       String(getState().configReducer.utilityConfig?.currencyUnit ?? '');
     const shaped = {
-      priceCurrentValue: index === -1 ? null : (prices[index].price ?? null),
-      priceCurrentValueWithTariff: index === -1 ? null : (prices[index].total ?? null),
+      priceCurrentValue: index === -1 ? null : toAmount(prices[index].price),
+      priceCurrentValueWithTariff: index === -1 ? null : toAmount(prices[index].total),
       selectedPriceIndex: Math.max(index, 0),
       currentPriceUnit: unit,
       xAxisBarData: getXAxisBarData({ data: prices, selectedFilter: 'day', timeKey: 'ts_from' }),
-      Data,
-      DataWithTariff,
+      Data: getPriceData({ data: prices, theme: scheme, selected: index }),
+      DataWithTariff: getPriceDataWithTariff({ data: prices, theme: scheme, selected: index }),
     };
-    emitLater([LocalEvents.PRICE_BAR_RESET, 'ScrollToCurrentPriceBar'], shaped.selectedPriceIndex, dispatch);
+    emitLater(
+      'price',
+      [LocalEvents.PRICE_BAR_RESET, 'ScrollToCurrentPriceBar'],
+      shaped.selectedPriceIndex,
+      dispatch,
+    );
     dispatch({ type: T.SET_EXPLORE_DATA_PRICE, payload: shaped });
   };
 
-/** The day's CO2 records as hourly means; week and month values as they come. */
+/** The day's CO2 records as means per hour (by UTC hour, so the repeated autumn hour stays apart). */
 export function formatCO2Data({
   co2Data,
   selectedFilter,
@@ -510,17 +638,17 @@ export function formatCO2Data({
 }): Co2Record[] {
   const records = co2Data?.co2_records ?? [];
   if (selectedFilter !== 'day') return records;
-  const groups = new Map<string, Co2Record[]>();
+  const groups = new Map<number, Co2Record[]>();
   for (const record of records) {
-    const time = dayjs(record.ts_from);
-    const key = time.hour() + '_' + time.date();
+    const key = Math.floor(instantOf(record.ts_from_utc, record.ts_from) / HOUR_MS);
     groups.set(key, [...(groups.get(key) ?? []), record]);
   }
   return [...groups.values()].map((group) => ({
     ts_from: group[0].ts_from,
+    ts_from_utc: group[0].ts_from_utc,
     price_area: group[0].price_area,
     co2_unit: group[0].co2_unit,
-    co2_emission: group.reduce((sum, record) => sum + Number(record.co2_emission ?? 0), 0) / group.length,
+    co2_emission: sumAmounts(group.map((record) => record.co2_emission)) / group.length,
   }));
 }
 
@@ -530,17 +658,42 @@ export const setCO2Data =
   (dispatch, getState) => {
     const { co2Data, selectedFilter } = getState().explorePlanReducer;
     const values = formatCO2Data({ co2Data, selectedFilter });
-    const current = values.map((record) => isThisCurrentTime({ timestamp: record.ts_from, selectedFilter }));
-    const index = current.lastIndexOf(true);
+    const index = currentCO2Index(values, selectedFilter);
     const shaped = {
-      CO2BarChart: values.map((record, i) => ({
-        value: Number(record.co2_emission ?? 0),
-        fill: colour((current[i] ? 'electricityCo2Selected_' : 'electricityco2Unselected_') + scheme),
-      })),
-      currentCO2Value: index === -1 ? null : (values[index].co2_emission ?? null),
+      CO2BarChart: getCO2Data({ formatedC02Data: values, selectedFilter, theme: scheme, selected: index }),
+      currentCO2Value: index === -1 ? null : toAmount(values[index].co2_emission),
       selectedCO2Index: Math.max(index, 0),
       xAxisBarDataCO2: getXAxisBarData({ data: values, selectedFilter, timeKey: 'ts_from' }),
     };
-    emitLater(['CO2BarReset', 'ScrollToCurrentCO2Bar'], shaped.selectedCO2Index, dispatch);
+    emitLater('co2', ['CO2BarReset', 'ScrollToCurrentCO2Bar'], shaped.selectedCO2Index, dispatch);
     dispatch({ type: T.SET_EXPLORE_DATA_CO2, payload: shaped });
+  };
+
+/** Colours the stored price bars so that the bar at `index` is the selected one. */
+export const highlightPriceValue =
+  (index: number, scheme: Scheme): Thunk =>
+  (dispatch, getState) => {
+    const { Data, DataWithTariff } = getState().explorePlanReducer;
+    dispatch({
+      type: T.PRICE_BAR_SELECTED,
+      payload: Data.map((bar, i) => ({ ...bar, fill: priceFill(i === index, scheme) })),
+    });
+    dispatch({
+      type: T.PRICE_BAR_WITH_TARIFF_SELECTED,
+      payload: DataWithTariff.map((bar, i) => ({
+        tariff: { ...bar.tariff, fill: colour('electricityTariffBarColor') },
+        price: { ...bar.price, fill: priceFill(i === index, scheme) },
+      })),
+    });
+  };
+
+/** Colours the stored CO2 bars so that the bar at `index` is the selected one. */
+export const highlightCO2Value =
+  (index: number, scheme: Scheme): Thunk =>
+  (dispatch, getState) => {
+    const { CO2BarChart } = getState().explorePlanReducer;
+    dispatch({
+      type: T.CO2_BAR_SELECTED,
+      payload: CO2BarChart.map((bar, i) => ({ ...bar, fill: co2Fill(i === index, scheme) })),
+    });
   };

@@ -15,6 +15,9 @@ export interface PriceRecord {
   /** Local time "YYYY-MM-DDTHH:mm:ss" once stored (UTC in the answer). */
   ts_from: string;
   ts_to: string;
+  /** The same instants in UTC (ISO), kept beside the local texts. */
+  ts_from_utc?: string;
+  ts_to_utc?: string;
   values?: PriceValues;
   price_area?: string;
   price_unit?: string;
@@ -34,6 +37,7 @@ export interface PlanData {
 
 export interface Co2Record {
   ts_from: string;
+  ts_from_utc?: string;
   co2_emission?: number;
   price_area?: string;
   co2_unit?: string;

@@ -3,11 +3,17 @@ import { Log } from '../../app/errorReporting';
 import { emit } from '../../app/eventBus';
 import { getCountryFormat, getMySelectedCountry } from '../../app/helpers';
 import type { RootState } from '../../app/store';
-import { isFailureRecord } from '../../identity/answers';
+import { navigate } from '../../app/navigation';
+import { errorStatus, isFailedAnswer } from '../../identity/answers';
+import { SET_PROVIDER_FEE } from '../../identity/actionTypes';
 import { errorJson } from '../../identity/errorText';
 import { RestClient } from '../../identity/RestClient';
+import { strings } from '../../i18n/strings';
+import { Alert } from '../../platform/alert';
+import { appIcon } from '../../platform/appIcon';
+import { deviceInfo } from '../../platform/deviceInfo';
 import * as T from './actionTypes';
-import type { ElectricityProvider, SavedElectricityProvider } from './types';
+import type { ElectricityProvider, ProviderDetails, SavedElectricityProvider } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -15,6 +21,8 @@ export const UTILITY_ADDED = 'UtilityAdded';
 
 const SAVED_PROVIDER_PATH = '/api/v1/utilities';
 const PROVIDER_LIST_PATH = '/api/v2/utilities/utility_companies/';
+const PROVIDER_DETAILS_PATH = '/api/v1/utilities/utility_from_ID/';
+export const MAKER_ICON = 'ic_launcher';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,8 +43,12 @@ export const getSavedElectricityProvider =
   async (dispatch) => {
     dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_REQUEST });
     try {
-      const answer = await RestClient.getCall<unknown>(SAVED_PROVIDER_PATH);
-      if (!isRecord(answer) || isFailureRecord(answer)) {
+      const answer = await RestClient.endIfAbandoned(RestClient.getCall<unknown>(SAVED_PROVIDER_PATH), () =>
+        dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_FAIL }),
+      );
+      // A 404 here is the answer for a user without a provider, not a failure.
+      const noProvider = errorStatus(answer) === 404;
+      if (!isRecord(answer) || (isFailedAnswer(answer) && !noProvider)) {
         dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_FAIL });
         return;
       }
@@ -63,10 +75,11 @@ export const getElectricityProvidersList =
     if (!country) return;
     dispatch({ type: T.GET_UTILITIES_PROVIDERS_LIST_REQUEST });
     try {
-      const answer = await RestClient.getCall<unknown>(
-        PROVIDER_LIST_PATH + encodeURIComponent(getCountryFormat(country)),
+      const answer = await RestClient.endIfAbandoned(
+        RestClient.getCall<unknown>(PROVIDER_LIST_PATH + encodeURIComponent(getCountryFormat(country))),
+        () => dispatch({ type: T.GET_UTILITIES_PROVIDERS_LIST_FAIL }),
       );
-      if (!Array.isArray(answer)) {
+      if (!Array.isArray(answer) || isFailedAnswer(answer)) {
         // a failed load keeps the list held before
         dispatch({ type: T.GET_UTILITIES_PROVIDERS_LIST_FAIL });
         return;
@@ -86,3 +99,100 @@ export const updateUserIconConfirmationConsent = (): Thunk => (dispatch) => {
 export const resetUserConsentForIcon = (): Thunk => (dispatch) => {
   dispatch({ type: T.CONFIRMED_ICON_CHANGE, payload: { dialogDisplayed: false } });
 };
+
+// The first-scene decision imports this module; it is reached late so the two can load in either order.
+async function runFirstSceneDecision(dispatch: (action: unknown) => unknown): Promise<void> {
+  const { setRoute } = await import('../../app/setRoute');
+  await dispatch(setRoute());
+}
+
+/**
+ * Saves the consent form. Only an answer that is no failure counts as saved: then the saved provider is
+ * reloaded and the first-scene decision leaves the form; a failure keeps the user on the form with an alert.
+ */
+export const saveUtilityProviderData =
+  (
+    body: { utility_company_id: unknown; settings: Record<string, unknown> },
+    _isUserOnBoardFlow?: boolean,
+  ): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.SAVE_UTILITIES_PROVIDER_REQUEST });
+    const fail = () => dispatch({ type: T.SAVE_UTILITIES_PROVIDER_FAIL });
+    try {
+      const answer = await RestClient.endIfAbandoned(
+        RestClient.putCall<unknown>(SAVED_PROVIDER_PATH, body),
+        fail,
+      );
+      if (isFailedAnswer(answer)) {
+        Log.error('saveUtilityProviderData err = ' + errorJson(answer));
+        fail();
+        Alert.alert(strings.Common.serverError);
+        return;
+      }
+      dispatch({ type: T.SAVE_UTILITIES_PROVIDER_SUCCESS, payload: answer ?? null });
+      dispatch(resetUserConsentForIcon());
+      await dispatch(getSavedElectricityProvider(() => void runFirstSceneDecision(dispatch)));
+    } catch (err) {
+      Log.error('saveUtilityProviderData err = ' + errorJson(err));
+      fail();
+    }
+  };
+
+/** Fetches the picked provider's details; a schema opens the consent form, then the saved provider reloads. */
+export const selectedProviderFromList =
+  (provider: Pick<ElectricityProvider, 'id'>): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_REQUEST });
+    const fail = () => dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_FAIL });
+    try {
+      const answer = await RestClient.endIfAbandoned(
+        RestClient.getCall<unknown>(PROVIDER_DETAILS_PATH + encodeURIComponent(String(provider.id))),
+        fail,
+      );
+      if (!isRecord(answer) || Object.keys(answer).length === 0 || isFailedAnswer(answer)) {
+        if (isFailedAnswer(answer)) {
+          Log.error('selectedProviderFromList err = ' + errorJson(answer));
+          Alert.alert(strings.Common.serverError);
+        }
+        fail();
+        return;
+      }
+      const details = answer as ProviderDetails;
+      if (details.required_information) {
+        navigate('ElectricityProviderDetails', {
+          providerInfo: provider,
+          providerDetails: details,
+          showCloseButton: false,
+        });
+      }
+      dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_SUCCESS, payload: details });
+      dispatch({ type: SET_PROVIDER_FEE, payload: '0.00' });
+      dispatch(resetUserConsentForIcon());
+      const hasCompany = details.company_id !== undefined && details.company_id !== null;
+      await dispatch(
+        getSavedElectricityProvider(() => {
+          if (!hasCompany) void runFirstSceneDecision(dispatch);
+        }),
+      );
+    } catch (err) {
+      // the client has reported a refused request (404) and shown its alert
+      Log.error('selectedProviderFromList err = ' + errorJson(err));
+      fail();
+    }
+  };
+
+/** Switches the app icon to the named one when another is showing; Android tells the user it changed. */
+export async function appIconsChangeAccordingUtils(iconName: string): Promise<void> {
+  try {
+    const current = await appIcon.getIconName();
+    if (current === iconName) return;
+    const changed = await appIcon.changeIcon(iconName);
+    if (changed && deviceInfo.isAndroid()) Alert.alert(strings.Common.youHaveChangedIconOfQE);
+  } catch (err) {
+    Log.error('appIconsChangeAccordingUtils err = ' + errorJson(err));
+  }
+}
+
+export function resetAppIcon(): Promise<void> {
+  return appIconsChangeAccordingUtils(MAKER_ICON);
+}

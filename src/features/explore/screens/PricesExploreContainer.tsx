@@ -1,8 +1,12 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { setAppConfig, setUtiltyTheme } from '../../../app/appState';
+import { resetDsoRegionAndExploreGraph } from '../../../app/countries';
+import { ExploreOption } from '../../../app/enums';
+import { processValues } from '../../../app/processValues';
+import type { UtilityConfig } from '../../../app/configReducer';
 import { Log } from '../../../app/errorReporting';
 import { callForMethodsOnLandingPage } from '../../../app/landingServices';
 import { navigate } from '../../../app/navigation';
@@ -17,16 +21,42 @@ import { location } from '../../../platform/location';
 import { dynamicValue } from '../../../theme/appearance';
 import { configColor } from '../../../theme/configColor';
 import { moderateScale } from '../../../theme/scale';
-import { getCountryFromLatLong } from '../actions';
+import { getCountryFromLatLong, setSelectedFilter, type CountryDsoAndRegion } from '../actions';
+import { ExploreCO2Widget } from '../components/ExploreCO2Widget';
+import { ExplorePriceWidget } from '../components/ExplorePriceWidget';
+import type { ExploreOptionItem } from '../types';
 
 const ids = automationTestIds.onBoarding;
 
 /** A guest's country from the device's position; without a position or a served country nothing changes. */
-async function placeGuest(dispatch: AppDispatch): Promise<void> {
+async function placeGuest(dispatch: AppDispatch): Promise<CountryDsoAndRegion> {
   const { coords } = await location.getCurrentPosition();
   const found = await dispatch(getCountryFromLatLong(coords.latitude, coords.longitude));
   dispatch(updateCountryCode(found.country));
   setAppConfig();
+  return found;
+}
+
+/** Which cards the page shows: both for no choice, else the chosen one while its feature is on. */
+export function visibleCards(
+  option: Partial<ExploreOptionItem> | undefined,
+  config: UtilityConfig | undefined,
+): { prices: boolean; co2: boolean } {
+  if (!option?.key) return { prices: true, co2: true };
+  return {
+    prices: option.key === ExploreOption.ELECTRICITY_OPTION && Boolean(config?.prices),
+    co2: option.key === ExploreOption.INDEX_OPTION && Boolean(config?.co2),
+  };
+}
+
+/** Area and grid operator chosen anew and prices and CO2 reloaded, once per start unless skipped once. */
+async function resetOnMount(dispatch: AppDispatch, position: CountryDsoAndRegion | null): Promise<void> {
+  if (!processValues.shouldRefreshExplore) {
+    processValues.shouldRefreshExplore = true;
+    return;
+  }
+  dispatch(setSelectedFilter('day'));
+  await resetDsoRegionAndExploreGraph(position);
 }
 
 /** The prices landing page, with and without an account. */
@@ -35,14 +65,27 @@ export function PricesExploreContainer(): React.JSX.Element {
   const store = useStore<RootState>();
   const userData = useSelector((state: RootState) => state.authReducer.userData);
   const withoutAccount = !userData || userData.email === null || userData.email === undefined;
+  const exploreOption = useSelector((state: RootState) => state.explorePlanReducer.exploreOption);
+  const utilityConfig = useSelector((state: RootState) => state.configReducer.utilityConfig);
+  const cards = visibleCards(exploreOption as Partial<ExploreOptionItem>, utilityConfig);
 
   // Once per mount, for whoever is signed in at that moment.
   useEffect(() => {
+    const reset = (position: CountryDsoAndRegion | null) =>
+      resetOnMount(dispatch, position).catch((err: unknown) =>
+        Log.error('explore reset error = ' + errorJson(err)),
+      );
     if (store.getState().authReducer.userData) {
       callForMethodsOnLandingPage();
       setUtiltyTheme().catch((err: unknown) => Log.error('setUtiltyTheme error = ' + errorJson(err)));
+      void reset(null);
     } else {
-      placeGuest(dispatch).catch((err: unknown) => Log.error('guest position error = ' + errorJson(err)));
+      placeGuest(dispatch)
+        .then(reset, (err: unknown) => {
+          Log.error('guest position error = ' + errorJson(err));
+          return reset(null);
+        })
+        .catch(() => undefined);
     }
   }, [dispatch, store]);
 
@@ -56,16 +99,20 @@ export function PricesExploreContainer(): React.JSX.Element {
           {strings.footerTab.explore}
         </Text>
       </View>
-      {withoutAccount ? (
-        <View style={styles.body}>
-          <Button
-            type="primary"
-            label={strings.seeMoreCreateAnAccount}
-            onPress={() => navigate('SignupTermsCondition')}
-            testID={ids.createAccountBtn}
-          />
-        </View>
-      ) : null}
+      <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled testID="pricesExploreScroll">
+        {cards.prices ? <ExplorePriceWidget shouldShowTariffToggle /> : null}
+        {cards.co2 ? <ExploreCO2Widget /> : null}
+        {withoutAccount ? (
+          <View style={styles.body}>
+            <Button
+              type="primary"
+              label={strings.seeMoreCreateAnAccount}
+              onPress={() => navigate('SignupTermsCondition')}
+              testID={ids.createAccountBtn}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
     </View>
   );
 }
@@ -78,6 +125,7 @@ const styles = StyleSheet.create({
     paddingTop: moderateScale(50),
     paddingBottom: moderateScale(16),
   },
+  content: { paddingBottom: moderateScale(30) },
   body: { paddingHorizontal: moderateScale(20), paddingTop: moderateScale(20) },
 });
 

@@ -18,14 +18,15 @@ export function BrandingLogo({ coloredLogo = false }: BrandingLogoProps): React.
     (state: RootState) => state.electricityProviderReducer.getSavedElectricityProvider,
   );
   const { width } = useWindowDimensions();
+  const logo = headerLogo(saved, coloredLogo);
   return (
     <View testID="brandingLogo">
       {deviceInfo.isAndroid() ? <View style={{ height: StatusBar.currentHeight ?? 0 }} /> : null}
       <Image
-        source={headerLogo(saved, coloredLogo)}
+        source={logo.source}
         style={[styles.logo, { width }]}
         resizeMode="contain"
-        testID="brandingLogoImage"
+        testID={'logo-' + logo.key}
       />
       {coloredLogo ? <Line /> : null}
     </View>

@@ -52,12 +52,12 @@ describe('headerLogo', () => {
     ['failed load record', { message: 'Server error' }, false, Images.home.logoWithoutText],
     ['nothing stored', null, true, Images.More.logoOrvanta],
   ])('%s', (_, saved, coloured, expected) => {
-    expect(headerLogo(saved, coloured)).toBe(expected);
+    expect(headerLogo(saved, coloured).source).toBe(expected);
   });
 });
 
 describe('largeLogo', () => {
-  const pic = (source: unknown) => ({ kind: 'picture', source });
+  const pic = (source: unknown) => expect.objectContaining({ kind: 'picture', source });
   it.each([
     ['no record', null, {}, false, null],
     ['partner, light', { name: 'pallund' }, {}, false, pic(R.PallundColorBig)],

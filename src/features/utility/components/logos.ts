@@ -26,31 +26,35 @@ const logoStems: Readonly<Record<string, string>> = {
 
 type Variant = 'ColorSmall' | 'WhiteSmall' | 'ColorBig' | 'WhiteBig';
 
+/** A chosen picture with its key in the picture table (the key names it in tests and traces). */
+export interface Logo {
+  key: string;
+  source: ImageSourcePropType;
+}
+
 /** The partner's logo of a variant; undefined for a key outside the table (exact match only). */
-export function partnerLogo(partner: string | undefined, variant: Variant): ImageSourcePropType | undefined {
+export function partnerLogo(partner: string | undefined, variant: Variant): Logo | undefined {
   if (typeof partner !== 'string' || !Object.hasOwn(logoStems, partner)) return undefined;
   const logos = Images.reskinningLogo as unknown as Record<string, ImageSourcePropType | undefined>;
-  return logos[logoStems[partner] + variant];
+  const key = logoStems[partner] + variant;
+  const source = logos[key];
+  return source ? { key, source } : undefined;
 }
 
 /** The header logo: the partner's small one only once the saved record names a company and a utility. */
-export function headerLogo(
-  saved: SavedElectricityProvider | null | undefined,
-  coloured: boolean,
-): ImageSourcePropType {
+export function headerLogo(saved: SavedElectricityProvider | null | undefined, coloured: boolean): Logo {
+  const utilityId = saved?.utility?.utility_company_id;
   const partner =
-    saved?.company?.name &&
-    saved.utility?.utility_company_id !== undefined &&
-    saved.utility.utility_company_id !== null
-      ? saved.company.name
-      : undefined;
+    saved?.company?.name && utilityId !== undefined && utilityId !== null ? saved.company.name : undefined;
   return (
     partnerLogo(partner, coloured ? 'ColorSmall' : 'WhiteSmall') ??
-    (coloured ? Images.More.logoOrvanta : Images.home.logoWithoutText)
+    (coloured
+      ? { key: 'logoOrvanta', source: Images.More.logoOrvanta }
+      : { key: 'logoWithoutText', source: Images.home.logoWithoutText })
   );
 }
 
-export type LargeLogo = { kind: 'picture'; source: ImageSourcePropType } | { kind: 'animation' };
+export type LargeLogo = ({ kind: 'picture' } & Logo) | { kind: 'animation' };
 
 /** The large logo of a company or provider-details record, as the loader, consent form and help page show it. */
 export function largeLogo(
@@ -61,10 +65,9 @@ export function largeLogo(
   const partner = typeof details.name === 'string' ? details.name : undefined;
   const white = options.dark || (partner === FAROESE_PARTNER && !options.isColoured);
   const logo = partnerLogo(partner, white ? 'WhiteBig' : 'ColorBig');
-  if (logo) return { kind: 'picture', source: logo };
+  if (logo) return { kind: 'picture', ...logo };
   if (options.isFromSignUp) return { kind: 'animation' };
-  return {
-    kind: 'picture',
-    source: options.dark ? Images.branding.brandingLogoWhite : Images.branding.brandingLogo,
-  };
+  return options.dark
+    ? { kind: 'picture', key: 'brandingLogoWhite', source: Images.branding.brandingLogoWhite }
+    : { kind: 'picture', key: 'brandingLogo', source: Images.branding.brandingLogo };
 }

@@ -6,6 +6,7 @@ import { rootReducer, type RootState } from '../../../app/store';
 import { selectEntry, selectedEntry } from '../../../app/switchableSet';
 import { configColor } from '../../../theme/configColor';
 import { configImage } from '../../../theme/configImage';
+import { Images } from '../../../theme/Images';
 import { LoaderContainer } from './LoaderContainer';
 import type { SavedElectricityProvider } from '../types';
 
@@ -31,22 +32,34 @@ afterEach(() => {
   selectEntry(configImage, 'other');
 });
 
+const uriOf = (picture: unknown) => (picture as { uri: string }).uri;
+
 describe('LoaderContainer', () => {
-  it('takes on the saved partner look and shows its loader under the logo', () => {
+  it('takes on the saved partner look with its white logo, info logo and loader', () => {
     const view = show({ company: { name: 'nodrin', company_id: 1808 }, utility: { utility_company_id: 3 } });
     expect([selectedEntry(configColor), selectedEntry(configImage)]).toEqual(['nodrin', 'nodrin']);
     expect(view.getByTestId('loaderScene').style.backgroundColor).toBe('rgb(20, 59, 39)');
-    expect(view.queryByTestId('partnerLoader')).not.toBeNull();
+    const html = view.container.innerHTML;
+    expect(html).toContain(uriOf(Images.reskinningLogo.NODRINWhiteBig));
+    expect(html).toContain(uriOf(Images.reskinningLogo.NODRINInfoLogo));
+    expect(html).toContain(uriOf(Images.Common.orvantaLogoNODRIN));
   });
 
+  // [case, saved record, partner logo shown, maker animation shown, partner loader shown]
   it.each([
-    ['no saved provider', null],
-    ['a company without a utility', { company: { name: 'nodrin' } }],
-    ['a company without a name', { company: {}, utility: {} }],
-  ])('keeps the maker look without a partner loader for %s', (_, saved) => {
+    ['no saved record', null, false, false, false],
+    ['a record without company', { detail: 'Not found.' }, false, true, false],
+    ['a company with a logo but no utility', { company: { name: 'velkor' } }, true, false, true],
+    ['a key outside the table', { company: { name: 'sivren' }, utility: {} }, false, true, true],
+    ['a company named other', { company: { name: 'other' }, utility: {} }, false, true, false],
+    ['a company without a name', { company: {}, utility: {} }, false, true, false],
+  ])('%s', (_, saved, partnerLogo, makerAnimation, partnerLoader) => {
     const view = show(saved as SavedElectricityProvider | null);
     expect(selectedEntry(configColor)).toBe('defaultPath');
     expect(view.getByTestId('loaderScene').style.backgroundColor).toBe('rgb(122, 184, 0)');
-    expect(view.queryByTestId('partnerLoader')).toBeNull();
+    expect(view.queryByTestId('logo-VelkorColorBig') !== null).toBe(partnerLogo);
+    const animations = view.queryAllByTestId(/utilityLogoAnimation|animatedLoader/).length;
+    expect(animations > (partnerLoader ? 1 : 0)).toBe(makerAnimation);
+    expect(view.queryByTestId('partnerLoader') !== null).toBe(partnerLoader);
   });
 });

@@ -1,0 +1,91 @@
+import React, { useEffect, useRef } from 'react';
+import type { ScrollView } from 'react-native';
+import { G, Path } from 'react-native-svg';
+import { addListener } from '../../../app/eventBus';
+import { roundedRectData } from '../../../components/ChartPrimitives';
+import type { AxisTextStyle } from '../../../components/charts';
+import { Colors } from '../../../constants/Configs/Default/Colors';
+import { Fonts } from '../../../constants/Configs/Default/Fonts';
+import { FontSizes } from '../../../components/FontSizes';
+import { dynamicValue } from '../../../theme/appearance';
+import type { AxisPoint } from '../types';
+
+/** Width of one bar's column in a scrolling chart. */
+export const BAR_STEP = 21;
+const SCROLL_DELAY_MS = 500;
+const CAP_HEIGHT = 6;
+const CAP_LIFT = 5.5;
+
+/**
+ * Scrolls a chart's view to a bar 500 ms after being asked, on mount and on each `event`; a scroll
+ * after the chart has closed does nothing.
+ */
+export function useScrollToBar(event: string, startIndex: number) {
+  const view = useRef<ScrollView>(null);
+  const start = useRef(startIndex);
+  useEffect(() => {
+    let alive = true;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const scrollToPosition = (index: unknown) => {
+      timers.push(
+        setTimeout(() => {
+          if (alive && typeof index === 'number')
+            view.current?.scrollTo({ x: BAR_STEP * index, animated: true });
+        }, SCROLL_DELAY_MS),
+      );
+    };
+    scrollToPosition(start.current);
+    const subscription = addListener(event, scrollToPosition);
+    return () => {
+      alive = false;
+      subscription.remove();
+      timers.forEach(clearTimeout);
+    };
+  }, [event]);
+  return view;
+}
+
+/** The first axis line of a price bar: its local hour. */
+export const formatLable = (points: readonly AxisPoint[], index: number): string | undefined =>
+  points[index]?.lableHour;
+
+/** The second line: the day name at the first bar and wherever the day changes. */
+export const formatSecondLabel = (points: readonly AxisPoint[], index: number): string | undefined => {
+  const point = points[index];
+  if (!point) return undefined;
+  return index === 0 || points[index - 1]?.dayName !== point.dayName ? point.dayName : undefined;
+};
+
+export const axisTextStyle = (): AxisTextStyle => ({
+  fontFamily: Fonts.regular.fontFamily,
+  ...FontSizes.fontSizeSmall(),
+  color: dynamicValue(Colors.titleTextColor, Colors.whiteTitle),
+});
+
+export const meanOf = (values: readonly number[]): number =>
+  values.length ? values.reduce((sum, value) => sum + value, 0) / values.length : 0;
+
+/** The rounded cap on a bar's end: over a positive value, under a negative one. */
+export function BarCap({
+  x,
+  top,
+  width,
+  negative,
+  fill,
+}: {
+  x: number;
+  top: number;
+  width: number;
+  negative: boolean;
+  fill: string;
+}) {
+  const r = width / 2;
+  const d = negative
+    ? roundedRectData(width, CAP_HEIGHT, 0, 0, r, r)
+    : roundedRectData(width, CAP_HEIGHT, r, r, 0, 0);
+  return (
+    <G x={x} y={negative ? top : top - CAP_LIFT}>
+      <Path d={d} fill={fill} />
+    </G>
+  );
+}
