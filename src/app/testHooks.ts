@@ -4,6 +4,8 @@ import { currentSceneKey, jumpTo, navigate } from './navigation';
 import { RestClient } from '../identity/RestClient';
 import { startDeviceAuthentication } from '../identity/deviceAuth';
 import { permissions } from '../platform/permissions';
+import { pushCalls, raiseNotificationClick } from '../platform/push';
+import { quickActions, raiseQuickAction } from '../platform/quickActions';
 
 /** Test builds only: lets browser tests read the store, drive the back-end client and move between scenes. */
 export function exposeTestHooks(): void {
@@ -13,5 +15,7 @@ export function exposeTestHooks(): void {
     __identity: { RestClient, startDeviceAuthentication },
     __navigation: { navigate, currentSceneKey, jumpTo },
     __permissions: permissions,
+    __push: { raiseNotificationClick, pushCalls },
+    __quickActions: { raiseQuickAction, shortcutItems: () => quickActions.shortcutItems() },
   });
 }

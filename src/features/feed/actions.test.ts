@@ -110,3 +110,16 @@ describe('notification settings', () => {
     );
   });
 });
+
+describe('counting loads side by side', () => {
+  it('count a new entry once, also when both started before either answer came', async () => {
+    const held = [entry('2024-05-01T10:00:00.000Z')];
+    const newer = entry('2024-05-01T11:00:00.000Z');
+    store.dispatch({ type: 'GET_FEEDS_SUCCESS', payload: held });
+    backend.routes.set('GET /api/v1/feed', () => jsonResponse(200, [newer, ...held]));
+    await Promise.all([store.dispatch(getFeeds()), store.dispatch(getFeeds())]);
+    expect(feed().count).toBe(1);
+    await store.dispatch(getFeeds());
+    expect(feed().count).toBe(1);
+  });
+});

@@ -18,6 +18,12 @@ const timeOf = (entry: FeedEntry | undefined): number => {
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
 };
 
+/** The newest time among the held entries; undefined while none is held. */
+const newestHeld = (getState: () => RootState): number | undefined => {
+  const held = getState().feedsReducer.feedsData;
+  return Array.isArray(held) && held.length > 0 ? Math.max(...held.map(timeOf)) : undefined;
+};
+
 /**
  * Loads the feed. Without arguments it is a counting load: entries newer than the newest one held before
  * add to the unread counter. With the manual flag (any value, false too) it counts nothing and calls back
@@ -29,16 +35,18 @@ export const getFeeds =
     const manual = args.length > 0;
     const onDone = args[1];
     dispatch({ type: T.GET_FEEDS_REQUEST });
-    const held = getState().feedsReducer.feedsData;
-    const mark = Array.isArray(held) && held.length > 0 ? Math.max(...held.map(timeOf)) : undefined;
+    const mark = newestHeld(getState);
     try {
       const answer = await RestClient.getCall<unknown>(FEED_PATH);
       const entries = dataList(answer) as FeedEntry[] | null;
       if (!entries) throw new Error('feed answer is not a list');
-      if (!manual && mark !== undefined && Number.isFinite(mark)) {
+      // A load that ran beside another counts only what that one has not counted already.
+      const now = newestHeld(getState);
+      const since = mark === undefined ? undefined : Math.max(mark, now ?? mark);
+      if (!manual && since !== undefined && Number.isFinite(since)) {
         dispatch({
           type: T.UPDATE_FEED_COUNT,
-          payload: entries.filter((entry) => timeOf(entry) > mark).length,
+          payload: entries.filter((entry) => timeOf(entry) > since).length,
         });
       }
       if (manual) onDone?.();

@@ -32,7 +32,8 @@ export function shownEntries(section: NotifierSection, config: FeedSettingsConfi
   const hidden = config?.FeedSubEntryNotToUse ?? [];
   return section.subentries.filter(
     (entry) =>
-      !hidden.includes(entry.title_key) && (entry.title_key !== SOLAR_STATE_ENTRY || Boolean(config?.orvantaSolar)),
+      !hidden.includes(entry.title_key) &&
+      (entry.title_key !== SOLAR_STATE_ENTRY || Boolean(config?.orvantaSolar)),
   );
 }
 

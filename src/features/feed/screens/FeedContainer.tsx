@@ -62,11 +62,17 @@ export function FeedContainer(): React.JSX.Element {
         <SectionList<FeedEntry>
           sections={sections}
           keyExtractor={(entry, index) => `${entry.created}-${index}`}
-          renderSectionHeader={({ section }) => <SectionSeparator labelText={section.title} />}
+          renderSectionHeader={({ section }) => (
+            <View testID={`feedSection-${section.day}`}>
+              <SectionSeparator labelText={section.title} />
+            </View>
+          )}
           renderItem={({ item }) => (
-            <ShadowCard onPress={() => onFeedPress(item, dispatch, store.getState)}>
-              <FeedItem item={item} />
-            </ShadowCard>
+            <View testID={`feedEntry-${item.body?.key}`}>
+              <ShadowCard onPress={() => onFeedPress(item, dispatch, store.getState)}>
+                <FeedItem item={item} />
+              </ShadowCard>
+            </View>
           )}
           refreshing={isLoading}
           onRefresh={load}

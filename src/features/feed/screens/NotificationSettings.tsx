@@ -13,7 +13,11 @@ import { strings } from '../../../i18n/strings';
 import { dynamicStyleSheet, isDarkMode } from '../../../theme/appearance';
 import { configImage } from '../../../theme/configImage';
 import { fireHapticFeedback } from '../../profile/actions';
-import { getNotificationSettings, toggleNotificationSetting, type NotificationSettingChange } from '../actions';
+import {
+  getNotificationSettings,
+  toggleNotificationSetting,
+  type NotificationSettingChange,
+} from '../actions';
 import { CollapsibleItemNotificationSettings } from '../components/CollapsibleItemNotificationSettings';
 import {
   feedSwitchValue,
@@ -39,7 +43,9 @@ export function NotificationSettings(): React.JSX.Element {
       const sections = await dispatch(getNotificationSettings());
       const state = store.getState();
       const hasCar = (state.things.allCarsList ?? []).length > 0;
-      setFilteredFeeds(keptSections(sections, state.configReducer.utilityConfig as FeedSettingsConfig, hasCar));
+      setFilteredFeeds(
+        keptSections(sections, state.configReducer.utilityConfig as FeedSettingsConfig, hasCar),
+      );
     } catch (error) {
       void AppCenterErrorHandling({
         name: 'ERROR_IN_RETRIEVING_FEEDS_SETTINGS',
