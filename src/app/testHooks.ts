@@ -6,6 +6,7 @@ import { startDeviceAuthentication } from '../identity/deviceAuth';
 import { permissions } from '../platform/permissions';
 import { pushCalls, raiseNotificationClick } from '../platform/push';
 import { quickActions, raiseQuickAction } from '../platform/quickActions';
+import { throwOnNextDraw } from './SceneErrorBoundary';
 
 /** Test builds only: lets browser tests read the store, drive the back-end client and move between scenes. */
 export function exposeTestHooks(): void {
@@ -17,5 +18,6 @@ export function exposeTestHooks(): void {
     __permissions: permissions,
     __push: { raiseNotificationClick, pushCalls },
     __quickActions: { raiseQuickAction, shortcutItems: () => quickActions.shortcutItems() },
+    __drawFault: throwOnNextDraw,
   });
 }
