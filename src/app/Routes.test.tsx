@@ -94,7 +94,8 @@ describe('first scene', () => {
     });
     await settle();
     expect(currentSceneKey()).toBe('explore');
-    expect(view.getByTestId('pricesExploreScene')).toBeTruthy();
+    // The prices screen loads with its scene.
+    expect(await view.findByTestId('pricesExploreScene')).toBeTruthy();
   });
 });
 

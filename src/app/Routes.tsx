@@ -20,23 +20,15 @@ import {
   type TabStackEntry,
 } from './sceneTable';
 import { placeholderFor } from './PlaceholderScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { appStateReactions, handleAppStateChange, registerCommonEvents } from './appState';
 import { addListener } from './eventBus';
 import { Country, LocalEvents } from './enums';
 import { setAppFromKilledState, updateQuickAction } from '../features/profile/actions';
 import { changeNavigationType } from '../features/feed/actions';
 import { LoaderContainer } from '../features/utility/screens/LoaderContainer';
-import { ElectricityProviderDetailsContainer } from '../features/utility/screens/ElectricityProviderDetailsContainer';
-import { UtilityProviderContainer } from '../features/utility/screens/UtilityProviderContainer';
-import { UtilityContainer } from '../features/utility/screens/UtilityContainer';
-import { HelpScreen } from '../features/utility/screens/HelpScreen';
 import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
 import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
-import { AppIntroSliderOneContainer } from '../identity/screens/AppIntroSliderOneContainer';
-import { SignupTermsConditionContainer } from '../identity/screens/SignupTermsConditionContainer';
-import { AllDone } from '../identity/screens/AllDone';
-import { WebViewContainer } from '../components/WebViewContainer';
-import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
 import { carScreens } from '../features/cars/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
 import { TabIcon } from '../components/TabIcon';
@@ -48,11 +40,7 @@ import { moderateScale } from '../theme/scale';
 import { quickActions, type ShortcutItem } from '../platform/quickActions';
 import { restart } from '../platform/restart';
 import { FlashMessageHost } from '../platform/flashMessage';
-import { GridhiveContainer } from '../features/gridhive/screens/GridhiveContainer';
-import { FeedContainer } from '../features/feed/screens/FeedContainer';
-import { NotificationSettings } from '../features/feed/screens/NotificationSettings';
 import { customInAppNotification } from '../features/feed/components/customInAppNotification';
-import { GHParticipationHistoryContainer } from '../features/gridhive/screens/GHParticipationHistoryContainer';
 
 // The one partner with tab pictures of its own.
 const SORVUND_KRAFT = UtilityPartners[Country.Norway].SORVUND_KRAFT;
@@ -60,27 +48,30 @@ const SORVUND_KRAFT = UtilityPartners[Country.Norway].SORVUND_KRAFT;
 export const CHANGE_READY_AT_TIME = 'Change ready at time';
 const COLOR_MODE_THROTTLE_MS = 1000;
 
-// Screens that exist; every other scene shows a placeholder naming its screen.
+// Screens that exist; every other scene shows a placeholder naming its screen. Only the loader (the first
+// scene) and the retry scenes ship in the entry script; the rest load with their scene.
 const screens: Readonly<Record<string, React.ComponentType>> = {
   LoaderContainer,
-  AppIntroSliderOneContainer,
-  SignupTermsConditionContainer,
-  AllDone,
-  PricesExploreContainer,
   NoNetworkConnectionView,
   NoEncryptedStorageView,
-  // The scene reads its address and title from the navigation parameters.
-  WebViewContainer: WebViewContainer as React.ComponentType,
-  ElectricityProviderDetailsContainer: ElectricityProviderDetailsContainer as React.ComponentType,
-  UtilityProviderContainer: UtilityProviderContainer as React.ComponentType,
-  UtilityContainer,
-  HelpScreen,
-  GridhiveContainer,
-  FeedContainer,
-  NotificationSettings,
-  GHParticipationHistoryContainer: GHParticipationHistoryContainer as React.ComponentType,
+  ElectricityProviderDetailsContainer: lazyScreen(() => import('../features/utility/screens/ElectricityProviderDetailsContainer'), 'ElectricityProviderDetailsContainer'),
+  UtilityProviderContainer: lazyScreen(() => import('../features/utility/screens/UtilityProviderContainer'), 'UtilityProviderContainer'),
+  UtilityContainer: lazyScreen(() => import('../features/utility/screens/UtilityContainer'), 'UtilityContainer'),
+  HelpScreen: lazyScreen(() => import('../features/utility/screens/HelpScreen'), 'HelpScreen'),
+  AppIntroSliderOneContainer: lazyScreen(() => import('../identity/screens/AppIntroSliderOneContainer'), 'AppIntroSliderOneContainer'),
+  SignupTermsConditionContainer: lazyScreen(() => import('../identity/screens/SignupTermsConditionContainer'), 'SignupTermsConditionContainer'),
+  AllDone: lazyScreen(() => import('../identity/screens/AllDone'), 'AllDone'),
+  WebViewContainer: lazyScreen(() => import('../components/WebViewContainer'), 'WebViewContainer'),
+  PricesExploreContainer: lazyScreen(() => import('../features/explore/screens/PricesExploreContainer'), 'PricesExploreContainer'),
+  GridhiveContainer: lazyScreen(() => import('../features/gridhive/screens/GridhiveContainer'), 'GridhiveContainer'),
+  FeedContainer: lazyScreen(() => import('../features/feed/screens/FeedContainer'), 'FeedContainer'),
+  NotificationSettings: lazyScreen(() => import('../features/feed/screens/NotificationSettings'), 'NotificationSettings'),
+  GHParticipationHistoryContainer: lazyScreen(() => import('../features/gridhive/screens/GHParticipationHistoryContainer'), 'GHParticipationHistoryContainer'),
   ...carScreens,
 };
+
+// The scenes the first-scene decision leads to; their code loads during the start-up wait.
+const FIRST_SCENE_SCREENS = ['AppIntroSliderOneContainer', 'PricesExploreContainer'];
 
 const componentFor = (name: string): React.ComponentType => screens[name] ?? placeholderFor(name);
 
@@ -294,6 +285,13 @@ export function Routes({
   const route = useSelector((state: RootState) => state.route);
   const dispatch = useDispatch<AppDispatch>();
   const [initalDarkValue] = useState(getColorScheme);
+
+  useEffect(() => {
+    for (const name of FIRST_SCENE_SCREENS) {
+      const screen = screens[name] as Partial<LazyScreen> | undefined;
+      void screen?.preload?.();
+    }
+  }, []);
 
   useEffect(() => {
     // Kept for the whole life of the table, which in the app is the whole process.
