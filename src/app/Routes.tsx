@@ -30,6 +30,7 @@ import { LoaderContainer } from '../features/utility/screens/LoaderContainer';
 import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
 import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
 import { carScreens } from '../features/cars/screens';
+import { chargerScreens } from '../features/chargers/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
 import { TabIcon } from '../components/TabIcon';
 import { Colors } from '../constants/Configs/Default/Colors';
@@ -54,20 +55,49 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   LoaderContainer,
   NoNetworkConnectionView,
   NoEncryptedStorageView,
-  ElectricityProviderDetailsContainer: lazyScreen(() => import('../features/utility/screens/ElectricityProviderDetailsContainer'), 'ElectricityProviderDetailsContainer'),
-  UtilityProviderContainer: lazyScreen(() => import('../features/utility/screens/UtilityProviderContainer'), 'UtilityProviderContainer'),
-  UtilityContainer: lazyScreen(() => import('../features/utility/screens/UtilityContainer'), 'UtilityContainer'),
+  ElectricityProviderDetailsContainer: lazyScreen(
+    () => import('../features/utility/screens/ElectricityProviderDetailsContainer'),
+    'ElectricityProviderDetailsContainer',
+  ),
+  UtilityProviderContainer: lazyScreen(
+    () => import('../features/utility/screens/UtilityProviderContainer'),
+    'UtilityProviderContainer',
+  ),
+  UtilityContainer: lazyScreen(
+    () => import('../features/utility/screens/UtilityContainer'),
+    'UtilityContainer',
+  ),
   HelpScreen: lazyScreen(() => import('../features/utility/screens/HelpScreen'), 'HelpScreen'),
-  AppIntroSliderOneContainer: lazyScreen(() => import('../identity/screens/AppIntroSliderOneContainer'), 'AppIntroSliderOneContainer'),
-  SignupTermsConditionContainer: lazyScreen(() => import('../identity/screens/SignupTermsConditionContainer'), 'SignupTermsConditionContainer'),
+  AppIntroSliderOneContainer: lazyScreen(
+    () => import('../identity/screens/AppIntroSliderOneContainer'),
+    'AppIntroSliderOneContainer',
+  ),
+  SignupTermsConditionContainer: lazyScreen(
+    () => import('../identity/screens/SignupTermsConditionContainer'),
+    'SignupTermsConditionContainer',
+  ),
   AllDone: lazyScreen(() => import('../identity/screens/AllDone'), 'AllDone'),
   WebViewContainer: lazyScreen(() => import('../components/WebViewContainer'), 'WebViewContainer'),
-  PricesExploreContainer: lazyScreen(() => import('../features/explore/screens/PricesExploreContainer'), 'PricesExploreContainer'),
-  GridhiveContainer: lazyScreen(() => import('../features/gridhive/screens/GridhiveContainer'), 'GridhiveContainer'),
+  PricesExploreContainer: lazyScreen(
+    () => import('../features/explore/screens/PricesExploreContainer'),
+    'PricesExploreContainer',
+  ),
+  GridhiveContainer: lazyScreen(
+    () => import('../features/gridhive/screens/GridhiveContainer'),
+    'GridhiveContainer',
+  ),
   FeedContainer: lazyScreen(() => import('../features/feed/screens/FeedContainer'), 'FeedContainer'),
-  NotificationSettings: lazyScreen(() => import('../features/feed/screens/NotificationSettings'), 'NotificationSettings'),
-  GHParticipationHistoryContainer: lazyScreen(() => import('../features/gridhive/screens/GHParticipationHistoryContainer'), 'GHParticipationHistoryContainer'),
+  NotificationSettings: lazyScreen(
+    () => import('../features/feed/screens/NotificationSettings'),
+    'NotificationSettings',
+  ),
+  UsageTab: lazyScreen(() => import('../features/charging/screens/UsageTab'), 'UsageTab'),
+  GHParticipationHistoryContainer: lazyScreen(
+    () => import('../features/gridhive/screens/GHParticipationHistoryContainer'),
+    'GHParticipationHistoryContainer',
+  ),
   ...carScreens,
+  ...chargerScreens,
 };
 
 // The scenes the first-scene decision leads to; their code loads during the start-up wait.
