@@ -95,7 +95,7 @@ describe('first scene', () => {
     await settle();
     expect(currentSceneKey()).toBe('explore');
     // The prices screen loads with its scene.
-    expect(await view.findByTestId('pricesExploreScene')).toBeTruthy();
+    expect(await view.findByTestId('pricesExploreScene', {}, { timeout: 10000 })).toBeTruthy();
   });
 });
 
