@@ -42,6 +42,7 @@ import { quickActions, type ShortcutItem } from '../platform/quickActions';
 import { restart } from '../platform/restart';
 import { FlashMessageHost } from '../platform/flashMessage';
 import { customInAppNotification } from '../features/feed/components/customInAppNotification';
+import { solarScreens } from '../features/home-rizivu/screens';
 
 // The one partner with tab pictures of its own.
 const SORVUND_KRAFT = UtilityPartners[Country.Norway].SORVUND_KRAFT;
@@ -96,6 +97,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
     () => import('../features/gridhive/screens/GHParticipationHistoryContainer'),
     'GHParticipationHistoryContainer',
   ),
+  ...solarScreens,
   ...carScreens,
   ...chargerScreens,
 };
