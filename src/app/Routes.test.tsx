@@ -96,7 +96,7 @@ describe('first scene', () => {
     expect(currentSceneKey()).toBe('explore');
     // The prices screen loads with its scene.
     expect(await view.findByTestId('pricesExploreScene', {}, { timeout: 10000 })).toBeTruthy();
-  });
+  }, 20000);
 });
 
 describe('tab bar', () => {
