@@ -98,6 +98,18 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
     'GHParticipationHistoryContainer',
   ),
   ...solarScreens,
+  ElectricityProvidersListContainer: lazyScreen(
+    () => import('../features/utility/screens/ElectricityProvidersListContainer'),
+    'ElectricityProvidersListContainer',
+  ),
+  MyProfileContainer: lazyScreen(
+    () => import('../features/profile/screens/MyProfileContainer'),
+    'MyProfileContainer',
+  ),
+  ChargeRulesSettingsContainer: lazyScreen(
+    () => import('../features/charging/screens/ChargeRulesSettingsContainer'),
+    'ChargeRulesSettingsContainer',
+  ),
   ...carScreens,
   ...chargerScreens,
 };
