@@ -57,7 +57,12 @@ export function FeedContainer(): React.JSX.Element {
       style={styles.screen}
       testID="feedScene"
     >
-      <BigHeader isBack title={strings.orvantaSolar.notification} rightComponent={settingsButton} />
+      <BigHeader
+        isBack
+        leftButtonTestId="feedBack"
+        title={strings.orvantaSolar.notification}
+        rightComponent={settingsButton}
+      />
       {sections.length > 0 ? (
         <SectionList<FeedEntry>
           sections={sections}
