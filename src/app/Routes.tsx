@@ -54,6 +54,14 @@ const COLOR_MODE_THROTTLE_MS = 1000;
 // scene) and the retry scenes ship in the entry script; the rest load with their scene.
 const screens: Readonly<Record<string, React.ComponentType>> = {
   LoaderContainer,
+  VuzurArararContainer: lazyScreen(
+    () => import('../features/charging/screens/VuzurArararContainer'),
+    'VuzurArararContainer',
+  ),
+  ChargePlanDetail: lazyScreen(
+    () => import('../features/charging/screens/ChargePlanDetail'),
+    'ChargePlanDetail',
+  ),
   NoNetworkConnectionView,
   NoEncryptedStorageView,
   ElectricityProviderDetailsContainer: lazyScreen(
@@ -109,6 +117,28 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   ChargeRulesSettingsContainer: lazyScreen(
     () => import('../features/charging/screens/ChargeRulesSettingsContainer'),
     'ChargeRulesSettingsContainer',
+  ),
+  ProfileContainer: lazyScreen(
+    () => import('../features/profile/screens/ProfileContainer'),
+    'ProfileContainer',
+  ),
+  AppInfoContainer: lazyScreen(
+    () => import('../features/profile/screens/AppInfoContainer'),
+    'AppInfoContainer',
+  ),
+  AppPermissionsContainer: lazyScreen(
+    () => import('../features/profile/screens/AppPermissionsContainer'),
+    'AppPermissionsContainer',
+  ),
+  DeleteAccountScreen: lazyScreen(
+    () => import('../features/profile/screens/DeleteAccountScreen'),
+    'DeleteAccountScreen',
+  ),
+  SocketLab: lazyScreen(() => import('../features/profile/screens/SocketLab'), 'SocketLab'),
+  AddEndPoint: lazyScreen(() => import('../features/profile/screens/AddEndPoint'), 'AddEndPoint'),
+  VoiceAssistantContainer: lazyScreen(
+    () => import('../features/profile/screens/VoiceAssistantContainer'),
+    'VoiceAssistantContainer',
   ),
   ...carScreens,
   ...chargerScreens,
