@@ -108,8 +108,8 @@ describe('feed and notifications', () => {
     await expect.poll(() => hooks(page, (h) => h.__store.getState().feedsReducer.count)).toBe(1);
 
     await hooks(page, (h) => h.__navigation.navigate('gridhiveTab'));
-    expect(await page.getByTestId('feedBadge').textContent()).toBe('1');
-    await page.getByRole('button', { name: /\(1\)/ }).click();
+    expect(await shown(page, 'feedBadge').textContent()).toBe('1');
+    await page.getByRole('button', { name: /\(1\)/ }).filter({ visible: true }).click();
     await page.getByTestId('feedScene').waitFor();
     expect(await page.getByTestId('feedBadge').count()).toBe(0);
 
