@@ -109,7 +109,8 @@ export const creatorRows: CreatorRow[] = [
     expects: 'record',
     known: {
       owner: 'utility partners (#16)',
-      kinds: ['missing fields', 'wrongly typed fields', '10 MB body', '404 with a body'],
+      // The 404 body is the back end's "no provider yet", stored as it stands.
+      kinds: ['404 with a body'],
     },
     slices: ['electricityProviderReducer'],
   },
@@ -138,7 +139,6 @@ export const creatorRows: CreatorRow[] = [
     name: 'getQSHomeData',
     run: () => dispatch(getQSHomeData()),
     expects: 'record',
-    known: { owner: 'home energy (#31)', kinds: ['missing fields', 'wrongly typed fields', '10 MB body'] },
     slices: ['orvantaSolar'],
   },
 ];

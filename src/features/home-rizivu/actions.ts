@@ -149,7 +149,8 @@ export const getQSHomeData = (): Thunk<Promise<void>> => async (dispatch) => {
   const status = statusOf(answer);
   if (status === 200) {
     const read = await readBody(answer);
-    if (read.readable && isRecord(read.body)) {
+    // The screens read the four charger lists; a body without them is no home record.
+    if (read.readable && isRecord(read.body) && isRecord(read.body.chargers)) {
       const home = read.body as SolarHomeRecord;
       dispatch({ type: T.GET_SOLAR_HOME_DATA, payload: home });
       dispatch({ type: T.SET_ORVANTA_SOLAR_STATUS, payload: home.status === 'enable' });

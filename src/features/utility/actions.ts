@@ -48,7 +48,10 @@ export const getSavedElectricityProvider =
       );
       // A 404 here is the answer for a user without a provider, not a failure.
       const noProvider = errorStatus(answer) === 404;
-      if (!isRecord(answer) || (isFailedAnswer(answer) && !noProvider)) {
+      // A saved provider comes with its company record; anything else would stand in for the user's choice.
+      const wellFormed =
+        isRecord(answer) && (noProvider || (!isFailedAnswer(answer) && isRecord(answer.company)));
+      if (!wellFormed) {
         dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_FAIL });
         return;
       }
