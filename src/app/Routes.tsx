@@ -29,8 +29,6 @@ import { changeNavigationType } from '../features/feed/actions';
 import { LoaderContainer } from '../features/utility/screens/LoaderContainer';
 import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
 import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
-import { carScreens } from '../features/cars/screens';
-import { chargerScreens } from '../features/chargers/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
 import { TabIcon } from '../components/TabIcon';
 import { Colors } from '../constants/Configs/Default/Colors';
@@ -42,7 +40,6 @@ import { quickActions, type ShortcutItem } from '../platform/quickActions';
 import { restart } from '../platform/restart';
 import { FlashMessageHost } from '../platform/flashMessage';
 import { customInAppNotification } from '../features/feed/components/customInAppNotification';
-import { solarScreens } from '../features/home-rizivu/screens';
 
 // The one partner with tab pictures of its own.
 const SORVUND_KRAFT = UtilityPartners[Country.Norway].SORVUND_KRAFT;
@@ -105,7 +102,6 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
     () => import('../features/gridhive/screens/GHParticipationHistoryContainer'),
     'GHParticipationHistoryContainer',
   ),
-  ...solarScreens,
   ElectricityProvidersListContainer: lazyScreen(
     () => import('../features/utility/screens/ElectricityProvidersListContainer'),
     'ElectricityProvidersListContainer',
@@ -140,8 +136,56 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
     () => import('../features/profile/screens/VoiceAssistantContainer'),
     'VoiceAssistantContainer',
   ),
-  ...carScreens,
-  ...chargerScreens,
+  CarsPlanRulesTab: lazyScreen(() => import('../features/cars/screens/CarsPlanRulesTab')),
+  CarsMolesContainer: lazyScreen(() => import('../features/cars/screens/CarsMolesContainer')),
+  CarsModelsListContainer: lazyScreen(() => import('../features/cars/screens/CarsModelsListContainer')),
+  CarVariantsContainer: lazyScreen(() => import('../features/cars/screens/CarVariantsContainer')),
+  CarSettingsContainer: lazyScreen(() => import('../features/cars/screens/CarSettingsContainer')),
+  AddCarSuccessContainer: lazyScreen(() => import('../features/cars/screens/AddCarSuccessContainer')),
+  OnlineCarFindChargeBox: lazyScreen(() => import('../features/cars/screens/OnlineCarFindChargeBox')),
+  TelematicaLoginView: lazyScreen(() => import('../features/cars/screens/TelematicaLoginView')),
+  VWLoginView: lazyScreen(() => import('../features/cars/screens/VWLoginView')),
+  AudiLoginView: lazyScreen(() => import('../features/cars/screens/AudiLoginView')),
+  SkodaLoginView: lazyScreen(() => import('../features/cars/screens/SkodaLoginView')),
+  TeslaLoginView: lazyScreen(() => import('../features/cars/screens/TeslaLoginView')),
+  CarAuthenticationContainer: lazyScreen(() => import('../features/cars/screens/CarAuthenticationContainer')),
+  OnlineControlCarsListContainer: lazyScreen(
+    () => import('../features/cars/screens/OnlineControlCarsListContainer'),
+  ),
+  ChargerOptions: lazyScreen(() => import('../features/chargers/screens/ChargerOptions')),
+  ChargerModelsListContainer: lazyScreen(
+    () => import('../features/chargers/screens/ChargerModelsListContainer'),
+  ),
+  ChargerVariantsContainer: lazyScreen(() => import('../features/chargers/screens/ChargerVariantsContainer')),
+  ChargerAuthenticationContainer: lazyScreen(
+    () => import('../features/chargers/screens/ChargerAuthenticationContainer'),
+  ),
+  ChargersListContainer: lazyScreen(() => import('../features/chargers/screens/ChargersListContainer')),
+  ChargersAddressContainer: lazyScreen(() => import('../features/chargers/screens/ChargersAddressContainer')),
+  reconnectChargerContainer: lazyScreen(
+    () => import('../features/chargers/screens/reconnectChargerContainer'),
+  ),
+  EaseeChargerRegisteredContainer: lazyScreen(
+    () => import('../features/chargers/screens/MakerNotices'),
+    'EaseeChargerRegisteredContainer',
+  ),
+  EaseeChargerDeleteContainer: lazyScreen(
+    () => import('../features/chargers/screens/MakerNotices'),
+    'EaseeChargerDeleteContainer',
+  ),
+  EVBoxGuideLineContainer: lazyScreen(
+    () => import('../features/chargers/screens/MakerNotices'),
+    'EVBoxGuideLineContainer',
+  ),
+  ZavidodoZirov: lazyScreen(() => import('../features/home-rizivu/screens/LiveMeter')),
+  MeterSignIn: lazyScreen(() => import('../features/home-rizivu/screens/MeterSignIn')),
+  SelectDevice: lazyScreen(() => import('../features/home-rizivu/screens/SelectDevice')),
+  RirerirInfoScreen: lazyScreen(() => import('../features/home-rizivu/screens/RirerirInfoScreen')),
+  RirErirLoginScreen: lazyScreen(() => import('../features/home-rizivu/screens/RirErirLoginScreen')),
+  RirerirDetailsScreen: lazyScreen(() => import('../features/home-rizivu/screens/RirerirDetailsScreen')),
+  QSDevicesListing: lazyScreen(() => import('../features/home-rizivu/screens/QSDevicesListing')),
+  QSDevicesSettings: lazyScreen(() => import('../features/home-rizivu/screens/QSDevicesSettings')),
+  SmartHomeInfoContainer: lazyScreen(() => import('../features/home-rizivu/screens/SmartHomeInfoContainer')),
 };
 
 // The scenes the first-scene decision leads to; their code loads during the start-up wait.
