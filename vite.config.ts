@@ -49,6 +49,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: false,
       setupFiles: ['./vitest.setup.ts'],
+      // Some suites load large module graphs afresh; on a busy machine that alone can pass 5 s.
+      testTimeout: 20000,
       include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'bench/**/*.test.ts'],
       server: {
         deps: {
