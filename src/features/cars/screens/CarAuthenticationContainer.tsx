@@ -54,20 +54,20 @@ export function CarAuthenticationContainer({ route }: { route?: { params?: { car
 
   const addOnlineCar = () => {
     const chosen = store.getState().carsModels.selectedVariant;
-    const spec = chosen?.add_car_info?.verify;
-    if (!spec?.input_fields) return;
+    const form = chosen?.add_car_info?.verify;
+    if (!form?.input_fields) return;
     try {
       const entered: Record<string, unknown> = {};
-      for (const key of Object.keys(spec.input_fields.properties ?? {})) {
+      for (const key of Object.keys(form.input_fields.properties ?? {})) {
         if (Object.prototype.hasOwnProperty.call(values, key)) entered[key] = values[key];
       }
-      const problem = missingRequired(spec.input_fields.required, entered);
+      const problem = missingRequired(form.input_fields.required, entered);
       if (problem) {
         Alert.alert(problem);
         return;
       }
       if (chosen?.information?.capability === CarCapability.CONTROL) {
-        void dispatch(loginToMyControlCar(entered, spec.endpoint));
+        void dispatch(loginToMyControlCar(entered, form.endpoint));
       } else {
         void dispatch(
           loginToMyCar(

@@ -49,27 +49,27 @@ const ADD_MERGE_MS = 100;
 const hasCandidate = (candidate: unknown): boolean =>
   typeof candidate === 'object' && candidate !== null && Object.keys(candidate).length > 0;
 
-interface Spec {
+interface MakerFigures {
   range: number;
   battery: number;
   slow: number;
   fast: number;
 }
 
-function SpecBox({ spec }: { spec: Spec }) {
+function FiguresBox({ figures }: { figures: MakerFigures }) {
   const rows: [string, number, string][] = [
-    [strings.addCar.slowACChargin, spec.slow, strings.gridhive.kW],
-    [strings.addCar.fastACChargin, spec.fast, strings.gridhive.kW],
-    [strings.addCar.range, spec.range, strings.addCar.kms],
-    [strings.addCar.batterySize, spec.battery, strings.addCar.kwh],
+    [strings.addCar.slowACChargin, figures.slow, strings.gridhive.kW],
+    [strings.addCar.fastACChargin, figures.fast, strings.gridhive.kW],
+    [strings.addCar.range, figures.range, strings.addCar.kms],
+    [strings.addCar.batterySize, figures.battery, strings.addCar.kwh],
   ];
   return (
-    <View style={[styles.specBox, { borderColor: dynamicValue(Colors.borderGray, Colors.darkBorder) }]}>
+    <View style={[styles.figuresBox, { borderColor: dynamicValue(Colors.borderGray, Colors.darkBorder) }]}>
       {rows.map(([label, value, unit], index) => (
         <View
           key={label}
           style={[
-            styles.specRow,
+            styles.figuresRow,
             index % 2 === 0 && {
               backgroundColor: dynamicValue(Colors.grayBackground, Colors.tableViewBlack),
             },
@@ -108,7 +108,7 @@ export function CarSettingsContainer({ route }: { route?: { params?: CarSettings
       carsModels.selectedCarBrand,
     );
   });
-  const [spec] = useState<Spec>(() => {
+  const [figures] = useState<MakerFigures>(() => {
     if (car) {
       const vs = car.variant_settings ?? {};
       return {
@@ -167,7 +167,7 @@ export function CarSettingsContainer({ route }: { route?: { params?: CarSettings
   }, [car, store]);
 
   const runAdd = async () => {
-    const problem = formProblem(name, spec.range);
+    const problem = formProblem(name, figures.range);
     if (problem) {
       Alert.alert('', problem);
       setAdding(false);
@@ -180,7 +180,7 @@ export function CarSettingsContainer({ route }: { route?: { params?: CarSettings
       model: chosen?.brand,
       variant_id: chosen?.external_id,
       variant: chosen?.variant,
-      full_range: spec.range,
+      full_range: figures.range,
       precon_time: preconTime(preconditionOn, shownMinutes),
       settings: hasCandidate(candidate) ? { ...(candidate?.settings ?? {}) } : { online: false },
     };
@@ -201,7 +201,7 @@ export function CarSettingsContainer({ route }: { route?: { params?: CarSettings
       Alert.alert(strings.Common.Warning, strings.addCar.entercarName);
       return;
     }
-    const problem = formProblem(name, spec.range);
+    const problem = formProblem(name, figures.range);
     if (problem) {
       Alert.alert('', problem);
       return;
@@ -212,7 +212,7 @@ export function CarSettingsContainer({ route }: { route?: { params?: CarSettings
           name,
           model: car.model,
           variant_id: car.variant_id,
-          full_range: spec.range,
+          full_range: figures.range,
           precon_time: preconTime(preconditionOn, shownMinutes),
           settings: { ...(car.settings ?? {}) },
         },
@@ -317,7 +317,7 @@ export function CarSettingsContainer({ route }: { route?: { params?: CarSettings
           ) : null}
           <Line style={styles.line} />
           <Text type="headline">{strings.addCar.CarInformation}</Text>
-          <SpecBox spec={spec} />
+          <FiguresBox figures={figures} />
         </ShadowCard>
         {precondition ? (
           <ShadowCard style={styles.card} childrenStyle={styles.content}>
@@ -445,13 +445,13 @@ const styles = StyleSheet.create({
   line: { marginVertical: moderateScale(12) },
   holidayRight: { flexDirection: 'row', alignItems: 'center' },
   info: { width: moderateScale(18), height: moderateScale(18), marginRight: moderateScale(10) },
-  specBox: {
+  figuresBox: {
     borderWidth: 1,
     borderRadius: moderateScale(8),
     marginTop: moderateScale(10),
     overflow: 'hidden',
   },
-  specRow: {
+  figuresRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: moderateScale(12),
