@@ -184,7 +184,6 @@ describe('webView', () => {
     expect(open.mock.calls[0][0]).toBe('mailto:help@x.example');
   });
 
-<<<<<<< HEAD
   it.each([
     ['a script address', 'javascript:alert(document.cookie)', false],
     ['a script address in capitals', '  JavaScript:void(0)', false],
@@ -212,7 +211,8 @@ describe('webView', () => {
     const sandbox = frame.getAttribute('sandbox') ?? '';
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-top-navigation');
-=======
+  });
+
   it('with refuseOutsideWhitelist, an address outside the whitelist is refused, not handed to another app', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { handlers, frame } = mount({
@@ -225,7 +225,6 @@ describe('webView', () => {
     expect(handlers.onShouldStartLoadWithRequest).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
     expect(frame.getAttribute('src')).toBe(`${HERE}/terms`);
->>>>>>> 15a9234 (Web view test: an address outside the whitelist is refused when the screen asks for it)
   });
 
   it('reports a failed load when a page of its own origin cannot be read (the browser shows its error page)', () => {
