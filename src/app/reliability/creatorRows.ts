@@ -35,7 +35,6 @@ export interface CreatorRow {
   known?: { owner: string; kinds: readonly string[] | 'all' };
 }
 
-
 const dispatch = store.dispatch as (action: unknown) => unknown;
 
 export const creatorRows: CreatorRow[] = [
