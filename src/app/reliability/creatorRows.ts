@@ -35,8 +35,6 @@ export interface CreatorRow {
   known?: { owner: string; kinds: readonly string[] | 'all' };
 }
 
-const SHAPES = ['null', 'a record for a list', 'missing fields', 'wrongly typed fields', '10 MB body'];
-
 const dispatch = store.dispatch as (action: unknown) => unknown;
 
 export const creatorRows: CreatorRow[] = [
@@ -68,14 +66,12 @@ export const creatorRows: CreatorRow[] = [
     name: 'getElectricChargers',
     run: () => dispatch(getElectricChargers()),
     expects: 'list',
-    known: { owner: 'chargers (#21)', kinds: SHAPES },
     slices: ['chargerOptions'],
   },
   {
     name: 'getChargerModels',
     run: () => dispatch(getChargerModels()),
     expects: 'list',
-    known: { owner: 'chargers (#21)', kinds: SHAPES },
     slices: ['chargerOptions'],
   },
   // smart charging

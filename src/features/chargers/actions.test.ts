@@ -52,6 +52,7 @@ describe('getChargers', () => {
     ['an unreadable reply (failure record)', 200, 'not json'],
     ['a reply without chargers', 200, { cars: [car] }],
     ['a 404 (rejected)', 404, { detail: 'no' }],
+    ['a 500 whose body holds chargers', 500, { chargers: [charger], cars: [car] }],
   ])('%s empties both lists and calls back null', async (_case, status, reply) => {
     store.dispatch({ type: 'GET_CHARGERS', status: 'ok', payload: [charger] });
     store.dispatch({ type: 'GET_ADDED_CARS_LIST', status: 'ok', payload: [car] });

@@ -16,7 +16,9 @@ import { strings } from '../../i18n/strings';
 import { isBackendPath, pathSegment } from '../../identity/backendPath';
 import { errorJson } from '../../identity/errorText';
 import {
+  dataList,
   dataRecord,
+  errorStatus,
   isFailedAnswer,
   isFailureRecord,
   isResponse,
@@ -59,7 +61,7 @@ export const getChargers =
       callback?.(null);
       return;
     }
-    if (!isRecord(reply) || !Array.isArray(reply.chargers)) {
+    if (!isRecord(reply) || isFailedAnswer(reply) || !Array.isArray(reply.chargers)) {
       dispatch({
         type: T.GET_CHARGERS,
         status: RequestStatus.ERROR,
@@ -113,16 +115,27 @@ const fallbackTextOf = (reply: unknown): string | undefined => {
   return textOf(reply.error.message.fallback_text);
 };
 
+// A refused answer as a log line can carry it: the failure record, else status and kind (bodies may be huge).
+const faultOf = (reply: unknown): unknown =>
+  isFailureRecord(reply)
+    ? reply
+    : {
+        status: errorStatus(reply) ?? null,
+        answer: reply === null ? 'null' : Array.isArray(reply) ? 'list' : typeof reply,
+      };
+
 export const getElectricChargers = (): Thunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: T.FETCH_ELECTRIC_CHARGERS_REQUEST });
   try {
     const reply = await untilAbandoned(RestClient.getCall<unknown>(CATALOGUE_PATH));
-    // A failed answer keeps the brands offered before.
-    if (reply === ABANDONED || isFailedAnswer(reply)) {
+    // Only a list is a catalogue: anything else keeps the brands offered before.
+    const catalogue = reply === ABANDONED ? null : dataList(reply);
+    if (!catalogue) {
+      if (reply !== ABANDONED) Log.error('getElectricChargers err = ' + errorJson(faultOf(reply)));
       dispatch({ type: T.FETCH_ELECTRIC_CHARGERS_FAILURE });
       return;
     }
-    dispatch({ type: T.FETCH_ELECTRIC_CHARGERS_SUCCESS, payload: reply });
+    dispatch({ type: T.FETCH_ELECTRIC_CHARGERS_SUCCESS, payload: catalogue });
   } catch (err) {
     Log.error('getElectricChargers err = ' + errorJson(err));
     dispatch({ type: T.FETCH_ELECTRIC_CHARGERS_FAILURE });
@@ -181,15 +194,16 @@ export const loginCharger =
         dispatch({ type: T.GET_CHARGERS_FAILURE });
         return;
       }
-      if (Array.isArray(reply) && reply.length > 0) {
-        dispatch({ type: T.GET_CHARGERS_SUCCESS, payload: reply });
+      const found = dataList(reply);
+      if (found && found.length > 0) {
+        dispatch({ type: T.GET_CHARGERS_SUCCESS, payload: found });
         navigate('chargersList', {
           manufacturer: body.manufacturer,
           ...('charge_point_id' in body ? { charge_point_id: body.charge_point_id } : {}),
         });
         return;
       }
-      if (Array.isArray(reply)) {
+      if (found) {
         const brand = variant?.brand;
         const { easee, eon } = ChargerMakerKeys.brand;
         if ((typeof brand === 'string' && brand.toLowerCase() === easee) || brand === eon) {
@@ -263,11 +277,13 @@ export const getChargerModels = (): Thunk<Promise<void>> => async (dispatch) => 
   dispatch({ type: T.GET_CHARGER_MODELS_REQUEST });
   try {
     const reply = await untilAbandoned(RestClient.getCall<unknown>(MODELS_PATH));
-    if (reply === ABANDONED || isFailedAnswer(reply)) {
+    const models = reply === ABANDONED ? null : dataList(reply);
+    if (!models) {
+      if (reply !== ABANDONED) Log.error('getChargerModels err = ' + errorJson(faultOf(reply)));
       dispatch({ type: T.GET_CHARGER_MODELS_FAILURE });
       return;
     }
-    dispatch({ type: T.GET_CHARGER_MODELS_SUCCESS, payload: reply });
+    dispatch({ type: T.GET_CHARGER_MODELS_SUCCESS, payload: models });
   } catch (err) {
     Log.error('getChargerModels err = ' + errorJson(err));
     dispatch({ type: T.GET_CHARGER_MODELS_FAILURE });
@@ -295,8 +311,8 @@ export const postShouldIncludeTariff =
         Alert.alert(strings.orvantaMax.includeTariffUpdateErrorMsg);
         return;
       }
-      // A failed call says nothing about the charger's tariff use: the flag stays as it was.
-      if (!isFailedAnswer(reply)) {
+      // Only the status text says what the charger's tariff use is; a failed or unreadable answer keeps the flag.
+      if (typeof reply === 'string' && !isFailedAnswer(reply)) {
         dispatch(updateShowTarrifVariableForChargePlan(reply === include_tariff_toggle.STATUS_ACTIVE));
       }
       callback?.(reply);

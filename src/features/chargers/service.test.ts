@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Log } from '../../app/errorReporting';
 import { addListener } from '../../app/eventBus';
 import { pop } from '../../app/navigation';
 import { store } from '../../app/store';
@@ -8,7 +9,9 @@ import { network } from '../../platform/network';
 import { supportChat } from '../../platform/supportChat';
 import {
   getChargerInfo,
+  getChargerModels,
   getChargers,
+  getElectricChargers,
   loginCharger,
   postShouldIncludeTariff,
   reconnectCharger,
@@ -66,6 +69,62 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+describe('the catalogue and the charger model list keep what they held on a bad answer', () => {
+  const brand = {
+    friendly_name: { key: 'easee' },
+    onlineable: true,
+    models: [{ model: 'Home', variants: [] }],
+  };
+  const model = { name: 'easee', verify: { endpoint: '/api/v2/things/chargers/verify/easee' } };
+  const lists = [
+    [
+      'getElectricChargers',
+      getElectricChargers,
+      '/api/v2/things/chargers/charger_data',
+      brand,
+      'electricChargers',
+    ],
+    ['getChargerModels', getChargerModels, '/api/v2/things/chargers/models', model, 'getChargerModels'],
+  ] as const;
+  const faults: [string, number, unknown][] = [
+    ['JSON null', 200, null],
+    ['a record', 200, { id: 1, name: 'one' }],
+    ['an empty record', 200, {}],
+    ['wrongly typed fields', 200, { id: { nested: true }, name: 42, list: 'text', data: false }],
+    ['a 10 MB body', 200, { padding: 'x'.repeat(10 * 1024 * 1024) }],
+    ['not JSON (the failure record)', 200, 'this is not JSON {'],
+    ['a 500 whose body is a list', 500, [brand]],
+    ['an error body', 200, { detail: 'Bad request.' }],
+  ];
+
+  it.each(lists.flatMap(([name, ...row]) => faults.map((fault) => [name, fault[0], ...row, fault] as const)))(
+    '%s answered with %s',
+    async (name, _case, creator, path, entry, field, [, status, body]) => {
+      route('GET ' + path, 200, [entry]);
+      await store.dispatch(creator());
+      const held = options()[field];
+      expect(held).toEqual([entry]);
+      route('GET ' + path, status, body);
+      const logged = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
+      await store.dispatch(creator());
+      expect(options()[field]).toBe(held);
+      expect(options().isFetching).toBe(false);
+      const lines = logged.mock.calls.map(([line]) => line);
+      expect(lines).toHaveLength(1);
+      expect(lines[0].startsWith(name + ' err = ')).toBe(true);
+      expect(lines[0].length).toBeLessThan(200);
+    },
+  );
+
+  it('an empty list is a well-formed answer and is stored', async () => {
+    route('GET /api/v2/things/chargers/models', 200, [model]);
+    await store.dispatch(getChargerModels());
+    route('GET /api/v2/things/chargers/models', 200, []);
+    await store.dispatch(getChargerModels());
+    expect(options().getChargerModels).toEqual([]);
+  });
+});
+
 describe('loginCharger', () => {
   const endpoint = '/api/v2/things/chargers/verify/maker';
   const body = { username: 'driver', password: 'pa55-word', manufacturer: 'maker', charge_point_id: 'CP-1' };
@@ -85,6 +144,14 @@ describe('loginCharger', () => {
       ['Wrong password'],
     ],
     ['an unreadable answer shows the login error', 'maker', 500, 'oops', undefined, ['Authentication error']],
+    [
+      'a 500 whose body is a list',
+      'maker',
+      500,
+      [{ display_name: 'Garage' }],
+      undefined,
+      ['Authentication error'],
+    ],
   ])('%s', async (_case, brand, status, reply, scene, shown) => {
     store.dispatch({ type: 'SELECTED_CHARGER_VARIANT_SUCCESS', payload: variant(brand) });
     route('POST ' + endpoint, status, reply);
@@ -224,6 +291,18 @@ describe('postShouldIncludeTariff', () => {
     expect(store.getState().chargePlanReducer.showTariffForSelectedChargerChargePlan).toBe(flag);
     expect(alerts()).toEqual(shown);
     expect(callback).toHaveBeenCalledTimes(selected === 'ch-1' ? 1 : 0);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['JSON null', null],
+    ['a list', ['Inactive']],
+  ])('an answer that is no status text (%s) keeps the flag', async (_case, reply) => {
+    selectCharger('ch-1');
+    store.dispatch({ type: 'SHOW_TARRIF_FOR_SELECTED_CHARGER_CHARGE_PLAN', payload: true });
+    route('POST ' + path.split('?')[0], 200, reply);
+    await store.dispatch(postShouldIncludeTariff('ch-1', 'Active'));
+    expect(store.getState().chargePlanReducer.showTariffForSelectedChargerChargePlan).toBe(true);
   });
 });
 
