@@ -1,5 +1,5 @@
-import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { setAppConfig, setUtiltyTheme } from '../../../app/appState';
@@ -11,6 +11,7 @@ import { Log } from '../../../app/errorReporting';
 import { callForMethodsOnLandingPage } from '../../../app/landingServices';
 import { navigate } from '../../../app/navigation';
 import { Button } from '../../../components/Button';
+import { PullToRefreshScrollView } from '../../../components/PullToRefreshScrollView';
 import { Text } from '../../../components/Text';
 import automationTestIds from '../../../components/testIds/automationTestIds';
 import { Colors } from '../../../constants/Configs/Default/Colors';
@@ -21,7 +22,13 @@ import { location } from '../../../platform/location';
 import { dynamicValue } from '../../../theme/appearance';
 import { configColor } from '../../../theme/configColor';
 import { moderateScale } from '../../../theme/scale';
-import { getCountryFromLatLong, setSelectedFilter, type CountryDsoAndRegion } from '../actions';
+import {
+  getCountryFromLatLong,
+  refreshC02Data,
+  refreshPricesData,
+  setSelectedFilter,
+  type CountryDsoAndRegion,
+} from '../actions';
 import { ExploreCO2Widget } from '../components/ExploreCO2Widget';
 import { ExplorePriceWidget } from '../components/ExplorePriceWidget';
 import type { ExploreOptionItem } from '../types';
@@ -59,6 +66,13 @@ async function resetOnMount(dispatch: AppDispatch, position: CountryDsoAndRegion
   await resetDsoRegionAndExploreGraph(position);
 }
 
+/** Reloads prices and CO2 of the stored area, ignoring their expiry; starts both and waits for neither. */
+export function refreshPage(state: RootState): void {
+  const { selectedRegion, selectedFilter } = state.explorePlanReducer;
+  void refreshPricesData({ selectedRegion, isRefreshing: true, ignoreExpiry: true });
+  void refreshC02Data({ selectedRegion, selectedFilter, isRefreshing: true, ignoreExpiry: true });
+}
+
 /** The prices landing page, with and without an account. */
 export function PricesExploreContainer(): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
@@ -68,6 +82,8 @@ export function PricesExploreContainer(): React.JSX.Element {
   const exploreOption = useSelector((state: RootState) => state.explorePlanReducer.exploreOption);
   const utilityConfig = useSelector((state: RootState) => state.configReducer.utilityConfig);
   const cards = visibleCards(exploreOption as Partial<ExploreOptionItem>, utilityConfig);
+  const [isLoading] = useState(false);
+  const onRefresh = useCallback(() => refreshPage(store.getState()), [store]);
 
   // Once per mount, for whoever is signed in at that moment.
   useEffect(() => {
@@ -99,7 +115,13 @@ export function PricesExploreContainer(): React.JSX.Element {
           {strings.footerTab.explore}
         </Text>
       </View>
-      <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled testID="pricesExploreScroll">
+      <PullToRefreshScrollView
+        refreshing={isLoading}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.content}
+        nestedScrollEnabled
+        testID="pricesExploreScroll"
+      >
         {cards.prices ? <ExplorePriceWidget shouldShowTariffToggle /> : null}
         {cards.co2 ? <ExploreCO2Widget /> : null}
         {withoutAccount ? (
@@ -112,7 +134,7 @@ export function PricesExploreContainer(): React.JSX.Element {
             />
           </View>
         ) : null}
-      </ScrollView>
+      </PullToRefreshScrollView>
     </View>
   );
 }
