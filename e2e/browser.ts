@@ -33,6 +33,8 @@ export interface SessionOptions {
   clock?: string | Date;
   /** The device position, with the permission to read it granted. */
   position?: { latitude: number; longitude: number };
+  /** The browser's language, e.g. "da-DK". */
+  locale?: string;
 }
 
 /** A fresh headless browser with its own profile directory. */
@@ -51,6 +53,7 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
     ],
     viewport: { width: 390, height: 844 },
     colorScheme: options.colorScheme ?? 'light',
+    ...(options.locale ? { locale: options.locale } : {}),
     ...(options.timeZone ? { timezoneId: options.timeZone } : {}),
     ...(options.position ? { geolocation: options.position, permissions: ['geolocation'] } : {}),
   });
@@ -106,7 +109,9 @@ export async function startSignedIn(
   }, email);
   await page.waitForFunction((mail) => {
     const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
-    return String(saved.authReducer).includes(mail) && JSON.parse(saved.tutorials ?? '{}').appIntroSlider === false;
+    return (
+      String(saved.authReducer).includes(mail) && JSON.parse(saved.tutorials ?? '{}').appIntroSlider === false
+    );
   }, email);
   await options.beforeReload?.(userId);
   await page.reload();

@@ -3,14 +3,21 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RoutesProps } from './Routes';
 
-const seen = vi.hoisted(() => ({ props: [] as RoutesProps[], order: [] as string[] }));
+const seen = vi.hoisted(() => ({
+  props: [] as RoutesProps[],
+  order: [] as string[],
+  throwWhileDrawing: false,
+  language: { finish: () => undefined as void, pending: Promise.resolve() as Promise<void> },
+}));
 
 vi.mock('./Routes', () => ({
   Routes: (props: RoutesProps) => {
+    if (seen.throwWhileDrawing) throw new Error('scene broke');
     seen.props.push(props);
     return null;
   },
 }));
+vi.mock('../i18n/setSytemLanguage', () => ({ setSytemLanguage: () => seen.language.pending }));
 vi.mock('./setRoute', () => ({
   setRoute: vi.fn(() => () => void seen.order.push('setRoute')),
 }));
@@ -28,12 +35,18 @@ import { CLEARDOWN, GET_USER_DATA_SUCCESS } from '../identity/actionTypes';
 import { Singleton } from '../identity/Singleton';
 import { configColor } from '../theme/configColor';
 import { configImage } from '../theme/configImage';
+import { strings } from '../i18n/strings';
+import { clearAlerts, openAlerts, pressAlertButton } from '../platform/alert';
+import { restart } from '../platform/restart';
 
 const lastProps = () => seen.props[seen.props.length - 1];
 
 beforeEach(() => {
   seen.props.length = 0;
   seen.order.length = 0;
+  seen.throwWhileDrawing = false;
+  seen.language.pending = Promise.resolve();
+  clearAlerts();
   store.dispatch({ type: CLEARDOWN, payload: {} });
 });
 
@@ -92,19 +105,39 @@ describe('partner tab from "UtilityAdded"', () => {
 });
 
 describe('App', () => {
-  it('resets the process values and renders the scene table once the store is restored', async () => {
-    processValues.shouldRefreshExplore = false;
-    processValues.isCarStatusVareHanPaused = true;
-    deviceAuthLogInfo.push('old');
+  it('renders the scene table once restored, and the trace keeps the restore lines', async () => {
     render(<App />);
     await act(async () => undefined);
+    expect(deviceAuthLogInfo.entries()).toContain('APP: store restored');
     expect(processValues).toEqual({ shouldRefreshExplore: true, isCarStatusVareHanPaused: false });
-    expect(deviceAuthLogInfo.entries()).not.toContain('old');
     expect(lastProps()).toEqual({
       isPremimumUtility: false,
       PremimumUtilityName: 'Utility',
       UtilityUniqueID: null,
     });
+  });
+
+  it("draws the first scene only once the device's table is loaded", async () => {
+    let finish: () => void = () => undefined;
+    seen.language.pending = new Promise<void>((resolve) => (finish = resolve));
+    render(<App />);
+    await act(async () => undefined);
+    expect(seen.props).toHaveLength(0);
+    await act(async () => finish());
+    expect(seen.props.length).toBeGreaterThan(0);
+  });
+
+  it('a scene that throws while drawing leads to the restart alert, whose button restarts', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const restarted = vi.spyOn(restart, 'restart').mockImplementation(() => {});
+    seen.throwWhileDrawing = true;
+    render(<App />);
+    await act(async () => undefined);
+    const [alert] = openAlerts();
+    expect(alert?.title).toBe(strings.Common.globalErrorTitle);
+    expect(alert.message).toContain('scene broke');
+    pressAlertButton(alert.id, 0);
+    expect(restarted).toHaveBeenCalledTimes(1);
   });
 
   it('takes the partner tab and look from the stored provider at mount, as a fresh load would', async () => {

@@ -1,5 +1,4 @@
 import React, { useEffect, useState } from 'react';
-import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store, whenRestored } from './store';
@@ -8,6 +7,7 @@ import { ErrorUtilsFunction, Log } from './errorReporting';
 import { addListener } from './eventBus';
 import { deviceAuthLogInfo, resetProcessValues } from './processValues';
 import { Routes } from './Routes';
+import { SceneErrorBoundary } from './SceneErrorBoundary';
 import { setRoute } from './setRoute';
 import { selectEntry } from './switchableSet';
 import { Signal } from '../features/feed/Signal';
@@ -29,16 +29,9 @@ const PREMIUM_PARTNERS: readonly string[] = [
   UtilityPartners[Country.Denmark].KALLVIK,
 ];
 
-type WithDefaults = { defaultProps?: Record<string, unknown> };
-
-/** The device's font size setting must not rescale texts laid out for fixed sizes. */
-function switchOffFontScaling(): void {
-  for (const component of [TextInput, Text] as unknown as WithDefaults[]) {
-    component.defaultProps = { ...(component.defaultProps ?? {}), allowFontScaling: false };
-  }
-}
-
-switchOffFontScaling();
+// Waiting longer than this for the device's table draws the first scene in English; the table still applies
+// to every text drawn once it arrives.
+export const LANGUAGE_WAIT_MS = 5000;
 
 export const signal = new Signal();
 
@@ -58,6 +51,8 @@ export function afterRestore(): void {
   configureQuickActionButtons();
 }
 
+// Reset once per start, before the restore callback writes its trace lines, so reports carry them.
+resetProcessValues();
 whenRestored(afterRestore);
 
 export interface PartnerState {
@@ -96,8 +91,8 @@ function applyPartnerLook(saved: SavedElectricityProvider | null | undefined): v
 
 /** The root component. */
 export function App(): React.JSX.Element {
-  useState(resetProcessValues);
   const [partner, setPartner] = useState<PartnerState>(initialPartnerState);
+  const [languageReady, setLanguageReady] = useState(false);
 
   useEffect(() => {
     const subscription = addListener<SavedElectricityProvider>(UTILITY_ADDED, (saved) => {
@@ -109,7 +104,13 @@ export function App(): React.JSX.Element {
       }
     });
     const uninstall = ErrorUtilsFunction();
-    setSytemLanguage();
+    // The first scene is drawn in the device's language: its table is loaded first.
+    const ready = (): void => setLanguageReady(true);
+    const waited = setTimeout(ready, LANGUAGE_WAIT_MS);
+    void setSytemLanguage().finally(() => {
+      clearTimeout(waited);
+      ready();
+    });
     // The browser has no splash screen to hide.
     // The stored record counts as a fresh load, so the partner's tab and look are there before any answer.
     let mounted = true;
@@ -120,6 +121,7 @@ export function App(): React.JSX.Element {
       setPartner(partnerFromUtilityAdded(saved));
     });
     return () => {
+      clearTimeout(waited);
       mounted = false;
       subscription.remove();
       uninstall();
@@ -129,11 +131,15 @@ export function App(): React.JSX.Element {
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
-        <Routes
-          isPremimumUtility={partner.isPremimumUtility}
-          PremimumUtilityName={partner.PremimumUtilityName}
-          UtilityUniqueID={partner.UtilityUniqueID}
-        />
+        <SceneErrorBoundary>
+          {languageReady ? (
+            <Routes
+              isPremimumUtility={partner.isPremimumUtility}
+              PremimumUtilityName={partner.PremimumUtilityName}
+              UtilityUniqueID={partner.UtilityUniqueID}
+            />
+          ) : null}
+        </SceneErrorBoundary>
       </PersistGate>
       <AlertHost />
     </Provider>

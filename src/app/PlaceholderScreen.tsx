@@ -6,7 +6,9 @@ import { Colors } from '../constants/Configs/Default/Colors';
 export function PlaceholderScreen({ name }: { name: string }): React.JSX.Element {
   return (
     <View style={styles.screen} testID={`placeholder-${name}`}>
-      <Text style={styles.name}>{name}</Text>
+      <Text allowFontScaling={false} style={styles.name}>
+        {name}
+      </Text>
     </View>
   );
 }

@@ -1,9 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { builtInEndPoints, drawEnvId, ENV_ID_RANGES, findSelectedEnv, repairEnvironmentAddresses, type EndPoint } from './config';
+import {
+  builtInEndPoints,
+  drawEnvId,
+  ENV_ID_RANGES,
+  findSelectedEnv,
+  repairEnvironmentAddresses,
+  type EndPoint,
+} from './config';
 import { configInitialState, configReducer, setEnv } from './configReducer';
 
 const addresses = { apiBase: 'https://prod.now', apiStaging: 'https://stage.now' };
-const ep = (id: number, name: string, url: string, iseditable = false): EndPoint => ({ id, name, url, iseditable });
+const ep = (id: number, name: string, url: string, iseditable = false): EndPoint => ({
+  id,
+  name,
+  url,
+  iseditable,
+});
 
 describe('environment ids', () => {
   it('draws built-in ids in their ranges and never twice, even when the random source collides', () => {
@@ -30,7 +42,9 @@ describe('environment ids', () => {
     const list = [ep(200, 'Production', 'a'), ep(200, 'Staging', 'b')];
     expect(findSelectedEnv(list, 200)?.name).toBe('Production');
     expect(findSelectedEnv(list, 5)).toBeUndefined();
-    expect(findSelectedEnv(configInitialState.endPoints, configInitialState.selectedEnvID)?.name).toBe('Production');
+    expect(findSelectedEnv(configInitialState.endPoints, configInitialState.selectedEnvID)?.name).toBe(
+      'Production',
+    );
   });
 });
 
@@ -38,10 +52,22 @@ describe('address repair', () => {
   it.each([
     {
       name: 'old staging and production addresses are replaced, in two steps',
-      list: [ep(1, 'Production', 'https://prod.old'), ep(2, 'Staging', 'https://stage.old'), ep(3, 'Development', 'd')],
+      list: [
+        ep(1, 'Production', 'https://prod.old'),
+        ep(2, 'Staging', 'https://stage.old'),
+        ep(3, 'Development', 'd'),
+      ],
       expected: [
-        [ep(1, 'Production', 'https://prod.old'), ep(2, 'Staging', 'https://stage.now'), ep(3, 'Development', 'd')],
-        [ep(1, 'Production', 'https://prod.now'), ep(2, 'Staging', 'https://stage.now'), ep(3, 'Development', 'd')],
+        [
+          ep(1, 'Production', 'https://prod.old'),
+          ep(2, 'Staging', 'https://stage.now'),
+          ep(3, 'Development', 'd'),
+        ],
+        [
+          ep(1, 'Production', 'https://prod.now'),
+          ep(2, 'Staging', 'https://stage.now'),
+          ep(3, 'Development', 'd'),
+        ],
       ],
     },
     {
@@ -51,14 +77,28 @@ describe('address repair', () => {
     },
     {
       name: 'an added entry holding the staging address satisfies the test',
-      list: [ep(1, 'Production', 'https://prod.now'), ep(2, 'Staging', 'x'), ep(450, 'Mine', 'https://stage.now', true)],
+      list: [
+        ep(1, 'Production', 'https://prod.now'),
+        ep(2, 'Staging', 'x'),
+        ep(450, 'Mine', 'https://stage.now', true),
+      ],
       expected: [],
     },
     {
       name: 'every entry named Staging is repaired; Development never is',
-      list: [ep(1, 'Production', 'https://prod.now'), ep(2, 'Staging', 'x'), ep(451, 'Staging', 'y', true), ep(3, 'Development', 'z')],
+      list: [
+        ep(1, 'Production', 'https://prod.now'),
+        ep(2, 'Staging', 'x'),
+        ep(451, 'Staging', 'y', true),
+        ep(3, 'Development', 'z'),
+      ],
       expected: [
-        [ep(1, 'Production', 'https://prod.now'), ep(2, 'Staging', 'https://stage.now'), ep(451, 'Staging', 'https://stage.now', true), ep(3, 'Development', 'z')],
+        [
+          ep(1, 'Production', 'https://prod.now'),
+          ep(2, 'Staging', 'https://stage.now'),
+          ep(451, 'Staging', 'https://stage.now', true),
+          ep(3, 'Development', 'z'),
+        ],
       ],
     },
   ])('$name', ({ list, expected }) => {

@@ -27,7 +27,12 @@ export const ENV_ID_RANGES = {
  * A uniformly drawn id in [min, max], drawn again until it differs from every id in `taken`:
  * the ranges meet at their ends, and two entries with one id would silently select another back end.
  */
-export function drawEnvId(min: number, max: number, taken: Iterable<number>, random: () => number = Math.random): number {
+export function drawEnvId(
+  min: number,
+  max: number,
+  taken: Iterable<number>,
+  random: () => number = Math.random,
+): number {
   const used = new Set(taken);
   const free: number[] = [];
   for (let id = min; id <= max; id += 1) if (!used.has(id)) free.push(id);

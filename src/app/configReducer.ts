@@ -88,7 +88,10 @@ export function configReducer(state: ConfigState = configInitialState, action: A
 
 export const setEnv = (id: number): AppAction => ({ type: SET_SELECTED_ENV, payload: id });
 export const AddEnv = (endPoint: EndPoint): AppAction => ({ type: ADD_ENV, payload: endPoint });
-export const DeleteEnv = (endPoints: EndPoint[]): AppAction => ({ type: DELETE_END_POINT, payload: endPoints });
+export const DeleteEnv = (endPoints: EndPoint[]): AppAction => ({
+  type: DELETE_END_POINT,
+  payload: endPoints,
+});
 export const updateUtilityConfig = (utilityConfig?: UtilityConfig): AppAction => ({
   type: UPDATE_UTILITY_CONFIG,
   payload: utilityConfig,

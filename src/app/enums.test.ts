@@ -103,7 +103,7 @@ describe('AppStrings', () => {
     expect(AppStrings.DefaultRegionsData.vat_percent).toBe(0);
   });
 
-  it('takes the boost texts on first read, in the language active then, and keeps them', () => {
+  it('takes the boost texts on read, in the language active then, and follows a later change', () => {
     boost.texts = tableIn('da');
     const { boost_button } = AppStrings;
     expect(boost_button.STATE_PUSHED_TEXT.join('|')).toBe(
@@ -119,8 +119,10 @@ describe('AppStrings', () => {
       'da:chargingNowInfoDesc| |da:chargingNowInfoDesc2|\n',
     );
 
+    const first = boost_button.STATE_PUSHED_TEXT;
+    expect(boost_button.STATE_PUSHED_TEXT).toBe(first);
     boost.texts = tableIn('en');
-    expect(AppStrings.boost_button.STATE_PUSHED_TEXT[0]).toBe('da:chargingNowDesc');
-    expect(AppStrings.boost_button.INFO_STATE_PUSHED_TEXT[0]).toBe('da:chargingNowInfoDesc');
+    expect(AppStrings.boost_button.STATE_PUSHED_TEXT[0]).toBe('en:chargingNowDesc');
+    expect(AppStrings.boost_button.INFO_STATE_PUSHED_TEXT[0]).toBe('en:chargingNowInfoDesc');
   });
 });

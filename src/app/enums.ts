@@ -226,12 +226,14 @@ export interface BoostButtonTexts {
 }
 
 let boostTexts: BoostButtonTexts | undefined;
+let boostTable: unknown;
 
-// Taken on first read, not at import: the interface language is chosen only when the root component
-// mounts, and a list taken at import would keep the start-up table's texts for the whole run.
+// Taken on read, not at import, and taken again when the language or its table changed: the device's table
+// arrives after start-up, and lists kept from the start-up table would stay English for the whole run.
 function buildBoostTexts(): BoostButtonTexts {
-  if (boostTexts) return boostTexts;
+  if (boostTexts && boostTable === strings.boost) return boostTexts;
   const b = strings.boost;
+  boostTable = b;
   boostTexts = Object.freeze({
     STATE_PUSHED_TEXT: Object.freeze([
       b.chargingNowDesc,

@@ -1,4 +1,5 @@
 import { settings } from './settings';
+import { setWriteFailureReporter } from './persistFailures';
 import { store } from './store';
 import { currentSceneKey } from './navigation';
 import { strings } from '../i18n/strings';
@@ -207,3 +208,13 @@ export function ErrorUtilsFunction(): () => void {
   uninstallHandlers = uninstall;
   return uninstall;
 }
+
+setWriteFailureReporter((error) =>
+  AppCenterErrorHandling({
+    name: 'PERSIST_WRITE_FAIL',
+    message: error instanceof Error ? error.name + ': ' + error.message : String(error),
+    stack: 'STORAGE_ERROR',
+    details: {},
+  }),
+);
+

@@ -285,7 +285,8 @@ export function detectLinkOfCharger(link: string): string | undefined {
   const model = typeof variant?.model === 'string' ? variant.model.toLowerCase() : undefined;
   if (!brand || !model) return undefined;
   const { brand: brands, model: models, link: links } = ChargerMakerKeys;
-  if (brand === brands.eon && model === models.garo && link === links.garoLink) return strings.addUpdateCharger.garoHyperLink;
+  if (brand === brands.eon && model === models.garo && link === links.garoLink)
+    return strings.addUpdateCharger.garoHyperLink;
   if (brand === brands.eon && model === models.vestel && link === links.vestelLink) {
     return strings.addUpdateCharger.vestelHyperLink;
   }

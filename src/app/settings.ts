@@ -54,7 +54,10 @@ export const settings = {
     vestelLink: read('VITE_LINK_VESTEL_HELP', devBackend + '/pages/vestel-help'),
     // partner pages that the partners' own consent texts link to
     velkorNewsletter: read('VITE_LINK_VELKOR_NEWSLETTER', 'https://velkor.dk/nyhedsbrev'),
-    velkorPersonalData: read('VITE_LINK_VELKOR_PERSONAL_DATA', 'https://velkor.dk/cookie-og-persondatapolitik'),
+    velkorPersonalData: read(
+      'VITE_LINK_VELKOR_PERSONAL_DATA',
+      'https://velkor.dk/cookie-og-persondatapolitik',
+    ),
     pallundMail: read('VITE_LINK_PALLUND_MAIL', 'mailto:kundeservice@pallund.dk'),
   },
   appleStoreId: read('VITE_APPLE_STORE_ID', '0000000000'),

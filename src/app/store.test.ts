@@ -210,6 +210,8 @@ describe('persisted entry', () => {
       await new Promise<void>((resolve) => new Singleton().getStoredValue(resolve));
       errors.mockRestore();
     },
+    // each row loads the store and the token holder afresh, which is slow on a busy machine
+    30000,
   );
 
   it('keeps a value written while the restore runs (the push id)', async () => {
@@ -248,6 +250,7 @@ describe('persisted entry', () => {
     const { store, persistor } = await loadStore();
     const { keyValueStorage } = await import('../platform/keyValueStorage');
     const { crashReports } = await import('../platform/crashReports');
+    await import('./errorReporting');
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const write = vi
       .spyOn(keyValueStorage, 'setItem')

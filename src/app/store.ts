@@ -12,6 +12,7 @@ import {
   persistStore,
 } from 'redux-persist';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { reportWriteFailure } from './persistFailures';
 import { app } from '../i18n/reducer';
 import { authReducer } from '../identity/reducer';
 import {
@@ -149,19 +150,6 @@ const orderedEntryStorage = {
   },
 };
 
-// A failed write (storage full, say) is reported; the next change tries again. The report module reads the
-// store, so it is reached late.
-function reportWriteFailure(error: unknown): void {
-  void import('./errorReporting').then(({ AppCenterErrorHandling }) =>
-    AppCenterErrorHandling({
-      name: 'PERSIST_WRITE_FAIL',
-      message: error instanceof Error ? error.name + ': ' + error.message : String(error),
-      stack: 'STORAGE_ERROR',
-      details: {},
-    }),
-  );
-}
-
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -242,6 +230,7 @@ export const persistConfig = {
   whitelist: persistWhitelist as string[],
   transforms: [freshCarStatusMap, freshExploreFlags],
   deserialize: readJson,
+  // reported, and the next change tries again
   writeFailHandler: reportWriteFailure,
   // An unreadable or unanswered entry still ends the restore, from the initial state.
   timeout: 10000,

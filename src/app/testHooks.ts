@@ -4,6 +4,7 @@ import { currentSceneKey, jumpTo, navigate } from './navigation';
 import { RestClient } from '../identity/RestClient';
 import { startDeviceAuthentication } from '../identity/deviceAuth';
 import { permissions } from '../platform/permissions';
+import { throwOnNextDraw } from './SceneErrorBoundary';
 
 /** Test builds only: lets browser tests read the store, drive the back-end client and move between scenes. */
 export function exposeTestHooks(): void {
@@ -13,5 +14,6 @@ export function exposeTestHooks(): void {
     __identity: { RestClient, startDeviceAuthentication },
     __navigation: { navigate, currentSceneKey, jumpTo },
     __permissions: permissions,
+    __drawFault: throwOnNextDraw,
   });
 }

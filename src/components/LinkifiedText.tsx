@@ -79,6 +79,7 @@ export function LinkifiedText({ children, linkText, linkStyle, ...textProps }: L
           // A platform text, so the link takes the enclosing text's look and only adds its own.
           <PlatformText
             key={index}
+            allowFontScaling={false}
             role="link"
             style={linkStyle}
             onPress={() => open(segment.url as string)}

@@ -107,6 +107,7 @@ export function TextInput(props: TextInputProps) {
 
   const input = (
     <PlatformTextInput
+      allowFontScaling={false}
       editable={isEditable}
       secureTextEntry={!!password}
       autoCapitalize="none"

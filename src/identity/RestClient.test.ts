@@ -422,8 +422,9 @@ describe('no network', () => {
       isConnected: false,
     });
     const call = RestClient.getCall('/api/v1/user');
+    await vi.waitFor(() => expect(reportNames()).toContain('LOGGED_OUT'));
+    await vi.waitFor(() => expect(RestClient.alreadyInProgress).toBe(false));
     expect(await stateOf(call)).toBe(pending);
-    expect(RestClient.alreadyInProgress).toBe(false);
     expect(reportNames()).toEqual(['LOGGED_OUT']);
 
     reach.mockResolvedValue({ isConnected: true });

@@ -25,11 +25,15 @@ export function AlertHost(): React.JSX.Element | null {
         />
         <View role="alert" aria-label={current.title} style={[styles.box, palette.box]}>
           {current.title ? (
-            <Text role="heading" style={[styles.title, palette.title]}>
+            <Text allowFontScaling={false} role="heading" style={[styles.title, palette.title]}>
               {current.title}
             </Text>
           ) : null}
-          {current.message ? <Text style={[styles.message, palette.message]}>{current.message}</Text> : null}
+          {current.message ? (
+            <Text allowFontScaling={false} style={[styles.message, palette.message]}>
+              {current.message}
+            </Text>
+          ) : null}
           <View style={[styles.buttons, palette.divider]}>
             {current.buttons.map((button, index) => (
               <Pressable
@@ -40,6 +44,7 @@ export function AlertHost(): React.JSX.Element | null {
                 style={({ pressed }) => [styles.button, pressed && palette.pressed]}
               >
                 <Text
+                  allowFontScaling={false}
                   style={[
                     styles.buttonText,
                     palette.buttonText,

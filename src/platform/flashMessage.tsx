@@ -66,11 +66,11 @@ export function PlainBanner({ message }: FlashMessageComponentProps): React.JSX.
       disabled={!message.onPress}
       testID="flashMessage"
     >
-      <Text style={styles.title} numberOfLines={1}>
+      <Text allowFontScaling={false} style={styles.title} numberOfLines={1}>
         {message.message}
       </Text>
       {message.description ? (
-        <Text style={styles.description} numberOfLines={1}>
+        <Text allowFontScaling={false} style={styles.description} numberOfLines={1}>
           {message.description}
         </Text>
       ) : null}
