@@ -18,6 +18,7 @@ import type { SavedElectricityProvider } from '../features/utility/types';
 import { setSytemLanguage } from '../i18n/setSytemLanguage';
 import { Singleton } from '../identity/Singleton';
 import { AlertHost } from '../platform/AlertHost';
+import { SupportChatHost } from '../platform/SupportChatHost';
 import { configColor } from '../theme/configColor';
 import { configImage } from '../theme/configImage';
 
@@ -141,6 +142,7 @@ export function App(): React.JSX.Element {
           ) : null}
         </SceneErrorBoundary>
       </PersistGate>
+      <SupportChatHost />
       <AlertHost />
     </Provider>
   );

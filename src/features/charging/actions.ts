@@ -15,6 +15,7 @@ import { SELECTED_CAR } from '../cars/actionTypes';
 import type { CarRecord } from '../cars/types';
 import type { ChargerRecord } from '../chargers/types';
 import { InterComLog } from '../profile/actions';
+import { isClimateFriendlyChargePlan } from '../profile/widgetBridge';
 import * as T from './actionTypes';
 import type {
   CarChargingStatus,
@@ -145,6 +146,7 @@ export const addChargeRule =
       }
       emit(LocalEvents.REFFRESH_CAR_STATUS);
       void InterComLog({ key: 'EV_chargerule_added' });
+      isClimateFriendlyChargePlan(Boolean(rule.co2_over_price));
       void dispatch(getSmartRulesList());
       dispatch({ type: T.ADD_CHARGE_RULES_SUCCESS });
       if (!isAutomatic) checkifNeedToChangeCar(rule, dispatch);

@@ -1,13 +1,8 @@
 import { Vibration } from 'react-native';
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { store, type RootState } from '../../app/store';
+import type { RootState } from '../../app/store';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { nativeModule } from '../../platform/nativeModules';
-import { supportChat } from '../../platform/supportChat';
-import { Log } from '../../app/errorReporting';
-import { IntercomStatus } from '../../app/enums';
-import { errorJson } from '../../identity/errorText';
-import { InterComUpdateUser } from './supportChat';
 import * as T from './actionTypes';
 import type { ActiveSocket, SocketLogEntry, WidgetTarget } from './types';
 
@@ -66,39 +61,22 @@ export {
 
 // ---- Support chat -------------------------------------------------------------------------------------
 
-/** Whether the user has at least one car; the support chat shows and logs only for such users. */
-export function IsUserAddedCar(): boolean {
-  const cars = store.getState().things.allCarsList;
-  return Array.isArray(cars) && cars.length > 0;
-}
+export {
+  IntercomArticles,
+  IntercomHelpCenter,
+  IntercomSetCarNone,
+  IntercomSetChargerNone,
+  InterComDisplayMessageComp,
+  InterComLog,
+  InterComLogout,
+  InterComPresentMessageComposer,
+  InterComPresentScreen,
+  InterComUpdateUser,
+  IsUserAddedCar,
+  UserRegisterInterCom,
+} from './supportChat';
 
-/** Logs a support-chat event, only for a user with a car. */
-export function InterComLog({
-  key,
-  value,
-}: {
-  key: string;
-  value?: Record<string, unknown>;
-}): Promise<void> | undefined {
-  if (!IsUserAddedCar()) return undefined;
-  return supportChat.logEvent(key, value);
-}
-
-/** Presents a help-centre article, only for a user with a car. */
-export function IntercomArticles(articleId: string): Promise<void> | undefined {
-  if (!IsUserAddedCar()) return undefined;
-  return supportChat.presentArticle(articleId);
-}
-
-/** The user has no charger any more: the chat's charger attributes read "none". */
-export function IntercomSetChargerNone(): void {
-  const none = IntercomStatus.NONE;
-  InterComUpdateUser({
-    userData: {
-      customAttributes: { EV_charger_Brand: none, EV_charger_Model: none, EV_charger_Name: none },
-    },
-  }).catch((error: unknown) => Log.error('IntercomSetChargerNone err = ' + errorJson(error)));
-}
+export { getLocation } from './location';
 
 // ---- Haptics -----------------------------------------------------------------------------------------
 

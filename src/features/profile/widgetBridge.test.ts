@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
+  isClimateFriendlyChargePlan,
   shareSelectedCarDataForSiri,
   shareSelectedCountryToiWatch,
   updateNativeForSelectedDSO,
@@ -122,6 +123,21 @@ describe('widget and watch bridges', () => {
     shareSelectedCarDataForSiri({ external_id: 'c1' });
     shareSelectedCarDataForSiri(null);
     updateNativeForSelectedDSO(null);
+    expect(calls()).toEqual(expected);
+  });
+
+  it.each<[string, 'ios' | 'android', NativeModuleName[] | undefined, string[]]>([
+    [
+      'iOS with the shared bridge',
+      'ios',
+      undefined,
+      ['SharedBridgingInfo.isClimateFriendlyChargePlan [true]'],
+    ],
+    ['iOS without it', 'ios', ['ShareWidgetInfo', 'ShareInfoForWatch'], []],
+    ['Android', 'android', undefined, []],
+  ])('the climate-friendly flag on %s', (_, platform, present, expected) => {
+    device(platform, present);
+    isClimateFriendlyChargePlan(true);
     expect(calls()).toEqual(expected);
   });
 });

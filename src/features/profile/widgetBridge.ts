@@ -97,3 +97,10 @@ export function shareUpdatedContentDataForWatch(): void {
   if (bridge) bridge.appContentIsUpdated();
   else nativeModule('ShareInfoForWatch')?.appContentIsUpdated();
 }
+
+/** The climate-friendly choice of a charge rule, for the iOS widgets; Android widgets have no use for it. */
+export function isClimateFriendlyChargePlan(flag: boolean): void {
+  if (!deviceInfo.isIOS()) return;
+  const bridge = nativeModule('SharedBridgingInfo');
+  if (typeof bridge?.isClimateFriendlyChargePlan === 'function') bridge.isClimateFriendlyChargePlan(flag);
+}
