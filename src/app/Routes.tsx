@@ -38,6 +38,7 @@ import { AllDone } from '../identity/screens/AllDone';
 import { WebViewContainer } from '../components/WebViewContainer';
 import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
 import { carScreens } from '../features/cars/screens';
+import { chargerScreens } from '../features/chargers/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
 import { TabIcon } from '../components/TabIcon';
 import { Colors } from '../constants/Configs/Default/Colors';
@@ -75,6 +76,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   GridhiveContainer,
   GHParticipationHistoryContainer: GHParticipationHistoryContainer as React.ComponentType,
   ...carScreens,
+  ...chargerScreens,
 };
 
 const componentFor = (name: string): React.ComponentType => screens[name] ?? placeholderFor(name);

@@ -972,6 +972,7 @@ export const da: StringTable = {
     easeeChargerDeleted:
       'Din Easee-ladeboks er fjernet, og parringen mellem ladeboksen og vores partnerkonto hos Easee er slettet.\n\nHvis du vil parre ladeboksen med en anden udbyder, skal du kontakte Easees support.',
     backendUrl: textValues.evboxBackendUrl,
+    pleaseConnectYourEvboxToOurServer: 'Forbind venligst din EVBox til vores server',
     forStepByStepGuide: 'For en trin-for-trin-vejledning,',
     evboxGuidelineSteps: 'EVBox-vejledning trin for trin',
     easeeChargerLinkTitle: 'Sådan tilføjer jeg min Easee-ladeboks',

@@ -977,6 +977,7 @@ export const en = {
     easeeChargerDeleted:
       'Your Easee charger has been removed, and the pairing between the charger and our partner account at Easee has been deleted.\n\nIf you want to pair the charger with another provider, please contact Easee support.',
     backendUrl: textValues.evboxBackendUrl,
+    pleaseConnectYourEvboxToOurServer: 'Please connect your EVBox to our server',
     forStepByStepGuide: 'For step by step guide',
     evboxGuidelineSteps: 'EVBox Guideline Steps',
     easeeChargerLinkTitle: 'How to add my Easee charger',

@@ -968,6 +968,7 @@ export const fi: StringTable = {
     easeeChargerDeleted:
       'Easee-laturisi on poistettu, ja laturin yhdistäminen Easeen kumppanitiliimme on purettu.\n\nJos haluat yhdistää laturin toiseen palveluntarjoajaan, ota yhteyttä Easeen tukeen.',
     backendUrl: textValues.evboxBackendUrl,
+    pleaseConnectYourEvboxToOurServer: 'Yhdistä EVBox-latauslaitteesi palvelimeemme',
     forStepByStepGuide: 'Vaiheittaiset ohjeet:',
     evboxGuidelineSteps: 'EVBoxin ohjeen vaiheet',
     easeeChargerLinkTitle: 'Näin lisään Easee-laturini',

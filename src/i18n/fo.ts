@@ -968,6 +968,7 @@ export const fo: StringTable = {
   addUpdateCharger: {
     easeeChargerDeleted: 'Not in use in Faroe Islands',
     backendUrl: 'Not in use in Faroe Islands',
+    pleaseConnectYourEvboxToOurServer: 'Vinarliga bind tín EVBox at okkara ambætara',
     forStepByStepGuide: 'Fyri vegleiðing stig fyri stig',
     evboxGuidelineSteps: 'Not in use in Faroe Islands',
     easeeChargerLinkTitle: 'Not in use in Faroe Islands',

@@ -972,6 +972,7 @@ export const nb: StringTable = {
     easeeChargerDeleted:
       'Easee-laderen din er fjernet, og koblingen mellom laderen og partnerkontoen vår hos Easee er slettet.\n\nHvis du vil koble laderen til en annen leverandør, kontakter du kundestøtten til Easee.',
     backendUrl: textValues.evboxBackendUrl,
+    pleaseConnectYourEvboxToOurServer: 'Koble EVBox-en din til serveren vår',
     forStepByStepGuide: 'For en trinnvis veiledning',
     evboxGuidelineSteps: 'EVBox Guideline Steps',
     easeeChargerLinkTitle: 'Slik legger jeg til Easee-laderen min',

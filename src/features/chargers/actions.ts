@@ -8,7 +8,7 @@ import {
 import { Log } from '../../app/errorReporting';
 import { emit } from '../../app/eventBus';
 import { include_tariff_toggle, LocalEvents } from '../../app/enums';
-import { navigate, pop } from '../../app/navigation';
+import { navigate, pop, popTo } from '../../app/navigation';
 import { AppCosntants } from '../../app/constants';
 import { RequestStatus } from '../../app/requestStatus';
 import type { RootState } from '../../app/store';
@@ -249,7 +249,7 @@ export const setChargerAddress =
             }),
           );
         } else {
-          navigate('tabbar');
+          popTo('tabbar');
         }
       }
       if (!includeTariff) void dispatch(postShouldIncludeTariff(charger.external_id as string, 'Inactive'));
@@ -395,7 +395,7 @@ export const updateChargerAddress =
       }
       dispatch({ type: T.UPDATE_CHARGERS_SUCCESS, payload: reply });
       emit(LocalEvents.REFFRESH_MAIN_CONTENT);
-      navigate('tabbar');
+      popTo('tabbar');
     } catch (err) {
       Log.error('updateChargerAddress error = ' + errorJson(err));
       dispatch({ type: T.UPDATE_CHARGERS_FAILURE });
@@ -457,7 +457,7 @@ export const reconnectCharger =
       }
       if (isRecord(reply) && 'id' in reply && !isFailedAnswer(reply)) {
         dispatch({ type: T.RECONNECT_CHARGER_SUCCESS, payload: reply });
-        navigate('tabbar');
+        popTo('tabbar');
         return;
       }
       Alert.alert(

@@ -82,7 +82,7 @@ export const chargerOptionsInitialState: ChargerOptionsState = {
 };
 
 // The back end's loose flag: true, 1 and "1" all mean onlineable (a loose `== true`).
-const isOnlineable = (value: unknown): boolean => Number(value) === 1;
+export const isOnlineable = (value: unknown): boolean => Number(value) === 1;
 
 // Looked up when the action is applied, so the text follows the language of that moment.
 const loaderText = (key: 'getCharger' | 'updateCharger' | 'deleteCharger'): string => strings.loaders[key];

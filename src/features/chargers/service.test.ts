@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addListener } from '../../app/eventBus';
-import { navigate, pop } from '../../app/navigation';
+import { pop } from '../../app/navigation';
 import { store } from '../../app/store';
 import { FakeBackend, jsonResponse, type FakeRequest } from '../../identity/fakeBackend';
 import { clearAlerts, openAlerts } from '../../platform/alert';
@@ -17,9 +17,12 @@ import {
   updateChargerAddress,
 } from './actions';
 
+// Opening a scene and going back to an opened one both count as the scene that follows.
+const scenes = vi.hoisted(() => vi.fn((..._args: unknown[]) => true));
 vi.mock('../../app/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../app/navigation')>()),
-  navigate: vi.fn(() => true),
+  navigate: scenes,
+  popTo: scenes,
   pop: vi.fn(() => true),
 }));
 
@@ -52,7 +55,7 @@ beforeEach(() => {
   store.dispatch({ type: 'CLEARDOWN', payload: {} });
   route('GET /api/v1/chargerules', 200, []);
   route('GET /api/v1/things', 200, { chargers: [], cars: [] });
-  vi.mocked(navigate).mockClear();
+  scenes.mockClear();
   vi.mocked(pop).mockClear();
   clearAlerts();
 });
@@ -87,7 +90,7 @@ describe('loginCharger', () => {
     await store.dispatch(loginCharger(body, endpoint));
     expect(options().isFetching).toBe(false);
     expect(alerts()).toEqual(shown);
-    expect(vi.mocked(navigate).mock.calls[0]?.[0]).toBe(scene);
+    expect(scenes.mock.calls[0]?.[0]).toBe(scene);
     expect(JSON.parse(sent('POST', endpoint)[0].body ?? '')).toEqual(body);
   });
 
@@ -95,7 +98,7 @@ describe('loginCharger', () => {
     store.dispatch({ type: 'SELECTED_CHARGER_VARIANT_SUCCESS', payload: variant('maker') });
     route('POST ' + endpoint, 200, [{ display_name: 'Garage' }]);
     await store.dispatch(loginCharger(body, endpoint));
-    expect(navigate).toHaveBeenCalledWith('chargersList', { manufacturer: 'maker', charge_point_id: 'CP-1' });
+    expect(scenes).toHaveBeenCalledWith('chargersList', { manufacturer: 'maker', charge_point_id: 'CP-1' });
     expect(JSON.stringify(store.getState())).not.toContain('pa55-word');
   });
 
@@ -144,7 +147,7 @@ describe('setChargerAddress', () => {
     const listener = addListener('refresh-main-content', refreshed);
     await store.dispatch(setChargerAddress(body, true));
     listener.remove();
-    expect(vi.mocked(navigate).mock.calls).toEqual([params ? [scene, params] : [scene]]);
+    expect(scenes.mock.calls).toEqual([params ? [scene, params] : [scene]]);
     expect(refreshed).toHaveBeenCalledTimes(1);
     expect(options()).toMatchObject({ isFetching: false });
     await settle();
@@ -157,7 +160,7 @@ describe('setChargerAddress', () => {
     store.dispatch({ type: 'CHARGER_IS_FROM_ORVANTA_SOLAR', payload: true });
     route('POST /api/v1/things/chargers', 201, { external_id: 'ch-9', model: 'go_e' });
     await store.dispatch(setChargerAddress(body, true));
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('ZavidodoZirov'));
+    await vi.waitFor(() => expect(scenes).toHaveBeenCalledWith('ZavidodoZirov'));
     expect(sent('GET', '/api/v1/things')).toHaveLength(1);
     expect(options().isChargerFromOrvantaSolar).toBe(false);
   });
@@ -186,7 +189,7 @@ describe('setChargerAddress', () => {
     route('POST /api/v1/things/chargers', status, reply);
     await store.dispatch(setChargerAddress(body, true));
     expect(alerts()).toEqual([shown]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(scenes).not.toHaveBeenCalled();
     expect(options()).toMatchObject({ isFetching: false, loadingText: '' });
   });
 });
@@ -248,7 +251,7 @@ describe('updateChargerAddress and removeCharger', () => {
     await store.dispatch(updateChargerAddress({ name: 'New' }, 'ch 1'));
     expect(alerts()).toEqual(shown);
     expect(refreshed).toHaveBeenCalledTimes(done ? 1 : 0);
-    expect(vi.mocked(navigate).mock.calls).toEqual(done ? [['tabbar']] : []);
+    expect(scenes.mock.calls).toEqual(done ? [['tabbar']] : []);
     expect(options()).toMatchObject({ isFetching: false, loadingText: '' });
   });
 
@@ -269,7 +272,7 @@ describe('updateChargerAddress and removeCharger', () => {
       customAttributes: { EV_charger_Brand: 'none', EV_charger_Model: 'none', EV_charger_Name: 'none' },
     });
     if (next === 'back') expect(pop).toHaveBeenCalledTimes(1);
-    else expect(navigate).toHaveBeenCalledWith(next);
+    else expect(scenes).toHaveBeenCalledWith(next);
     await settle();
     expect(sent('GET', '/api/v1/chargerules')).toHaveLength(1);
   });
@@ -283,7 +286,7 @@ describe('updateChargerAddress and removeCharger', () => {
     await store.dispatch(removeCharger('ch-1'));
     expect(alerts()).toEqual([shown]);
     expect(refreshed).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(scenes).not.toHaveBeenCalled();
     expect(pop).not.toHaveBeenCalled();
     await settle();
     expect(sent('GET', '/api/v1/chargerules')).toHaveLength(0);
@@ -300,7 +303,7 @@ describe('reconnectCharger and getChargerInfo', () => {
     route('PUT /api/v1/things/chargers/ch-1/reconnect', status, reply);
     await store.dispatch(reconnectCharger('ch-1', { password: 'x' }));
     expect(alerts()).toEqual(shown);
-    expect(vi.mocked(navigate).mock.calls[0]?.[0]).toBe(scene);
+    expect(scenes.mock.calls[0]?.[0]).toBe(scene);
     expect(options().isFetching).toBe(false);
   });
 

@@ -50,6 +50,7 @@ export const svPart05 = {
     easeeChargerDeleted:
       'Din Easee-laddare har tagits bort, och kopplingen mellan laddaren och vårt partnerkonto hos Easee har raderats.\n\nOm du vill koppla laddaren till en annan leverantör, kontakta Easees support.',
     backendUrl: textValues.evboxBackendUrl,
+    pleaseConnectYourEvboxToOurServer: 'Anslut din EVBox till vår server',
     forStepByStepGuide: 'För en guide steg för steg',
     evboxGuidelineSteps: 'Steg i EVBox-guiden',
     easeeChargerLinkTitle: 'Så lägger jag till min Easee-laddare',

@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react';
 
 // Each car screen is loaded when its scene first opens, not with the app's first scene.
-function lazyScreen(load: () => Promise<{ default: React.ComponentType }>): React.ComponentType {
+export function lazyScreen(load: () => Promise<{ default: React.ComponentType }>): React.ComponentType {
   const Screen = React.lazy(load);
   return function LazyCarScreen(props: object) {
     return (
