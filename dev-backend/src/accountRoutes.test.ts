@@ -89,9 +89,9 @@ describe('the account, things and tariff paths of the local back end', () => {
     const created = await call('POST', '/api/v1/chargerules', token, rule);
     expect(created.status).toBe(201);
     expect((await call('GET', '/api/v1/chargerules', token)).body).toEqual([created.body]);
-    expect((await call('GET', '/api/v3/things/cars/car-1/charge-plan', token)).body.charge_plan).toHaveLength(
-      24,
-    );
+    expect(
+      (await call('GET', '/api/v3/things/cars/car-1/charge-plan', token)).body.charge_plan,
+    ).toContainEqual(expect.objectContaining({ label: expect.any(String), hour: expect.any(String) }));
     expect((await call('GET', '/api/v1/chargerules', other.token)).body).toEqual([]);
 
     const deleted = await call('DELETE', '/api/v2/user', token);

@@ -37,6 +37,7 @@ import { SignupTermsConditionContainer } from '../identity/screens/SignupTermsCo
 import { AllDone } from '../identity/screens/AllDone';
 import { WebViewContainer } from '../components/WebViewContainer';
 import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
+import { UsageTab } from '../features/charging/screens/UsageTab';
 import { carScreens } from '../features/cars/screens';
 import { chargerScreens } from '../features/chargers/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
@@ -65,6 +66,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   SignupTermsConditionContainer,
   AllDone,
   PricesExploreContainer,
+  UsageTab,
   NoNetworkConnectionView,
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.

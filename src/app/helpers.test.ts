@@ -128,9 +128,9 @@ describe('getChargeHistoryUnit', () => {
 
 describe('store lookups', () => {
   it.each<[unknown, string | null]>([
-    ['0', '0%'],
+    ['0', null],
     [55, '55%'],
-    [0, null],
+    [0, '0%'],
     ['', null],
     [null, null],
   ])('battery level %j shows as %j', (level, text) => {

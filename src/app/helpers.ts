@@ -92,10 +92,11 @@ export function carStatus(): CarChargingStatus['current_sm_state'] | null {
   return store.getState().selectedThingsReducer.selectedCarChargingData?.current_sm_state ?? null;
 }
 
-/** The battery level typed in by hand, with "%"; null when there is none (the number 0 counts as none). */
+/** The battery level shown, with "%"; null before the first level (the initial text "0") or when empty. */
 export function getCarChargedPercentage(): string | null {
   const level: unknown = store.getState().selectedThingsReducer.SOCLevelVal;
-  if (level === undefined || level === null || level === '' || level === 0) return null;
+  // A level of 0 from a status or a typed 0 is a level; only the initial text stands for none.
+  if (level === undefined || level === null || level === '' || level === '0') return null;
   return String(level) + '%';
 }
 

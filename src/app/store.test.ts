@@ -120,6 +120,41 @@ describe('persisted entry', () => {
     expect(store.getState().route.page).toBe('loader');
   });
 
+  it('restores the charging slices without the status map and the plan-generation status', async () => {
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        selectedThingsReducer: JSON.stringify({
+          getThingsCurrentStatus: { cars: { 'car-1': { car_status: {} } } },
+          selectedCarChargingData: { car_status: { car_external_id: 'car-1' } },
+          openManualSoc: false,
+          SOCLevelVal: 40,
+        }),
+        chargePlanReducer: JSON.stringify({
+          chargingPlanData: { cars: { 'car-1': { last_updated: 'a' } } },
+          selectedChargePlan: { last_updated: 'a' },
+          chargePlanStatus: 'INPROGRESS',
+          showTariffForSelectedChargerChargePlan: true,
+          cpGraphCurrentHour: '9',
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const { store } = await loadStore();
+    const { selectedThingsReducer, chargePlanReducer } = store.getState();
+    expect(selectedThingsReducer).toMatchObject({
+      getThingsCurrentStatus: { cars: {} },
+      selectedCarChargingData: { car_status: { car_external_id: 'car-1' } },
+      SOCLevelVal: 40,
+    });
+    expect(chargePlanReducer).toMatchObject({
+      chargePlanStatus: 'SUCCESS',
+      selectedChargePlan: { last_updated: 'a' },
+      showTariffForSelectedChargerChargePlan: true,
+      cpGraphCurrentHour: '9',
+    });
+  });
+
   it('restores the prices but not the flags of a load that was under way when the app closed', async () => {
     const planData = { prices: [{ ts_from: '2026-01-05T07:00:00', ts_to: '2026-01-05T08:00:00' }] };
     window.localStorage.setItem(

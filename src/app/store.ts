@@ -100,6 +100,14 @@ const freshCarStatusMap = createTransform<Record<string, unknown>, Record<string
   { whitelist: ['selectedThingsReducer'] },
 );
 
+// A generation reported before the restart has ended one way or the other; the next plan event or load
+// tells which, so a stored "in progress" or "failed" does not hold the dashboard's missing-plan view.
+const freshPlanStatus = createTransform<Record<string, unknown>, Record<string, unknown>>(
+  (inbound) => inbound,
+  (outbound) => ({ ...outbound, chargePlanStatus: 'SUCCESS' }),
+  { whitelist: ['chargePlanReducer'] },
+);
+
 // Whether a load is under way and the caps' flag belong to the run that set them.
 const freshExploreFlags = createTransform<Record<string, unknown>, Record<string, unknown>>(
   (inbound) => inbound,
@@ -164,11 +172,15 @@ const sameKind = (base: unknown, value: unknown): boolean => {
  * dropped (the initial value stays), so a damaged or older entry cannot hand the code a wrong type.
  * Fields the initial record leaves empty (null) take whatever was saved.
  */
+// Fields that start as a text and hold a number once set (the battery level starts as the text "0").
+const TEXT_THEN_NUMBER = new Set(['SOCLevelVal']);
+
 function layOver(initial: Record<string, unknown>, saved: Record<string, unknown>): Record<string, unknown> {
   const slice = { ...initial };
   for (const [field, value] of Object.entries(saved)) {
     const base = initial[field];
-    if (base === null || base === undefined || sameKind(base, value)) slice[field] = value;
+    const numberForText = TEXT_THEN_NUMBER.has(field) && typeof value === 'number' && Number.isFinite(value);
+    if (base === null || base === undefined || sameKind(base, value) || numberForText) slice[field] = value;
   }
   return slice;
 }
@@ -228,7 +240,7 @@ export const persistConfig = {
   storage: orderedEntryStorage,
   stateReconciler: restoreSavedSlices,
   whitelist: persistWhitelist as string[],
-  transforms: [freshCarStatusMap, freshExploreFlags],
+  transforms: [freshCarStatusMap, freshPlanStatus, freshExploreFlags],
   deserialize: readJson,
   // reported, and the next change tries again
   writeFailHandler: reportWriteFailure,

@@ -2,3 +2,4 @@
 export { Loader } from './Loader';
 export { TimePicker } from './TimePicker';
 export { ToggleSwitch } from './ToggleSwitch';
+export { SliderPicker } from '../features/charging/components/SliderPicker';

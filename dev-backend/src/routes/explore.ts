@@ -147,3 +147,20 @@ export const exploreRoutes: RouteModule = (ctx) => {
     return { co2_records: records, expiry: utcText(now + HOUR_MS) };
   });
 };
+
+/** The spot price of an area in the hour starting at `time`, on the curve of the price series. */
+export const spotPriceAt = (area: string, time: number, zone: string): number => {
+  const hour = localHour(time, zone);
+  const price = hour === 3 ? 0 : hour === 4 ? -0.05 : levelOf(area) * (0.4 + dayCurve(hour));
+  return Number(price.toFixed(3));
+};
+
+/** Grid CO2 intensity (g/kWh) in the hour starting at `time`. */
+export const co2At = (time: number, zone: string): number =>
+  Math.round(40 + 160 * dayCurve(localHour(time, zone)));
+
+/** The C-tariff of the hour starting at `time`. */
+export const cTariffAt = (time: number, zone: string): number => {
+  const hour = localHour(time, zone);
+  return hour >= 17 && hour < 21 ? 1.15 : 0.32;
+};

@@ -27,9 +27,9 @@ function sessions(now: number) {
 
 const periodDays: Record<string, number> = { day: 1, week: 7, 'month-to-date': 31, all_time: 100000 };
 
-// The paths carry a blank inside "explore v2", as the app sends them.
+// The paths carry a blank inside "explore v2", as the app sends them (the router matches it decoded).
 export const savingsRoutes: RouteModule = (ctx) => {
-  ctx.app.get('/api/v2/explore/explore%20v2/savings/:period', async (request, reply) => {
+  ctx.app.get('/api/v2/explore/explore v2/savings/:period', async (request, reply) => {
     if (!requireUser(ctx, request, reply)) return reply;
     const { period } = request.params as { period: string };
     const days = periodDays[period];
@@ -51,7 +51,7 @@ export const savingsRoutes: RouteModule = (ctx) => {
     };
   });
 
-  ctx.app.get('/api/v2/explore/explore%20v2/charging_sessions', async (request, reply) => {
+  ctx.app.get('/api/v2/explore/explore v2/charging_sessions', async (request, reply) => {
     if (!requireUser(ctx, request, reply)) return reply;
     const query = request.query as Record<string, string | undefined>;
     const days = periodDays[query.desired_time_period ?? ''] ?? 1;

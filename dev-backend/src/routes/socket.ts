@@ -1,6 +1,7 @@
 import type { BackendContext, RouteModule } from '../context';
 import { userOfToken } from './auth';
 import { thingsOf } from './things';
+import { chargingApi } from './charging';
 
 /** One accepted handshake: the user and the token it carried (kept in memory for tests to read). */
 export interface SocketHandshake {
@@ -54,8 +55,14 @@ export const socketRoutes: RouteModule = (ctx) => {
         socket.emit('charge_plan_failed', { car_external_id: carId ?? null });
         return;
       }
-      socket.emit('charge_plan_in_progress', { car_external_id: carId });
-      setTimeout(() => socket.emit('charge_plan_generated', { car_external_id: carId }), PLAN_DELAY_MS);
+      const emit = (event: string, answer: unknown) => socket.emit(event, answer);
+      const charging = chargingApi(ctx);
+      if (charging) {
+        charging.sync(userId, carId as string, payload?.plan_stamp, emit);
+        return;
+      }
+      emit('charge_plan_in_progress', { car_external_id: carId });
+      setTimeout(() => emit('charge_plan_generated', { car_external_id: carId }), PLAN_DELAY_MS);
     });
 
     socket.on('car_status_requested', (payload?: { car_external_id?: unknown }) => {

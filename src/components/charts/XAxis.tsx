@@ -20,6 +20,8 @@ export interface TwoLineXAxisProps extends BandOptions {
   firstLine?: (index: number) => string | null | undefined;
   secondLine?: (index: number) => string | null | undefined;
   textStyle: AxisTextStyle;
+  /** A band's own text look over `textStyle` (a bold current hour). */
+  labelStyle?: (index: number) => { fontWeight?: string; color?: string } | null | undefined;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -35,6 +37,7 @@ export function TwoLineXAxis({
   firstLine,
   secondLine,
   textStyle,
+  labelStyle,
   style,
   testID,
 }: TwoLineXAxisProps) {
@@ -45,28 +48,39 @@ export function TwoLineXAxis({
   const line = textStyle.lineHeight ?? textStyle.fontSize * 1.3;
   // Baselines sit a little above each line's bottom, as text does in a line box.
   const baseline = (n: number) => line * n - (line - textStyle.fontSize) / 2 - textStyle.fontSize * 0.2;
-  const text = (label: string | null | undefined, n: number, centre: number, key: string, start = false) =>
-    label ? (
+  const text = (
+    label: string | null | undefined,
+    n: number,
+    centre: number,
+    key: string,
+    index: number,
+    start = false,
+  ) => {
+    if (!label) return null;
+    const own = labelStyle?.(index);
+    return (
       <SvgText
         key={key}
         x={start ? (x(0) ?? 0) : centre}
         y={baseline(n)}
         textAnchor={start ? 'start' : 'middle'}
-        fill={textStyle.color}
+        fill={own?.color ?? textStyle.color}
         fontSize={textStyle.fontSize}
         fontFamily={textStyle.fontFamily}
+        fontWeight={own?.fontWeight}
       >
         {label}
       </SvgText>
-    ) : null;
+    );
+  };
   return (
     <Svg width={width} height={height} style={style} testID={testID}>
       {Array.from({ length: count }, (_, index) => {
         const centre = (x(index) ?? 0) + x.bandwidth() / 2;
         return [
-          text(firstLine?.(index), 1, centre, index + 'a'),
+          text(firstLine?.(index), 1, centre, index + 'a', index),
           // A word under the first band starts at the edge, or half of it would be cut off.
-          text(secondLine?.(index), 2, centre, index + 'b', index === 0),
+          text(secondLine?.(index), 2, centre, index + 'b', index, index === 0),
         ];
       })}
     </Svg>

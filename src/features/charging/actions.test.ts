@@ -129,15 +129,16 @@ describe('after saving a rule by hand', () => {
   it.each([
     ["for the dashboard's car: closes the editor, keeps the car", car, car, undefined, 'car-1', true],
     [
-      'for another car while the dashboard shows its own status: the first car',
+      "for another car while the dashboard shows its own status: the rule's car",
       otherCar,
       away,
       'car-9',
-      'car-1',
+      'car-2',
       true,
     ],
     ['for the car of the shown status: that car', otherCar, away, 'car-2', 'car-2', true],
-    ['for another car without a status: the editor stays', car, otherCar, undefined, 'car-2', false],
+    ["for another car without a status: the rule's car", car, otherCar, undefined, 'car-1', true],
+    ['for a car missing from the list: the first car', away, otherCar, undefined, 'car-1', true],
   ])('%s', async (_case, ruleCar, dashboardCar, statusCar, selected, closed) => {
     store.dispatch({ type: 'SELECTED_CAR', payload: dashboardCar });
     if (statusCar) {

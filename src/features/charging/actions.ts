@@ -3,10 +3,9 @@ import { AppStrings, LocalEvents } from '../../app/enums';
 import { Log } from '../../app/errorReporting';
 import { emit } from '../../app/eventBus';
 import { navigate, pop } from '../../app/navigation';
-import { RequestStatus } from '../../app/requestStatus';
 import { store, type RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
-import { dataList, dataRecord, isFailedAnswer, isFailureRecord } from '../../identity/answers';
+import { dataList, isFailedAnswer, isFailureRecord } from '../../identity/answers';
 import { errorJson } from '../../identity/errorText';
 import { RestClient } from '../../identity/RestClient';
 import { Socket } from '../../identity/Socket';
@@ -17,9 +16,8 @@ import type { ChargerRecord } from '../chargers/types';
 import { InterComLog } from '../profile/actions';
 import { isClimateFriendlyChargePlan } from '../profile/widgetBridge';
 import * as T from './actionTypes';
+import { RequestStatus } from '../../app/requestStatus';
 import type {
-  CarChargingStatus,
-  CarStatusMap,
   ChargePlan,
   ChargePlanMap,
   ChargeRuleRecord,
@@ -29,13 +27,22 @@ import type {
 import { getChargeHistoryUnit } from '../../app/helpers';
 import { dayjs } from '../../i18n/dates';
 import { InterComUpdateUser } from '../profile/supportChat';
+import { processValues } from '../../app/processValues';
+import { ChargePlanEvents, SOC_STATES } from '../../app/enums';
+import { showMessage } from '../../platform/flashMessage';
+import { Images } from '../../theme/Images';
+import type { CarChargingStatus, CarStatusMap, ChargePlanEvent, ManualSocRecord } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 const CHARGE_RULES_PATH = '/api/v1/chargerules';
+const rulePath = (ruleId: string): string => CHARGE_RULES_PATH + '/' + encodeURIComponent(ruleId);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The back end's refusal (`detail` or `error`) or the REST client's failure record: nothing was saved.
+const isRefusal = (answer: unknown): boolean => isFailedAnswer(answer);
 
 // ---- Plan generation status (live channel) ------------------------------------------------------------
 
@@ -61,14 +68,15 @@ export function prepareChargingPlanData(carExternalId: string, plan: ChargePlan)
 }
 
 /**
- * Loads one car's plan into the plan map. Rejects with the REST client's record when the load fails, also
- * when that record comes as the answer: it is no plan, and the car's last plan stays.
+ * Loads one car's plan into the plan map. Rejects when no plan came: the REST client's record (also when it
+ * comes as the answer), or an answer without a `charge_plan` list. The car's last plan then stays, and the
+ * generation status is left as the live channel last set it.
  */
 export async function getChargingPlan(carExternalId: string): Promise<ChargePlan> {
   const plan = await RestClient.getCall<ChargePlan>(
     '/api/v3/things/cars/' + encodeURIComponent(carExternalId) + '/charge-plan',
   );
-  if (isFailedAnswer(plan) || !isRecord(plan))
+  if (isFailedAnswer(plan) || !isRecord(plan) || !Array.isArray(plan.charge_plan))
     throw isFailureRecord(plan) ? plan : { message: strings.Common.serverError };
   store.dispatch({
     type: T.GET_CHARGING_PLAN_SUCCESS,
@@ -76,6 +84,81 @@ export async function getChargingPlan(carExternalId: string): Promise<ChargePlan
   });
   store.dispatch(chargePlanGenerationSucess());
   return plan;
+}
+
+export const setSelectedChargePlanData =
+  (plan: ChargePlan | null | undefined): Thunk =>
+  (dispatch) => {
+    dispatch({ type: T.GET_PRICE_PAGE_DATA, status: RequestStatus.OK, payload: plan });
+  };
+
+/** Stores the local hour of day the plan graphs were built in ("9", not "09"). */
+export const setCPGraphCurrentHour = (): Thunk => (dispatch) => {
+  dispatch({ type: T.SET_CP_GRAPH_CURRENT_HOUR, payload: String(new Date().getHours()) });
+};
+
+// A zone-less stamp is read as local time (as `Date` does for date-time texts).
+const instantOf = (stamp: string): number => new Date(stamp).getTime();
+
+/** Whether now lies in the first HAN pause of the list, both ends included. */
+export async function isVareHanPause(events: ChargePlanEvent[] | null | undefined): Promise<boolean> {
+  if (!Array.isArray(events)) return false;
+  const han = events.find((entry) => entry?.event === ChargePlanEvents.HAN);
+  if (!han) return false;
+  const now = Date.now();
+  return instantOf(han.ts_from) <= now && now <= instantOf(han.ts_to);
+}
+
+function hanBanner(title: string, description: string): void {
+  showMessage({
+    message: title,
+    description,
+    icon: Images.commonIcons.infoSmallGrey,
+    closeIcon: Images.commonIcons.close,
+  });
+}
+
+/** Tells the user when a capacity pause starts or ends, and keeps the process-wide flag. */
+export async function checkHanEvents(plan: ChargePlan | null | undefined): Promise<void> {
+  const events = plan?.han_events;
+  if (!Array.isArray(events) || events.length === 0) {
+    if (processValues.isCarStatusVareHanPaused) {
+      hanBanner(
+        strings.Zevoredurevireri.hanPauseEndedTitle,
+        strings.Zevoredurevireri.hanPauseEndedDescription,
+      );
+    }
+    processValues.isCarStatusVareHanPaused = false;
+    return;
+  }
+  const paused = await isVareHanPause(events);
+  if (paused && !processValues.isCarStatusVareHanPaused) {
+    hanBanner(
+      strings.Zevoredurevireri.hanPauseStartedTitle,
+      strings.Zevoredurevireri.hanPauseStartedDescription,
+    );
+  }
+  processValues.isCarStatusVareHanPaused = paused;
+}
+
+/**
+ * Reloads the dashboard car's plan and makes it the drawn plan. A plan that arrives after the dashboard has
+ * moved to another car is filed under its car but not drawn.
+ */
+export async function updateChargePlan(): Promise<void> {
+  const carExternalId = store.getState().selectedCarReducer.selectedCar?.external_id;
+  let plan: ChargePlan;
+  try {
+    plan = await getChargingPlan(carExternalId ?? '');
+  } catch (err) {
+    Log.error('updateChargePlan err = ' + errorJson(err));
+    return;
+  }
+  if (!plan || !isRecord(plan)) return;
+  if (store.getState().selectedCarReducer.selectedCar?.external_id !== carExternalId) return;
+  void checkHanEvents(plan);
+  store.dispatch(setSelectedChargePlanData(plan));
+  emit('RefreshCPGraph');
 }
 
 /** Asks the live channel for a fresh plan and status of the dashboard's car. */
@@ -86,6 +169,156 @@ export function callChargePlanUpdateEvent(): void {
   Socket.sendChargePlanInfo({ car_external_id: carExternalId, plan_stamp: planStamp });
   Socket.sendCarInfo({ car_external_id: carExternalId });
 }
+
+// ---- The dashboard's car ------------------------------------------------------------------------------
+
+/** The dashboard's car; the same action moves the rule editor's car. */
+export const setSelectedCar =
+  (car: CarRecord | null): Thunk =>
+  (dispatch) => {
+    dispatch({ type: SELECTED_CAR, payload: car });
+  };
+
+export async function selectCarSuperWidget(car: CarRecord): Promise<CarRecord> {
+  store.dispatch(setSelectedCar(car));
+  return car;
+}
+
+/** The ready-at hour and minute of a rule; "00" where the rule or the value is missing or 0. */
+export function getReadyTimeValues(ruleExternalId: string | null | undefined): {
+  ready_hour: number | '00';
+  ready_minute: number | '00';
+} {
+  const rule = (store.getState().smartRules.smartRulesList ?? []).find(
+    (entry) => entry?.external_id === ruleExternalId,
+  );
+  return {
+    ready_hour: rule?.ready_at_time_hour || '00',
+    ready_minute: rule?.ready_at_time_minute || '00',
+  };
+}
+
+export const statesForShowingChargePlan: ReadonlySet<number> = new Set([
+  31, 32, 33, 35, 36, 50, 51, 52, 53, 54, 70, 80,
+]);
+export const statesForShowingBoost: ReadonlySet<number> = new Set([
+  21, 22, 31, 32, 33, 35, 36, 50, 51, 52, 53, 54, 62, 63, 70, 80,
+]);
+export const statesForShowingReadyAt: ReadonlySet<number> = new Set([
+  31, 32, 33, 35, 36, 50, 51, 52, 53, 54, 62, 63, 70, 80,
+]);
+export const statesForShowingBatteryLevel: ReadonlySet<number> = new Set([
+  12, 22, 23, 31, 32, 33, 35, 36, 50, 51, 52, 53, 54, 60, 61, 62, 63, 70, 80,
+]);
+
+// ---- Car charging status ------------------------------------------------------------------------------
+
+const carPath = (version: 'v2' | 'v3', carExternalId: string, rest: string): string =>
+  '/api/' + version + '/things/cars/' + encodeURIComponent(carExternalId) + rest;
+
+/**
+ * Loads one car's status into the status map. Rejects with no value when no status came: a failed call,
+ * or an answer without `car_status` (the client's failure record among them). The car's last good status
+ * then stays.
+ */
+export async function getThingsCurrentStatus(carExternalId: string): Promise<CarChargingStatus> {
+  store.dispatch({ type: T.GET_THINGS_STATUS_REQUEST });
+  let answer: unknown;
+  try {
+    answer = await RestClient.getCall<unknown>(carPath('v3', carExternalId, '/status'));
+  } catch (err) {
+    Log.error('getThingsCurrentStatus err = ' + errorJson(err));
+    answer = undefined;
+  }
+  if (isFailedAnswer(answer) || !isRecord(answer) || !isRecord(answer.car_status)) {
+    store.dispatch({ type: T.GET_THINGS_FAILURE });
+    return Promise.reject();
+  }
+  const status = answer as CarChargingStatus;
+  // Built from the map held when the answer came, so overlapping loads of other cars are kept.
+  const held = store.getState().selectedThingsReducer.getThingsCurrentStatus;
+  const map: CarStatusMap = held?.cars
+    ? { ...held, cars: { ...held.cars, [carExternalId]: status } }
+    : { cars: { [carExternalId]: status } };
+  store.dispatch({ type: T.GET_THINGS_STATUS_SUCCESS, payload: map });
+  return status;
+}
+
+/** Drops a removed car's status from the map. */
+export function removeThingsListCar(
+  carExternalId: string,
+  cars: Record<string, CarChargingStatus> | null | undefined,
+): void {
+  if (!cars || !(carExternalId in cars)) return;
+  const rest = { ...cars };
+  delete rest[carExternalId];
+  store.dispatch({ type: T.GET_THINGS_STATUS_SUCCESS, payload: { cars: rest } });
+}
+
+export const setSOCLevel =
+  (level: number): Thunk =>
+  (dispatch) => {
+    dispatch({ type: T.SET_MANNUAL_SOC_SUCCESS, payload: level });
+  };
+
+export const setSelectedCarChargingData =
+  (status: CarChargingStatus | null): Thunk =>
+  (dispatch) => {
+    dispatch({ type: T.SET_SELECTED_CAR_CHARGING_DATA, payload: status });
+  };
+
+export const toggleManualSocState =
+  (open: boolean): Thunk =>
+  (dispatch) => {
+    dispatch({ type: T.TOGGLE_MANUAL_SOC_STATE, payload: open });
+  };
+
+export const toggleAutomaticManual =
+  (smartCharge: boolean): Thunk =>
+  (dispatch) => {
+    dispatch({ type: T.CAR_AUTOMATIC_MANUAL_TOGGLE, payload: smartCharge });
+  };
+
+/** Sends a typed battery level; the level the back end accepted (0 included) becomes the shown one. */
+export const setSOCMannual =
+  (carExternalId: string, record: ManualSocRecord, completion?: () => void): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const answer = await RestClient.restCall<unknown>(carPath('v2', carExternalId, '/manual_soc'), record);
+      const level = isRecord(answer) ? answer.battery_level : undefined;
+      if (typeof level === 'number' && Number.isFinite(level)) dispatch(setSOCLevel(level));
+    } catch (err) {
+      Log.error('setSOCMannual err = ' + errorJson(err));
+    }
+    completion?.();
+  };
+
+export type ChargingMode = 'boost' | 'smart_charge';
+
+/** Starts or ends boost; true only when the back end echoes the mode asked for. */
+export const toggleVuzurArararToManual =
+  (carExternalId: string, mode: ChargingMode, completion?: (done: boolean) => void): Thunk<Promise<void>> =>
+  async () => {
+    let answer: unknown;
+    try {
+      answer = await RestClient.restCall<unknown>(
+        carPath('v2', carExternalId, '/toggle_charging_mode?charging_mode=' + encodeURIComponent(mode)),
+        null,
+      );
+    } catch (err) {
+      Log.error('toggleVuzurArararToManual err = ' + errorJson(err));
+    }
+    if (isRecord(answer) && answer.charging_mode === mode) {
+      completion?.(true);
+      return;
+    }
+    Alert.alert(strings.Common.serverError);
+    completion?.(false);
+  };
+
+/** The mode a boost press asks for: back to smart charging from boost, else boost. */
+export const chargingModeFor = (stateId: unknown): ChargingMode =>
+  Number(stateId) === SOC_STATES.BOOST ? 'smart_charge' : 'boost';
 
 // ---- Charge rules -------------------------------------------------------------------------------------
 
@@ -110,7 +343,10 @@ export const getSmartRulesList =
     completion?.(answer as ChargeRuleRecord[]);
   };
 
-/** After a save the dashboard follows the rule's car where it can, and the editor closes. */
+/**
+ * After a save the dashboard moves to the rule's car and the editor closes. Where the rule's car is not in
+ * the car list, the first car stands in, as before.
+ */
 function checkifNeedToChangeCar(rule: ChargeRuleRecord, dispatch: (action: UnknownAction) => unknown): void {
   try {
     const state = store.getState();
@@ -118,13 +354,8 @@ function checkifNeedToChangeCar(rule: ChargeRuleRecord, dispatch: (action: Unkno
       pop();
       return;
     }
-    const status = state.selectedThingsReducer.selectedCarChargingData;
-    if (!status) return;
     const cars = state.things.allCarsList ?? [];
-    const ownCar =
-      status.car_status?.car_external_id === rule.car_external_id
-        ? cars.find((car) => car.external_id === rule.car_external_id)
-        : undefined;
+    const ownCar = cars.find((car) => car.external_id === rule.car_external_id);
     dispatch({ type: SELECTED_CAR, payload: ownCar ?? cars[0] ?? null });
     pop();
   } catch (err) {
@@ -139,7 +370,7 @@ export const addChargeRule =
     dispatch({ type: T.ADD_CHARGE_RULES_REQUEST });
     try {
       const answer = await RestClient.restCall<unknown>(CHARGE_RULES_PATH, rule);
-      if (isFailedAnswer(answer)) {
+      if (isRefusal(answer)) {
         Alert.alert(strings.Common.someThingWentWrong);
         dispatch({ type: T.ADD_CHARGE_RULES_FAIL });
         return;
@@ -155,6 +386,174 @@ export const addChargeRule =
       dispatch({ type: T.ADD_CHARGE_RULES_FAIL });
     }
   };
+
+export const getSmartRules = (): Thunk<Promise<void>> => (dispatch) => dispatch(getSmartRulesList());
+
+/** Opens a rule in the editor; the completion runs after success and after failure. */
+export const getSmartRulesData =
+  (ruleId: string, completion?: () => void): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.INIT });
+    let answer: unknown;
+    try {
+      answer = await RestClient.getCall<unknown>(rulePath(ruleId));
+    } catch (err) {
+      answer = err ?? { message: strings.Common.serverError };
+    }
+    if (!isRecord(answer) || isRefusal(answer)) {
+      dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.ERROR, error: answer });
+      completion?.();
+      return;
+    }
+    dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.OK, payload: answer });
+    completion?.();
+    navigate('ChargeRulesSettings');
+  };
+
+/**
+ * Changes a rule. The completion gets the answer on success, nothing for an empty answer, and is not
+ * called on a refusal.
+ */
+export const updateChargeRule =
+  (
+    rule: ChargeRuleRecord,
+    ruleId: string,
+    reload = false,
+    completion?: (answer?: unknown) => void,
+  ): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.UPDATE_CHARGE_RULES_REQUEST });
+    let answer: unknown;
+    try {
+      answer = await RestClient.putCall<unknown>(rulePath(ruleId), rule);
+    } catch (err) {
+      answer = err ?? { message: strings.Common.serverError };
+    }
+    if (answer === undefined || answer === null || answer === '') {
+      dispatch({ type: T.UPDATE_CHARGE_RULES_FAIL });
+      completion?.();
+      return;
+    }
+    if (isRefusal(answer)) {
+      Alert.alert(strings.Common.someThingWentWrong);
+      dispatch({ type: T.UPDATE_CHARGE_RULES_FAIL });
+      return;
+    }
+    emit(LocalEvents.REFFRESH_CAR_STATUS);
+    void InterComLog({ key: 'EV_chargerule_updated' });
+    dispatch({ type: T.UPDATE_CHARGE_RULES_SUCCESS });
+    if (reload) void dispatch(getSmartRulesList(() => checkifNeedToChangeCar(rule, dispatch)));
+    completion?.(answer);
+  };
+
+/** Patches one field group of a rule; a refusal alerts and calls nothing back. */
+export const patchChargeRule =
+  (
+    body: Record<string, unknown>,
+    field: string,
+    ruleId: string,
+    completion?: (answer: unknown) => void,
+  ): Thunk<Promise<void>> =>
+  async () => {
+    let answer: unknown;
+    try {
+      answer = await RestClient.restCall<unknown>(
+        rulePath(ruleId) + '/' + encodeURIComponent(field),
+        body,
+        undefined,
+        'PATCH',
+      );
+    } catch (err) {
+      answer = err ?? { message: strings.Common.serverError };
+    }
+    if (isRefusal(answer)) {
+      Alert.alert(strings.Common.someThingWentWrong);
+      return;
+    }
+    completion?.(answer);
+  };
+
+/** True when the patched rule came back (it carries its `external_id`). */
+export const patchRules =
+  (
+    ruleId: string,
+    field: string,
+    body: Record<string, unknown>,
+    completion?: (patched: boolean) => void,
+  ): Thunk<Promise<void>> =>
+  (dispatch) =>
+    dispatch(
+      patchChargeRule(body, field, ruleId, (answer) =>
+        completion?.(isRecord(answer) && typeof answer.external_id === 'string' && answer.external_id !== ''),
+      ),
+    );
+
+/** Deletes a rule; success is a 2xx status, an empty 204 included. */
+export const deleteVuzurArararRules =
+  (ruleId: string): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.DELETE_CHARGE_RULES_REQUEST });
+    try {
+      const answer = await RestClient.delCallWithStatus(rulePath(ruleId));
+      const status = (answer as Response).status;
+      if (typeof status !== 'number' || status < 200 || status > 299) {
+        Alert.alert(strings.Common.someThingWentWrong);
+        dispatch({ type: T.DELETE_CHARGE_RULES_FAIL });
+        return;
+      }
+      void InterComLog({ key: 'EV_chargerule_deleted' });
+      void dispatch(getSmartRulesList());
+      dispatch(chargeRuleDetailClear());
+      dispatch(clearSelectedCar());
+      dispatch(clearSelectedCharger());
+      dispatch({ type: T.DELETE_CHARGE_RULES_SUCCESS });
+      pop();
+    } catch (err) {
+      Log.error('deleteVuzurArararRules err = ' + errorJson(err));
+      dispatch({ type: T.DELETE_CHARGE_RULES_FAIL });
+    }
+  };
+
+/** Asks for the car's default charging time; the completion runs on success only. */
+export const getDefaultFullTime =
+  (carExternalId: string, completion?: (answer: unknown) => void): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.FETCH_DEFAULT_FULLTIME_REQUEST });
+    let answer: unknown;
+    try {
+      answer = await RestClient.getCall<unknown>(carPath('v2', carExternalId, '/default_full_time'));
+    } catch (err) {
+      answer = err;
+    }
+    if (!isRecord(answer) || isRefusal(answer)) {
+      dispatch({ type: T.FETCH_DEFAULT_FULLTIME_FAIL, error: answer });
+      return;
+    }
+    dispatch({ type: T.FETCH_DEFAULT_FULLTIME_SUCCESS, payload: answer });
+    completion?.(answer);
+  };
+
+export const selectedCharger =
+  (charger: ChargerRecord): Thunk =>
+  (dispatch) => {
+    dispatch({ type: T.SELECTED_CHARGER, payload: charger });
+  };
+
+export const clearSelectedCharger = (): Thunk => (dispatch) => {
+  dispatch({ type: T.CLEAR_CR_SELECTED_CHARGER, payload: null });
+};
+
+/**
+ * Clears only the rule editor's car; the dashboard's car stays (the plan service's `clearSelectedCar` of
+ * ./selectedCar clears both).
+ */
+export const clearSelectedCar = (): Thunk => (dispatch) => {
+  dispatch({ type: T.CLEAR_CR_SELECTED_CAR, payload: null });
+};
+
+export const chargeRuleDetailClear = (): Thunk => (dispatch) => {
+  dispatch({ type: T.CLEAR_CHARGERULE_DETAIL });
+};
 
 /** The default rule of a car and a charger that came together. */
 export function AutoMateChargeRule({ car, charger }: { car: CarRecord; charger: ChargerRecord }): void {
@@ -286,92 +685,3 @@ export const setSelectedFilter =
 export const setLastUpated = (): Thunk => (dispatch) => {
   dispatch({ type: T.SET_LAST_UPDATED_TIME, payload: new Date().toISOString() });
 };
-
-// ---- Selections shared with the car and charger screens -----------------------------------------------
-
-/** The dashboard's car; the charge-rule editor's car answers the same action and moves with it. */
-export const setSelectedCar =
-  (car: CarRecord | null): Thunk =>
-  (dispatch) => {
-    dispatch({ type: SELECTED_CAR, payload: car });
-  };
-
-export const getSmartRules = (): Thunk<Promise<void>> => (dispatch) => dispatch(getSmartRulesList());
-
-/** Loads one rule into the editor and opens it; on a failed load the editor stays closed. */
-export const getSmartRulesData =
-  (id: string, completion?: () => void): Thunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.INIT });
-    let answer: unknown;
-    try {
-      answer = await RestClient.getCall<unknown>(CHARGE_RULES_PATH + '/' + encodeURIComponent(id));
-    } catch (err) {
-      dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.ERROR, error: err });
-      completion?.();
-      return;
-    }
-    // A failed answer is no rule: opening the editor on it would edit nothing.
-    if (!dataRecord(answer)) {
-      dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.ERROR, error: answer });
-      completion?.();
-      return;
-    }
-    dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.OK, payload: answer });
-    completion?.();
-    navigate('ChargeRulesSettings');
-  };
-
-/** The charger the charge-rule editor starts with. */
-export const selectedCharger =
-  (charger: ChargerRecord): Thunk =>
-  (dispatch) => {
-    dispatch({ type: T.SELECTED_CHARGER, payload: charger });
-  };
-
-export const clearSelectedCharger = (): Thunk => (dispatch) => {
-  dispatch({ type: T.CLEAR_CR_SELECTED_CHARGER, payload: null });
-};
-
-// ---- Car charging status ------------------------------------------------------------------------------
-
-/**
- * Fetches a car's charging status into the status map; resolves with it. Rejects with no value when no
- * status came (an empty answer or a refused call), leaving the map as it was.
- */
-export async function getThingsCurrentStatus(carExternalId: string): Promise<CarChargingStatus> {
-  store.dispatch({ type: T.GET_THINGS_STATUS_REQUEST });
-  let answer: unknown;
-  try {
-    answer = await RestClient.getCall<unknown>(
-      '/api/v3/things/cars/' + encodeURIComponent(carExternalId) + '/status',
-    );
-  } catch {
-    answer = undefined;
-  }
-  if (isEmptyAnswer(answer)) {
-    store.dispatch({ type: T.GET_THINGS_FAILURE });
-    return Promise.reject();
-  }
-  // Written into the map held when the answer arrives, so overlapping fetches keep each other's entry.
-  const held = store.getState().selectedThingsReducer.getThingsCurrentStatus;
-  const cars = isRecord(held?.cars) ? held.cars : {};
-  store.dispatch({
-    type: T.GET_THINGS_STATUS_SUCCESS,
-    payload: { ...held, cars: { ...cars, [carExternalId]: answer as CarChargingStatus } },
-  });
-  return answer as CarChargingStatus;
-}
-
-export function removeThingsListCar(carExternalId: string, cars: CarStatusMap['cars'] | undefined): void {
-  if (!cars || !Object.prototype.hasOwnProperty.call(cars, carExternalId)) return;
-  const rest = { ...cars };
-  delete rest[carExternalId];
-  store.dispatch({ type: T.GET_THINGS_STATUS_SUCCESS, payload: { cars: rest } });
-}
-
-export const setSelectedCarChargingData =
-  (data: CarChargingStatus | null): Thunk =>
-  (dispatch) => {
-    dispatch({ type: T.SET_SELECTED_CAR_CHARGING_DATA, payload: data });
-  };

@@ -131,3 +131,11 @@ export interface ChargingSessionPage {
   total_sessions_count?: number;
   [field: string]: unknown;
 }
+
+/** Body of a typed battery level. */
+export interface ManualSocRecord {
+  /** ISO 8601 UTC with milliseconds and "Z". */
+  stamp: string;
+  position: { latitude: number | string; longitude: number | string };
+  battery_level: number;
+}
