@@ -37,6 +37,7 @@ import { SignupTermsConditionContainer } from '../identity/screens/SignupTermsCo
 import { AllDone } from '../identity/screens/AllDone';
 import { WebViewContainer } from '../components/WebViewContainer';
 import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
+import { ConnectTo } from '../features/explore/screens/ConnectTo';
 import { UsageTab } from '../features/charging/screens/UsageTab';
 import { carScreens } from '../features/cars/screens';
 import { chargerScreens } from '../features/chargers/screens';
@@ -66,6 +67,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   SignupTermsConditionContainer,
   AllDone,
   PricesExploreContainer,
+  ConnectTo,
   UsageTab,
   NoNetworkConnectionView,
   NoEncryptedStorageView,
