@@ -87,7 +87,7 @@ describe('first scene', () => {
     await settle();
     expect(currentSceneKey()).toBe('MyProfile');
     expect(navigationRef.canGoBack()).toBe(false);
-    expect(view.getByTestId('placeholder-MyProfileContainer')).toBeTruthy();
+    expect(view.getByTestId('profileScreen')).toBeTruthy();
 
     act(() => {
       store.dispatch({ type: SET_ROUTE, payload: 'tabbar' });

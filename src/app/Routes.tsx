@@ -30,6 +30,8 @@ import { ElectricityProviderDetailsContainer } from '../features/utility/screens
 import { UtilityProviderContainer } from '../features/utility/screens/UtilityProviderContainer';
 import { UtilityContainer } from '../features/utility/screens/UtilityContainer';
 import { HelpScreen } from '../features/utility/screens/HelpScreen';
+import { ElectricityProvidersListContainer } from '../features/utility/screens/ElectricityProvidersListContainer';
+import { MyProfileContainer } from '../features/profile/screens/MyProfileContainer';
 import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
 import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
 import { AppIntroSliderOneContainer } from '../identity/screens/AppIntroSliderOneContainer';
@@ -39,6 +41,7 @@ import { WebViewContainer } from '../components/WebViewContainer';
 import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
 import { ConnectTo } from '../features/explore/screens/ConnectTo';
 import { UsageTab } from '../features/charging/screens/UsageTab';
+import { ChargeRulesSettingsContainer } from '../features/charging/screens/ChargeRulesSettingsContainer';
 import { carScreens } from '../features/cars/screens';
 import { chargerScreens } from '../features/chargers/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
@@ -51,6 +54,7 @@ import { moderateScale } from '../theme/scale';
 import { quickActions, type ShortcutItem } from '../platform/quickActions';
 import { restart } from '../platform/restart';
 import { FlashMessageHost } from '../platform/flashMessage';
+import { solarScreens } from '../features/home-rizivu/screens';
 import { GridhiveContainer } from '../features/gridhive/screens/GridhiveContainer';
 import { GHParticipationHistoryContainer } from '../features/gridhive/screens/GHParticipationHistoryContainer';
 
@@ -69,14 +73,18 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   PricesExploreContainer,
   ConnectTo,
   UsageTab,
+  ChargeRulesSettingsContainer,
   NoNetworkConnectionView,
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.
   WebViewContainer: WebViewContainer as React.ComponentType,
+  ...solarScreens,
   ElectricityProviderDetailsContainer: ElectricityProviderDetailsContainer as React.ComponentType,
   UtilityProviderContainer: UtilityProviderContainer as React.ComponentType,
   UtilityContainer,
   HelpScreen,
+  ElectricityProvidersListContainer,
+  MyProfileContainer,
   GridhiveContainer,
   GHParticipationHistoryContainer: GHParticipationHistoryContainer as React.ComponentType,
   ...carScreens,

@@ -903,6 +903,9 @@ export const da: StringTable = {
     login_device_id_placeholder: 'Indtast enheds-id',
     selectDeviceDescription: 'Vælg den enhed, der måler effekten i dit hus.',
     addedChargersTitle: 'Tilføjede ladebokse',
+    NoMeterUpdates: 'Ingen måleraflæsning endnu. Den vises her, når din måler melder ind.',
+    calculating: 'Beregner ...',
+    notInAppChargers: 'Findes ikke blandt appens ladere',
   },
   voiceAssistant: {
     voiceAssistant: 'Stemmeassistent',

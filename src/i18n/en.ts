@@ -908,6 +908,9 @@ export const en = {
     login_device_id_placeholder: 'Enter device ID',
     selectDeviceDescription: 'Select the device that measures the power of your house.',
     addedChargersTitle: 'Added chargers',
+    NoMeterUpdates: 'No meter reading yet. It shows here once your meter reports.',
+    calculating: 'Calculating ...',
+    notInAppChargers: 'Not exist in app chargers',
   },
   voiceAssistant: {
     voiceAssistant: 'Voice assistant',

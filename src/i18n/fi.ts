@@ -899,6 +899,9 @@ export const fi: StringTable = {
     login_device_id_placeholder: 'Anna laitetunnus',
     selectDeviceDescription: 'Valitse laite, joka mittaa talosi tehoa.',
     addedChargersTitle: 'Lisätyt laturit',
+    NoMeterUpdates: 'Ei vielä mittarilukemaa. Se näkyy tässä, kun mittarisi raportoi.',
+    calculating: 'Lasketaan ...',
+    notInAppChargers: 'Ei löydy sovelluksen latureista',
   },
   voiceAssistant: {
     voiceAssistant: 'Ääniavustaja',

@@ -901,6 +901,9 @@ export const fo: StringTable = {
     login_device_id_placeholder: 'Not in use in Faroe Islands',
     selectDeviceDescription: 'Not in use in Faroe Islands',
     addedChargersTitle: 'Not in use in Faroe Islands',
+    NoMeterUpdates: 'Not in use in Faroe Islands',
+    calculating: 'Not in use in Faroe Islands',
+    notInAppChargers: 'Not in use in Faroe Islands',
   },
   voiceAssistant: {
     voiceAssistant: 'Røddarhjálpari',

@@ -903,6 +903,9 @@ export const nb: StringTable = {
     login_device_id_placeholder: 'Skriv inn enhets-ID',
     selectDeviceDescription: 'Velg enheten som måler strømmen i huset ditt.',
     addedChargersTitle: 'Ladere som er lagt til',
+    NoMeterUpdates: 'Ingen måleravlesning ennå. Den vises her når måleren din melder inn.',
+    calculating: 'Beregner ...',
+    notInAppChargers: 'Finnes ikke blant appens ladere',
   },
   voiceAssistant: {
     voiceAssistant: 'Taleassistent',

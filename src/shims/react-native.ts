@@ -11,3 +11,8 @@ export const TurboModuleRegistry = {
 
 export const codegenNativeComponent = (name: string): string => name;
 export const codegenNativeCommands = (): Record<string, never> => ({});
+
+// react-native-web's timing animation calls `global.cancelAnimationFrame` when stopped (a needle moving
+// when its screen closes); browsers have no `global`.
+const scope = globalThis as { global?: unknown };
+scope.global ??= globalThis;

@@ -10,9 +10,9 @@ const isPicture = (value: unknown) =>
   (typeof value === 'object' && value !== null && typeof (value as { uri?: unknown }).uri === 'string');
 
 describe('colour table', () => {
-  it('holds 228 plain colours and the superWidget group', () => {
+  it('holds 229 plain colours and the superWidget group', () => {
     const plain = Object.entries(Colors).filter(([key]) => key !== 'superWidget');
-    expect(plain).toHaveLength(228);
+    expect(plain).toHaveLength(229);
     for (const [, value] of plain)
       expect(value).toMatch(/^(#[0-9A-Fa-f]{6}|rgba\(\d+, \d+, \d+, [\d.]+\)|transparent)$/);
   });

@@ -12,6 +12,7 @@ import { tariffsRoutes } from './tariffs';
 import { exploreRoutes } from './explore';
 import { socketRoutes } from './socket';
 import { savingsRoutes } from './savings';
+import { solarRoutes } from './solar';
 import { gridhiveRoutes } from './gridhive';
 
 // Each feature adds its module here.
@@ -29,5 +30,6 @@ export const routeModules: RouteModule[] = [
   exploreRoutes,
   socketRoutes,
   savingsRoutes,
+  solarRoutes,
   gridhiveRoutes,
 ];

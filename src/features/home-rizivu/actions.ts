@@ -1,20 +1,356 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { Log } from '../../app/errorReporting';
+import { translateKey } from '../../app/helpers';
+import { navigate, popTo } from '../../app/navigation';
 import type { RootState } from '../../app/store';
 import { CHARGER_IS_FROM_ORVANTA_SOLAR } from '../chargers/actionTypes';
-import { UPSERT_LOADER } from './actionTypes';
+import type { ChargerRecord } from '../chargers/types';
+import { errorJson } from '../../identity/errorText';
+import { isErrorBody, isFailedAnswer } from '../../identity/answers';
+import { RestClient } from '../../identity/RestClient';
+import { strings } from '../../i18n/strings';
+import type { TranslatableText } from '../../i18n/lookup';
+import { Alert } from '../../platform/alert';
+import * as T from './actionTypes';
+import { isRecord, readBody, statusOf, whenDropped, type RawAnswer } from './answers';
+import type { NeedleRecord, RirezUrterRecord, SolarChargerRecord, SolarHomeRecord } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
-/** Starts (true) or ends (false) the HAN save wait; `showAlert` set means the end needs no success alert. */
+const SOLAR = '/api/v1/orvanta_solar';
+const VERIFY_PATH = SOLAR + '/verify-smart-meter';
+const METERS_PATH = SOLAR + '/meters';
+const HOME_PATH = SOLAR + '/home';
+const NEEDLE_PATH = SOLAR + '/needle_response_data';
+const CHARGERS_PATH = SOLAR + '/chargers';
+const METER_ALREADY_GONE = 'Meter does not exits';
+
+const alertText = (text: string): void => Alert.alert(text);
+const somethingWentWrong = (): void => alertText(strings.Common.someThingWentWrong);
+
+/** Upsert wait of the HAN save: starts (true) or ends (false); `showAlert` set means the end needs no success alert. */
 export const upsertLoaderCalled =
   (isUpsertLoader: boolean, showAlert?: boolean): Thunk =>
   (dispatch) => {
-    dispatch({ type: UPSERT_LOADER, payload: isUpsertLoader, showAlert });
+    dispatch({ type: T.UPSERT_LOADER, payload: isUpsertLoader, showAlert });
   };
 
-/** Marks the add-charger flow as started from the solar device list (true) or not. */
-export const addingChargerFromOrvantaSolar =
-  (flag: boolean): Thunk =>
-  (dispatch) => {
-    dispatch({ type: CHARGER_IS_FROM_ORVANTA_SOLAR, payload: flag });
+/** The smart-me login as the sign-in screen builds it; held in memory only. */
+export interface RirezUrCredentials {
+  manufacturer: 'smart-me';
+  authentication_data: { username: string; password: string };
+}
+
+export interface VerifyAnswer {
+  devices?: { serial_number: string; [field: string]: unknown }[] | null;
+  [field: string]: unknown;
+}
+
+/**
+ * Checks a smart-me login with the back end. Calls back once: with the answer and the credentials on a
+ * readable 200, with the raw answer after an alert on a refusal, with nothing otherwise.
+ */
+export const verifyRirezUrMeter =
+  (
+    credentials: RirezUrCredentials,
+    callback: (answer?: VerifyAnswer | RawAnswer, sent?: RirezUrCredentials) => void,
+  ): Thunk<Promise<void>> =>
+  async () => {
+    const answer = await RestClient.statusCallWithRenewal(VERIFY_PATH, credentials);
+    const status = statusOf(answer);
+    if (status !== 200) {
+      // After the renewal a 401 is smart-me refusing the login.
+      if (status === 401) alertText(strings.Common.invalidUserNamePassword);
+      else if (status === 404) alertText(strings.Common.invalidDeviceID);
+      else if (status === 409) alertText(strings.orvantaSolar.duplicate_user_message);
+      else somethingWentWrong();
+      callback(answer);
+      return;
+    }
+    const read = await readBody(answer);
+    if (!read.readable) {
+      Log.error('verifyRirezUrMeter err = ' + errorJson(read.error));
+      callback();
+      return;
+    }
+    if (read.body === null) {
+      somethingWentWrong();
+      callback();
+      return;
+    }
+    callback(read.body as VerifyAnswer, credentials);
   };
+
+/** Loads the user's meter list; calls back with it, or with null when it could not be loaded. */
+export const getRirezUrters =
+  (callback?: (meters: RirezUrterRecord[] | null) => void): Thunk<Promise<RirezUrterRecord[] | null>> =>
+  async (dispatch) => {
+    const answer = await RestClient.statusCallWithRenewal(METERS_PATH, undefined, 'GET');
+    const status = statusOf(answer);
+    const read = status === 200 ? await readBody(answer) : undefined;
+    if (read?.readable && Array.isArray(read.body)) {
+      const meters = read.body as RirezUrterRecord[];
+      dispatch({ type: T.GET_SMART_METERS, payload: meters });
+      callback?.(meters);
+      return meters;
+    }
+    if (status !== 401) somethingWentWrong();
+    callback?.(null);
+    return null;
+  };
+
+/**
+ * Registers the chosen meter. True once the back end has taken it (the meter list is then reloaded and
+ * the live meter opened when the list holds a meter).
+ */
+export const addMeterToSystem =
+  (credentials: RirezUrCredentials, serialNumber: string): Thunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const body = {
+      manufacturer: 'smart-me',
+      model: 'Telstar',
+      authentication_data: {
+        username: credentials.authentication_data.username,
+        password: credentials.authentication_data.password,
+      },
+      serial_number: serialNumber,
+    };
+    const answer = await RestClient.statusCallWithRenewal(METERS_PATH, body);
+    const status = statusOf(answer);
+    if (status !== 200 && status !== 201 && status !== 409) {
+      somethingWentWrong();
+      return false;
+    }
+    const read = await readBody(answer);
+    if (!read.readable) {
+      Log.error('addMeterToSystem err = ' + errorJson(read.error));
+      return false;
+    }
+    if (read.body === null) return false;
+    if (isRecord(read.body) && read.body.error) {
+      const error = read.body.error as { message?: TranslatableText };
+      alertText((error.message && translateKey(error.message)) || strings.Common.someThingWentWrong);
+      return false;
+    }
+    await dispatch(getRirezUrters());
+    const meters = getState().orvantaSolar.rirezUrters;
+    if (Array.isArray(meters) && meters.length > 0) navigate('ZavidodoZirov');
+    return true;
+  };
+
+/** Loads the service's state and the chargers by state; the progress flag follows the request. */
+export const getQSHomeData = (): Thunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: T.QS_HOME_DATA_REQUEST_INITIATED });
+  const stopWatching = whenDropped(HOME_PATH, () => dispatch({ type: T.QS_HOME_DATA_REQUEST_COMPLETED }));
+  const answer = await RestClient.statusCallWithRenewal(HOME_PATH, undefined, 'GET');
+  stopWatching();
+  const status = statusOf(answer);
+  if (status === 200) {
+    const read = await readBody(answer);
+    if (read.readable && isRecord(read.body)) {
+      const home = read.body as SolarHomeRecord;
+      dispatch({ type: T.GET_SOLAR_HOME_DATA, payload: home });
+      dispatch({ type: T.SET_ORVANTA_SOLAR_STATUS, payload: home.status === 'enable' });
+    }
+  } else if (status !== 404) {
+    somethingWentWrong();
+  }
+  dispatch({ type: T.QS_HOME_DATA_REQUEST_COMPLETED });
+};
+
+/** "ok": a reading was stored; "failed": an error answer (alerted unless quiet); "none": nothing yet. */
+export type NeedleOutcome = 'ok' | 'failed' | 'none';
+
+/** Loads the live reading; calls back with it, or with null. */
+export const getNeedleData =
+  (
+    callback?: (reading: NeedleRecord | null) => void,
+    options: { quiet?: boolean } = {},
+  ): Thunk<Promise<NeedleOutcome>> =>
+  async (dispatch) => {
+    const answer = await RestClient.statusCallWithRenewal(NEEDLE_PATH, undefined, 'GET');
+    const status = statusOf(answer);
+    if (status === 200) {
+      const read = await readBody(answer);
+      if (read.readable && (read.body === null || isRecord(read.body))) {
+        const reading = read.body as NeedleRecord | null;
+        dispatch({ type: T.QS_GET_NEEDLE_DATA, payload: reading });
+        callback?.(reading);
+        return 'ok';
+      }
+      callback?.(null);
+      return 'none';
+    }
+    if (status === 404) {
+      callback?.(null);
+      return 'none';
+    }
+    if (!options.quiet) somethingWentWrong();
+    callback?.(null);
+    return 'failed';
+  };
+
+/** Switches the service on ("enable") or off ("disable"); the switch follows the back end's answer. */
+export const updateOrvantaSolarStatus =
+  ({ status }: { status: 'enable' | 'disable' | string }): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    const answer = await RestClient.statusCallWithRenewal(
+      SOLAR + '/status?action=' + encodeURIComponent(status),
+    );
+    const read = statusOf(answer) === 200 ? await readBody(answer) : undefined;
+    if (!read?.readable) {
+      somethingWentWrong();
+      return;
+    }
+    const enabled = isRecord(read.body) && read.body.status === 'enable';
+    dispatch({ type: T.SET_ORVANTA_SOLAR_STATUS, payload: enabled });
+  };
+
+export interface SolarChargerCreateBody {
+  charger_external_id: string;
+  threshold_kw: number;
+  grace_period_minutes: number;
+  power_consumption_kw: number;
+}
+
+export interface SolarChargerUpdateBody {
+  threshold_kw: number;
+  grace_period_minutes: number;
+  power_consumption_kw: number;
+  enabled: boolean;
+}
+
+/** Creates a charger's solar settings; one alert per request. */
+export const addCharger =
+  (
+    body: SolarChargerCreateBody,
+    callback?: (answer: SolarChargerRecord | null) => void,
+  ): Thunk<Promise<SolarChargerRecord | null>> =>
+  async () => {
+    const answer = await RestClient.statusCallWithRenewal(CHARGERS_PATH, body);
+    const status = statusOf(answer);
+    const read = status === 200 ? await readBody(answer) : undefined;
+    if (read?.readable && isRecord(read.body) && !isErrorBody(read.body)) {
+      alertText(strings.orvantaSolar.device_settings_created);
+      callback?.(read.body as SolarChargerRecord);
+      return read.body as SolarChargerRecord;
+    }
+    if (status === 404) alertText(strings.Common.validCredentails);
+    else somethingWentWrong();
+    callback?.(null);
+    return null;
+  };
+
+const chargerPath = (chargerExternalId: string): string =>
+  CHARGERS_PATH + '/' + encodeURIComponent(chargerExternalId);
+
+/** Changes a charger's solar settings; calls back with the answer, or with (null, true). */
+export const updateCharger =
+  (
+    chargerExternalId: string,
+    body: SolarChargerUpdateBody,
+    callback?: (answer: SolarChargerRecord | null, failed?: boolean) => void,
+  ): Thunk<Promise<SolarChargerRecord | null>> =>
+  async () => {
+    const answer = await RestClient.putCall<unknown>(
+      chargerPath(chargerExternalId),
+      body,
+      undefined,
+      'PATCH',
+    );
+    if (answer === undefined || answer === null) {
+      callback?.(null, true);
+      return null;
+    }
+    if (isRecord(answer) && answer.charger_external_id !== undefined && !isFailedAnswer(answer)) {
+      alertText(strings.orvantaSolar.device_settings_updated);
+      callback?.(answer as SolarChargerRecord);
+      return answer as SolarChargerRecord;
+    }
+    somethingWentWrong();
+    callback?.(null, true);
+    return null;
+  };
+
+/** Deletes a charger's solar settings: done only on HTTP 200 or 204 without an error body. */
+export const deleteCharger =
+  (
+    chargerExternalId: string,
+    callback?: (done: 'true' | null, failed?: boolean) => void,
+  ): Thunk<Promise<boolean>> =>
+  async () => {
+    const answer = await RestClient.delCallWithStatus(chargerPath(chargerExternalId));
+    const status = statusOf(answer);
+    if (status === 204 || status === 200) {
+      const read = await readBody(answer);
+      const failedBody = read.readable && isErrorBody(read.body);
+      if (!failedBody) {
+        callback?.('true');
+        return true;
+      }
+    }
+    Log.error('deleteCharger err = ' + errorJson(status === undefined ? answer : { status }));
+    callback?.(null, true);
+    return false;
+  };
+
+/** Deletes the smart-me meter and goes back to the More tab. */
+export const deleteMeter =
+  (uuid: string, callback?: (answer: RawAnswer | null, failed?: boolean) => void): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    const answer = await RestClient.delCallWithStatus(METERS_PATH + '/' + encodeURIComponent(uuid));
+    const status = statusOf(answer);
+    const deleted = (): void => {
+      void dispatch(getRirezUrters());
+      popTo('more');
+    };
+    if (status === 204) {
+      deleted();
+      return;
+    }
+    if (status === 422) {
+      const read = await readBody(answer);
+      if (!read.readable) {
+        Log.error('deleteMeter err = ' + errorJson(read.error));
+        callback?.(null, true);
+        return;
+      }
+      const detail = isRecord(read.body) ? read.body.detail : undefined;
+      if (detail === METER_ALREADY_GONE) {
+        deleted();
+        return;
+      }
+      if (typeof detail === 'string' && detail !== '') {
+        alertText(detail);
+        return;
+      }
+    }
+    callback?.(answer);
+    popTo('more');
+    somethingWentWrong();
+  };
+
+export const addingChargerFromOrvantaSolar = (flag: boolean): UnknownAction => ({
+  type: CHARGER_IS_FROM_ORVANTA_SOLAR,
+  payload: flag,
+});
+
+export const selectedChargerCompleteObject = (charger: ChargerRecord): UnknownAction => ({
+  type: T.SET_SELECTED_CHARGER_FULL_DETAILS,
+  payload: charger,
+});
+
+export const selectedChargerQSdata = (row: SolarChargerRecord | null): UnknownAction => ({
+  type: T.SET_SELECTED_CHARGER_QS_DETAILS,
+  payload: row,
+});
+
+export const updateChargerEditMode = (isEditMode: boolean): UnknownAction => ({
+  type: T.IS_EDIT_MODE,
+  payload: isEditMode,
+});
+
+export const doNotShowMeAgainQS = (flag: boolean): UnknownAction => ({
+  type: T.DO_NOT_SHOW_ORVANTA_SOLAR_ME_AGAIN,
+  payload: flag,
+});

@@ -196,6 +196,9 @@ export const svPart04 = {
     login_device_id_placeholder: 'Ange enhets-ID',
     selectDeviceDescription: 'Välj den enhet som mäter effekten i ditt hus.',
     addedChargersTitle: 'Tillagda laddare',
+    NoMeterUpdates: 'Ingen mätaravläsning ännu. Den visas här när din mätare rapporterar.',
+    calculating: 'Beräknar ...',
+    notInAppChargers: 'Finns inte bland appens laddare',
   },
   voiceAssistant: {
     voiceAssistant: 'Röstassistent',

@@ -112,6 +112,7 @@ const table = {
   itemShadowColor: 'rgba(0, 0, 0, 0.1)',
   transparentBackground: 'rgba(52, 52, 52, 0.4)',
   deleteRirezUrMeterBgRed: 'rgba(255, 94, 94, 0.03)',
+  deleteRirezUrMeterBorder: '#FCE7E7',
 
   // charging states of plan bars and legends; the _Tariff twin is the grid-tariff part of a stacked bar
   charging: '#7AB800',

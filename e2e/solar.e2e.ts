@@ -1,0 +1,138 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openSession, type Session } from './browser';
+
+interface Hooks {
+  __store: {
+    getState(): {
+      authReducer: { userData: { id?: number } | null };
+      orvantaSolar: { rirezUrters: unknown; isEnabled: boolean };
+    };
+    dispatch(action: { type: string; payload?: unknown }): void;
+  };
+  __identity: {
+    startDeviceAuthentication(): Promise<boolean>;
+    RestClient: {
+      getCall(path: string): Promise<unknown>;
+      putCall(path: string, body: unknown): Promise<unknown>;
+    };
+  };
+  __navigation: { navigate(key: string): boolean; currentSceneKey(): string | undefined };
+}
+
+const baseUrl = inject('baseUrl');
+const PASSWORD = 'sun-power-1';
+
+/** A device whose user signed in with an e-mail, started afresh on the tab bar. */
+async function startSignedIn(page: Page, email: string): Promise<number> {
+  await page.goto(baseUrl);
+  await page.getByTestId('appIntroScene').waitFor();
+  expect(await page.evaluate(() => (window as unknown as Hooks).__identity.startDeviceAuthentication())).toBe(
+    true,
+  );
+  const userId = await page.evaluate(async (address) => {
+    const hooks = window as unknown as Hooks;
+    await hooks.__identity.RestClient.putCall('/api/v2/user/permissions', {
+      accepted_terms: true,
+      marketing_permission: false,
+      email: address,
+    });
+    const user = (await hooks.__identity.RestClient.getCall('/api/v1/user')) as Record<string, unknown>;
+    hooks.__store.dispatch({ type: 'GET_USER_DATA_SUCCESS', payload: user });
+    hooks.__store.dispatch({ type: 'APP_INTRO', payload: false });
+    return user.id as number;
+  }, email);
+  await page.waitForFunction((address) => {
+    const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
+    return (
+      String(saved.authReducer).includes(address) &&
+      JSON.parse(saved.tutorials ?? '{}').appIntroSlider === false
+    );
+  }, email);
+  await page.reload();
+  await page.getByTestId('tab-explore1').waitFor();
+  return userId;
+}
+
+const openScene = (page: Page, key: string) =>
+  page.evaluate((scene) => (window as unknown as Hooks).__navigation.navigate(scene), key);
+const sceneKey = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hooks).__navigation.currentSceneKey());
+
+async function closeAlert(page: Page, title: string, button = 'OK'): Promise<void> {
+  const alert = page.getByRole('alert', { name: title });
+  await alert.waitFor();
+  await alert.getByRole('button', { name: button }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+describe.each(['light', 'dark'] as const)('the solar service in %s appearance', (colorScheme) => {
+  let session: Session | undefined;
+  afterEach(async () => {
+    await session?.close();
+  });
+
+  it('signs in with smart-me, registers the meter, shows and polls the live meter, switches and deletes', async () => {
+    session = await openSession({ colorScheme });
+    const { page } = session;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(request.url() + ' ' + (request.postData() ?? '')));
+    await page.clock.install();
+    await startSignedIn(page, `solar-${colorScheme}@example.org`);
+
+    await openScene(page, 'MeterSignIn');
+    // No meter yet: the intro covers the form until "Continue".
+    await page.getByTestId('meterInfo').waitFor();
+    await page.getByTestId('meterInfoCheckRow').click();
+    await page.getByTestId('meterInfoContinue').click();
+    await page.getByTestId('meterInfo').waitFor({ state: 'detached' });
+
+    await page.getByTestId('meterSignInEmail').fill(' meter@example.org ');
+    await page.getByTestId('meterSignInPassword').fill('wrong-password');
+    await page.getByTestId('meterSignInLogin').click();
+    await closeAlert(page, 'Please enter valid Credentials ');
+    expect(await page.getByTestId('meterSignInEmail').inputValue()).toContain('meter@example.org');
+
+    await page.getByTestId('meterSignInPassword').fill(PASSWORD + ' ');
+    await page.getByTestId('meterSignInLogin').click();
+    await page.getByTestId('selectDevice').waitFor();
+    await page.getByTestId('meter-SM-1001').click();
+
+    await page.getByTestId('liveMeter').waitFor();
+    await page.getByTestId('speedoMeter').waitFor();
+    const firstPower = await page.getByTestId('totalPower').textContent();
+    expect(firstPower).toMatch(/^-?\d+(\.\d)? kW$/);
+    expect(await page.getByTestId('readingTime').textContent()).toMatch(/^Last Updated: \d\d:\d\d:\d\d$/);
+    expect(await page.getByTestId('bottomThreshold').textContent()).toBe('-2.0 kW');
+    expect(await page.getByTestId('topThreshold').textContent()).toBe('1.5 kW');
+
+    // The next poll a minute later shows the meter's new reading.
+    await page.clock.fastForward(60_000);
+    await expect.poll(() => page.getByTestId('totalPower').textContent()).not.toBe(firstPower);
+
+    await page.getByTestId('liveMeterMenu').click();
+    await page.getByTestId('solarMasterSwitch').click();
+    await page.getByTestId('solarTurnedOff').waitFor();
+    await page.getByTestId('solarMasterSwitch').click();
+    await page.getByTestId('solarTurnedOff').waitFor({ state: 'detached' });
+
+    await page.getByTestId('deleteMeter').click();
+    await closeAlert(page, 'Orvanta Rizivu', 'Done');
+    await expect.poll(() => sceneKey(page)).toBe('more');
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as Hooks).__store.getState().orvantaSolar.rirezUrters),
+      )
+      .toEqual([]);
+
+    // The typed smart-me password went only to the back end, never into stored state.
+    const saved = await page.evaluate(() => JSON.stringify(window.localStorage));
+    expect(saved).not.toContain(PASSWORD);
+    expect(
+      sent.filter((line) => line.includes(PASSWORD)).every((line) => line.includes('/orvanta_solar/')),
+    ).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
