@@ -115,10 +115,22 @@ export function refresh(params: SceneParams): boolean {
   return true;
 }
 
-/** Shows a tab of the tab bar, keeping the scenes opened in it. */
+/**
+ * Shows a tab of the tab bar, keeping the scenes opened in it. From a root scene above the tab bar it goes
+ * back to the tab bar (the router would otherwise stack a second one).
+ */
 export function jumpTo(tab: TabKey): boolean {
   if (!navigationRef.isReady()) return false;
-  navigationRef.navigate('tabbar', { screen: tabRouteName(tab) });
+  navigationRef.dispatch(
+    CommonActions.navigate({ name: 'tabbar', params: { screen: tabRouteName(tab) }, pop: true }),
+  );
+  return true;
+}
+
+/** Back to the tab bar on the tab last shown, closing the root scenes above it; opens it when none. */
+export function openTabBar(): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch(CommonActions.navigate({ name: 'tabbar', pop: true }));
   return true;
 }
 

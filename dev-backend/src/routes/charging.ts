@@ -236,6 +236,8 @@ export interface ChargingApi {
   /** Answers a device's plan request: the held plan when its stamp is current, else a new one. */
   sync(userId: number, carId: string, stamp: unknown, emit: (event: string, payload: unknown) => void): void;
   statusOf(userId: number, carId: string): Record<string, unknown> | null;
+  /** Holiday mode: the car's state is OFFLINE (11) while on; off returns it to the derived state. */
+  setHoliday(userId: number, carId: string, on: boolean): void;
 }
 
 const API_KEY = 'charging.api';
@@ -350,6 +352,9 @@ export const chargingRoutes: RouteModule = (ctx) => {
   const api: ChargingApi = {
     regenerate,
     statusOf,
+    setHoliday(userId, carId, on) {
+      carState(userId, carId).stateId = on ? 11 : undefined;
+    },
     sync(userId, carId, stamp, emit) {
       const state = carState(userId, carId);
       const plan = planOf(userId, carId);

@@ -4,6 +4,7 @@ import { controlRoutes } from './control';
 import { authRoutes } from './auth';
 import { accountRoutes } from './account';
 import { thingsRoutes } from './things';
+import { carsRoutes } from './cars';
 import { chargingRoutes } from './charging';
 import { chargerRoutes } from './chargers';
 import { feedRoutes } from './feed';
@@ -22,6 +23,7 @@ export const routeModules: RouteModule[] = [
   authRoutes,
   accountRoutes,
   thingsRoutes,
+  carsRoutes,
   chargingRoutes,
   chargerRoutes,
   feedRoutes,

@@ -4,15 +4,26 @@ import { LocalEvents } from '../../app/enums';
 import { Log } from '../../app/errorReporting';
 import { emit } from '../../app/eventBus';
 import { addAutomateChargeRuleForCar, reportErrorOnAppCenter } from '../../app/helpers';
-import { navigate, pop } from '../../app/navigation';
+import { jumpTo, navigate, openTabBar, pop } from '../../app/navigation';
 import { RequestStatus } from '../../app/requestStatus';
 import type { RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
 import { errorJson, parseJson } from '../../identity/errorText';
-import { dataList, isErrorBody, isRecord, isResponse } from '../../identity/answers';
+import { dataList, dataRecord, isErrorBody, isRecord, isResponse } from '../../identity/answers';
 import { RestClient } from '../../identity/RestClient';
 import { Alert } from '../../platform/alert';
 import { shareStatusToUpdateAndroidWidgets, shareUpdatedContentDataForWatch } from '../profile/widgetBridge';
+import { getChargers } from '../chargers/actions';
+import {
+  getSmartRules,
+  getThingsCurrentStatus,
+  removeThingsListCar,
+  setSelectedCar,
+  setSelectedCarChargingData,
+} from '../charging/actions';
+import { CLEAR_CHARGING_PLAN_DATA, SET_CLEAR_SELECTED_HOME_SCREEN_DATA } from '../charging/actionTypes';
+import { clearSelectedCar } from '../charging/selectedCar';
+import { IntercomSetCarNone } from '../profile/supportChat';
 import * as T from './actionTypes';
 import type { CarBrandEntry, CarCatalogue, CarRecord, CarVariant, ControlCarCandidate } from './types';
 
@@ -214,7 +225,7 @@ export const addCarToOurSystem =
     }
     if (isRecord(car) && typeof car.message === 'string') {
       fail(car.message);
-      navigate('tabbar');
+      openTabBar();
       return false;
     }
     return fail(strings.Common.someThingWentWrong);
@@ -226,4 +237,127 @@ export const addCarOffline =
   (dispatch) => {
     dispatch({ type: T.ADD_CAR_OFFLINE_REQUEST });
     return dispatch(addCarToOurSystem(body));
+  };
+
+// ---- Changing and removing a car ----------------------------------------------------------------------
+
+const carPath = (version: 'v1' | 'v2', externalId: string): string =>
+  '/api/' + version + '/things/cars/' + encodeURIComponent(externalId);
+
+export interface UpdateCarBody {
+  name: string;
+  model: string | undefined;
+  variant_id: string | undefined;
+  full_range: number;
+  precon_time: number;
+  settings: Record<string, unknown>;
+}
+
+/** Saves a car's name and minutes; resolves true when the back end took them and the screen closed. */
+export const updateCar =
+  (body: UpdateCarBody, externalId: string): Thunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: T.UPDATE_CAR_REQUEST });
+    try {
+      const answer = await RestClient.endIfAbandoned(
+        RestClient.putCall<unknown>(carPath('v2', externalId), body),
+        () => dispatch({ type: T.UPDATE_CAR_FAILURE }),
+      );
+      const car = dataRecord(answer);
+      if (!car || !car.external_id) {
+        dispatch({ type: T.UPDATE_CAR_FAILURE });
+        Alert.alert(strings.Common.someThingWentWrong);
+        return false;
+      }
+      if (car.external_id === getState().selectedCarReducer.selectedCar?.external_id) {
+        dispatch(setSelectedCar(car as CarRecord));
+      }
+      dispatch({ type: T.UPDATE_CAR_SUCCESS, payload: car });
+      emit(LocalEvents.REFFRESH_MAIN_CONTENT);
+      pop();
+      shareStatusToUpdateAndroidWidgets();
+      return true;
+    } catch (err) {
+      Log.error('updateCar err = ' + errorJson(err));
+      dispatch({ type: T.UPDATE_CAR_FAILURE });
+      return false;
+    }
+  };
+
+const DELETED = [ErrorCode.SUCCESS, ErrorCode.DEL_SUCCESS];
+
+/**
+ * Deletes a car, judged by the HTTP status (an empty 204 is the usual answer). Only a confirmed delete
+ * clears the selections and the status of the car; a refused one leaves everything as it was.
+ */
+export const deleteCarRequest =
+  (externalId: string): Thunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    dispatch({ type: T.DELETE_CAR_REQUEST });
+    try {
+      const answer = await RestClient.endIfAbandoned(
+        RestClient.delCallWithStatus(carPath('v1', externalId)),
+        () => dispatch({ type: T.DELETE_CAR_FAILURE }),
+      );
+      if (!isResponse(answer) || !DELETED.includes(answer.status as 200 | 204)) {
+        dispatch({ type: T.DELETE_CAR_FAILURE });
+        Alert.alert(strings.Common.someThingWentWrong);
+        return false;
+      }
+      const before = getState();
+      const dashboardCar = before.selectedCarReducer.selectedCar;
+      const carsBefore = before.things.allCarsList;
+      dispatch({ type: T.DELETE_CAR_SUCCESS });
+      shareUpdatedContentDataForWatch();
+      dispatch({ type: CLEAR_CHARGING_PLAN_DATA });
+      dispatch({ type: SET_CLEAR_SELECTED_HOME_SCREEN_DATA });
+      emit(LocalEvents.REFFRESH_MAIN_CONTENT);
+      void dispatch(
+        getChargers(() => {
+          if (dashboardCar?.external_id === externalId) {
+            dispatch(setSelectedCarChargingData(null));
+            dispatch(clearSelectedCar());
+          }
+        }),
+      );
+      void dispatch(getSmartRules());
+      if (Array.isArray(carsBefore) && carsBefore.length === 1) IntercomSetCarNone();
+      removeThingsListCar(externalId, getState().selectedThingsReducer.getThingsCurrentStatus?.cars);
+      jumpTo('cars');
+      shareStatusToUpdateAndroidWidgets();
+      return true;
+    } catch (err) {
+      Log.error('deleteCarRequest err = ' + errorJson(err));
+      dispatch({ type: T.DELETE_CAR_FAILURE });
+      return false;
+    }
+  };
+
+export type HolidayMode = 'offline' | 'online';
+
+/** Holiday mode on ("offline") or off ("online"); resolves whether the back end confirmed the mode. */
+export const offlineHolidayCarStatusMode =
+  (externalId: string, mode: HolidayMode): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch({ type: T.CAR_OFFLINE_HOLIDAY_REQUEST });
+    const path = carPath('v2', externalId) + '/toggle_state_mode?car_state_mode=' + encodeURIComponent(mode);
+    try {
+      const answer = await RestClient.endIfAbandoned(RestClient.restCall<unknown>(path, null), () =>
+        dispatch({ type: T.CAR_OFFLINE_HOLIDAY_FAILURE }),
+      );
+      if (dataRecord(answer)?.state_mode !== mode) {
+        dispatch({ type: T.CAR_OFFLINE_HOLIDAY_FAILURE });
+        Alert.alert(strings.Common.serverError);
+        return false;
+      }
+      dispatch({ type: T.CAR_OFFLINE_HOLIDAY_SUCCESS });
+      getThingsCurrentStatus(externalId).catch(() => {
+        // The switch already shows the confirmed mode; the status comes again with the next reload.
+      });
+      return true;
+    } catch (err) {
+      Log.error('offlineHolidayCarStatusMode err = ' + errorJson(err));
+      dispatch({ type: T.CAR_OFFLINE_HOLIDAY_FAILURE });
+      return false;
+    }
   };

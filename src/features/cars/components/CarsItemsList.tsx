@@ -69,11 +69,8 @@ function CardHead({
         testID={testID}
         hitSlop={8}
       >
-        <Image
-          source={configImage.cars.add}
-          style={[styles.add, { tintColor: configColor.Primary }]}
-          resizeMode="contain"
-        />
+        {/* Our artwork is drawn in the primary colour already; a tint would flatten its plus sign. */}
+        <Image source={configImage.cars.add} style={styles.add} resizeMode="contain" />
       </Pressable>
     </ListItemView>
   );

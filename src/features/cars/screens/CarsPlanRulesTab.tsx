@@ -47,8 +47,8 @@ export function CarsPlanRulesTab() {
 }
 
 const styles = StyleSheet.create({
-  head: { minHeight: moderateScale(70) },
-  buttons: { position: 'absolute', right: moderateScale(60), top: 0 },
+  head: { minHeight: moderateScale(110) },
+  buttons: { position: 'absolute', right: moderateScale(30), top: 0 },
   scroll: { flex: 1 },
 });
 

@@ -18,4 +18,7 @@ export const carScreens: Readonly<Record<string, React.ComponentType>> = {
   CarsMolesContainer: lazyScreen(() => import('./CarsMolesContainer')),
   CarsModelsListContainer: lazyScreen(() => import('./CarsModelsListContainer')),
   CarVariantsContainer: lazyScreen(() => import('./CarVariantsContainer')),
+  CarSettingsContainer: lazyScreen(() => import('./CarSettingsContainer')),
+  AddCarSuccessContainer: lazyScreen(() => import('./AddCarSuccessContainer')),
+  OnlineCarFindChargeBox: lazyScreen(() => import('./OnlineCarFindChargeBox')),
 };
