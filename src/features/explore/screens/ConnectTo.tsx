@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet } from 'react-native';
+import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { addListener } from '../../../app/eventBus';
 import { Log } from '../../../app/errorReporting';
@@ -95,15 +95,18 @@ export function ConnectTo() {
   const unit = groupTextOrName('co2Kwh', group);
 
   return (
-    <ImageBackground
-      source={
-        isDarkMode()
-          ? configImage.backgroundImages.dark_background
-          : configImage.backgroundImages.light_background
-      }
+    <View
       style={[styles.screen, { backgroundColor: dynamicValue(Colors.White, Colors.headerLightBlack) }]}
       testID="co2DetailScene"
     >
+      <ImageBackground
+        source={
+          isDarkMode()
+            ? configImage.backgroundImages.dark_background
+            : configImage.backgroundImages.light_background
+        }
+        style={StyleSheet.absoluteFill}
+      />
       <BigHeader
         isBack
         onPressLeft={back}
@@ -148,7 +151,7 @@ export function ConnectTo() {
           }}
         />
       </ShadowCard>
-    </ImageBackground>
+    </View>
   );
 }
 

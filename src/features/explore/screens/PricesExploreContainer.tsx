@@ -257,15 +257,18 @@ export function PricesExploreContainer(): React.JSX.Element {
   const hasAreaTable = Boolean(countryCode) && Boolean(displayTable(countryCode));
 
   return (
-    <ImageBackground
-      source={
-        isDarkMode()
-          ? configImage.backgroundImages.dark_background
-          : configImage.backgroundImages.light_background
-      }
+    <View
       style={[styles.screen, { backgroundColor: dynamicValue(Colors.White, Colors.headerLightBlack) }]}
       testID="pricesExploreScene"
     >
+      <ImageBackground
+        source={
+          isDarkMode()
+            ? configImage.backgroundImages.dark_background
+            : configImage.backgroundImages.light_background
+        }
+        style={StyleSheet.absoluteFill}
+      />
       <View style={[styles.header, { backgroundColor: configColor.Primary }]}>
         <BrandingLogo />
         {registered ? <TopLeftView style={styles.headerButtons} /> : null}
@@ -278,6 +281,8 @@ export function PricesExploreContainer(): React.JSX.Element {
           refreshing={isLoading}
           onRefresh={onRefresh}
           contentContainerStyle={styles.content}
+          // The expanded Area card and late cards come into view.
+          onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
           nestedScrollEnabled
           testID="pricesExploreScroll"
         >
@@ -368,7 +373,7 @@ export function PricesExploreContainer(): React.JSX.Element {
           testID="ratingFollowUp"
         />
       ) : null}
-    </ImageBackground>
+    </View>
   );
 }
 
