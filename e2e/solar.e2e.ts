@@ -1,70 +1,9 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { openSession, type Session } from './browser';
+import { closeAlert, openScene, sceneKey, startSignedIn, type EnergyHooks } from './energySession';
 
-interface Hooks {
-  __store: {
-    getState(): {
-      authReducer: { userData: { id?: number } | null };
-      orvantaSolar: { rirezUrters: unknown; isEnabled: boolean };
-    };
-    dispatch(action: { type: string; payload?: unknown }): void;
-  };
-  __identity: {
-    startDeviceAuthentication(): Promise<boolean>;
-    RestClient: {
-      getCall(path: string): Promise<unknown>;
-      putCall(path: string, body: unknown): Promise<unknown>;
-    };
-  };
-  __navigation: { navigate(key: string): boolean; currentSceneKey(): string | undefined };
-}
-
-const baseUrl = inject('baseUrl');
 const PASSWORD = 'sun-power-1';
-
-/** A device whose user signed in with an e-mail, started afresh on the tab bar. */
-async function startSignedIn(page: Page, email: string): Promise<number> {
-  await page.goto(baseUrl);
-  await page.getByTestId('appIntroScene').waitFor();
-  expect(await page.evaluate(() => (window as unknown as Hooks).__identity.startDeviceAuthentication())).toBe(
-    true,
-  );
-  const userId = await page.evaluate(async (address) => {
-    const hooks = window as unknown as Hooks;
-    await hooks.__identity.RestClient.putCall('/api/v2/user/permissions', {
-      accepted_terms: true,
-      marketing_permission: false,
-      email: address,
-    });
-    const user = (await hooks.__identity.RestClient.getCall('/api/v1/user')) as Record<string, unknown>;
-    hooks.__store.dispatch({ type: 'GET_USER_DATA_SUCCESS', payload: user });
-    hooks.__store.dispatch({ type: 'APP_INTRO', payload: false });
-    return user.id as number;
-  }, email);
-  await page.waitForFunction((address) => {
-    const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
-    return (
-      String(saved.authReducer).includes(address) &&
-      JSON.parse(saved.tutorials ?? '{}').appIntroSlider === false
-    );
-  }, email);
-  await page.reload();
-  await page.getByTestId('tab-explore1').waitFor();
-  return userId;
-}
-
-const openScene = (page: Page, key: string) =>
-  page.evaluate((scene) => (window as unknown as Hooks).__navigation.navigate(scene), key);
-const sceneKey = (page: Page) =>
-  page.evaluate(() => (window as unknown as Hooks).__navigation.currentSceneKey());
-
-async function closeAlert(page: Page, title: string, button = 'OK'): Promise<void> {
-  const alert = page.getByRole('alert', { name: title });
-  await alert.waitFor();
-  await alert.getByRole('button', { name: button }).click();
-  await alert.waitFor({ state: 'detached' });
-}
+type Hooks = EnergyHooks;
 
 describe.each(['light', 'dark'] as const)('the solar service in %s appearance', (colorScheme) => {
   let session: Session | undefined;

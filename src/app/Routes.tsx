@@ -32,6 +32,13 @@ import { UtilityContainer } from '../features/utility/screens/UtilityContainer';
 import { HelpScreen } from '../features/utility/screens/HelpScreen';
 import { ElectricityProvidersListContainer } from '../features/utility/screens/ElectricityProvidersListContainer';
 import { MyProfileContainer } from '../features/profile/screens/MyProfileContainer';
+import { ProfileContainer } from '../features/profile/screens/ProfileContainer';
+import { AppInfoContainer } from '../features/profile/screens/AppInfoContainer';
+import { AppPermissionsContainer } from '../features/profile/screens/AppPermissionsContainer';
+import { DeleteAccountScreen } from '../features/profile/screens/DeleteAccountScreen';
+import { SocketLab } from '../features/profile/screens/SocketLab';
+import { AddEndPoint } from '../features/profile/screens/AddEndPoint';
+import { VoiceAssistantContainer } from '../features/profile/screens/VoiceAssistantContainer';
 import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
 import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
 import { AppIntroSliderOneContainer } from '../identity/screens/AppIntroSliderOneContainer';
@@ -42,6 +49,8 @@ import { PricesExploreContainer } from '../features/explore/screens/PricesExplor
 import { ConnectTo } from '../features/explore/screens/ConnectTo';
 import { UsageTab } from '../features/charging/screens/UsageTab';
 import { ChargeRulesSettingsContainer } from '../features/charging/screens/ChargeRulesSettingsContainer';
+import { VuzurArararContainer } from '../features/charging/screens/VuzurArararContainer';
+import { ChargePlanDetail } from '../features/charging/screens/ChargePlanDetail';
 import { carScreens } from '../features/cars/screens';
 import { chargerScreens } from '../features/chargers/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
@@ -74,6 +83,8 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   ConnectTo,
   UsageTab,
   ChargeRulesSettingsContainer,
+  VuzurArararContainer,
+  ChargePlanDetail,
   NoNetworkConnectionView,
   NoEncryptedStorageView,
   // The scene reads its address and title from the navigation parameters.
@@ -85,6 +96,13 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   HelpScreen,
   ElectricityProvidersListContainer,
   MyProfileContainer,
+  ProfileContainer,
+  AppInfoContainer,
+  AppPermissionsContainer,
+  DeleteAccountScreen,
+  SocketLab,
+  AddEndPoint,
+  VoiceAssistantContainer,
   GridhiveContainer,
   GHParticipationHistoryContainer: GHParticipationHistoryContainer as React.ComponentType,
   ...carScreens,

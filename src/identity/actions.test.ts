@@ -416,7 +416,7 @@ describe('ending a session', () => {
     store.dispatch({ type: 'APP_INTRO', payload: false });
   });
 
-  it('deleteUserLocally wipes in order and closes the live channel', async () => {
+  it('deleteUserLocally wipes in order, aborting the calls in flight before the store is emptied, and closes the live channel', async () => {
     const { steps, unsubscribe } = recordSteps();
     await run(deleteUserLocally({ user_id: 7 }));
     unsubscribe();
@@ -426,8 +426,8 @@ describe('ending a session', () => {
       'clearLocalStoredSessionTokenValues',
       'widgetUserInfo',
       'InterComLogout {"user_id":7}',
-      'CLEARDOWN',
       'abortAllCalls',
+      'CLEARDOWN',
       'setRouteToAppLandingPage',
       'logoutUser',
     ]);

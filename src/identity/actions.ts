@@ -275,8 +275,9 @@ export const deleteUserLocally =
     holder.clearLocalStoredSessionValues();
     widgetUserInfo();
     InterComLogout(isRecord(answer) ? answer : undefined);
-    dispatch(cleardown());
+    // No answer still in flight may land in the emptied store.
     RestClient.abortAllCalls();
+    dispatch(cleardown());
     dispatchRoute(dispatch, 'setRouteToAppLandingPage');
     Socket.logoutUser();
     trace('DU: : USER DELETED');

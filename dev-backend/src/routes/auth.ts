@@ -181,6 +181,18 @@ export const authRoutes: RouteModule = async (ctx) => {
       };
     });
 
+    // Test control: sets a user's developer flag, which the user record then carries.
+    app.post('/__control/developer', async (request, reply) => {
+      const { user_id: userId, developer } = (request.body ?? {}) as {
+        user_id?: unknown;
+        developer?: unknown;
+      };
+      const user = authData(ctx).users.get(Number(userId));
+      if (!user) return reply.code(404).send({ ok: false, detail: 'Unknown user.' });
+      user.developer = developer === true;
+      return { ok: true, developer: user.developer };
+    });
+
     // Test control: every issued token (or those of one user) expires now.
     app.post('/__control/expire-tokens', async (request) => {
       const { user_id: userId } = (request.body ?? {}) as { user_id?: unknown };

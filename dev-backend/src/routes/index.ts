@@ -14,6 +14,7 @@ import { exploreRoutes } from './explore';
 import { socketRoutes } from './socket';
 import { savingsRoutes } from './savings';
 import { solarRoutes } from './solar';
+import { hanRoutes } from './han';
 import { gridhiveRoutes } from './gridhive';
 
 // Each feature adds its module here.
@@ -33,5 +34,6 @@ export const routeModules: RouteModule[] = [
   socketRoutes,
   savingsRoutes,
   solarRoutes,
+  hanRoutes,
   gridhiveRoutes,
 ];

@@ -14,6 +14,7 @@ import {
   reconnectCharger,
   removeCharger,
   setChargerAddress,
+  setChargerUnlockConnector,
   updateChargerAddress,
 } from './actions';
 
@@ -315,6 +316,18 @@ describe('reconnectCharger and getChargerInfo', () => {
     const callback = vi.fn();
     await store.dispatch(getChargerInfo('ch-1', callback));
     expect(callback.mock.calls).toEqual(usable ? [[reply]] : [[null, true]]);
+  });
+
+  it.each([
+    [200, ['Cars & Chargers']],
+    [204, ['Something Went Wrong, please try again later.']],
+  ])('a cable unlock answered %s alerts and hands the response on', async (status, shown) => {
+    route('POST /api/v2/things/chargers/ch-1/unlock_connector', status, {});
+    const callback = vi.fn();
+    await store.dispatch(setChargerUnlockConnector({ external_charger_id: 'ch-1' }, callback));
+    expect(alerts()).toEqual(shown);
+    expect(callback.mock.calls[0][0].status).toBe(status);
+    expect(sent('POST', '/api/v2/things/chargers/ch-1/unlock_connector')[0].body).toBe('null');
   });
 
   it('offline, the live state and the reload still call back, and the lists stay', async () => {

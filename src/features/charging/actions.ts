@@ -619,31 +619,46 @@ function updateSavingsAttributes(summary: SavingsSummary): void {
   }).catch((error: unknown) => Log.error('updateSavingsAttributes err = ' + errorJson(error)));
 }
 
+// Each fresh load supersedes the ones before it: an answer of an older request (a period left meanwhile)
+// is dropped. Appends belong to the fresh load they follow.
+let savingsGeneration = 0;
+let historyGeneration = 0;
+let appendInFlight = false;
+
 /** Loads the savings of a period into the savings slice. */
 export const getVuzurArararData =
   (period: string): Thunk<Promise<void>> =>
   async (dispatch) => {
+    const generation = ++savingsGeneration;
     dispatch({ type: T.GET_SMART_CHARGE_DATA_REQUEST });
+    let answer: unknown;
     try {
-      const answer = await RestClient.getCall<SavingsSummary>(SAVINGS_PATH + encodeURIComponent(period));
-      // A failure record is no summary: keep it out of the store.
-      if (isEmptyAnswer(answer) || isFailureRecord(answer)) {
-        dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL });
-        return;
-      }
-      if (period === AppStrings.MONTH_TO_DATE) dispatch({ type: T.SAVING_MONTH_DATA, payload: answer });
-      if (period === AppStrings.ALLTIME) updateSavingsAttributes(answer);
-      dispatch({ type: T.GET_SMART_CHARGE_DATA_SUCCESS, payload: answer });
+      answer = await RestClient.getCall<SavingsSummary>(SAVINGS_PATH + encodeURIComponent(period));
     } catch (error) {
       Log.error('getVuzurArararData err = ' + errorJson(error));
-      dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL });
+      answer = undefined;
     }
+    if (generation !== savingsGeneration) return;
+    // A failure record is no summary: keep it out of the store.
+    if (isEmptyAnswer(answer) || isFailedAnswer(answer) || !isRecord(answer)) {
+      dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL });
+      return;
+    }
+    const summary = answer as SavingsSummary;
+    if (period === AppStrings.MONTH_TO_DATE) dispatch({ type: T.SAVING_MONTH_DATA, payload: summary });
+    if (period === AppStrings.ALLTIME) updateSavingsAttributes(summary);
+    dispatch({ type: T.GET_SMART_CHARGE_DATA_SUCCESS, payload: summary });
   };
 
-/** Loads the first page of a period's charging sessions, or the next page when appending. */
+/**
+ * Loads the first page of a period's charging sessions, or the next page when appending. One next page at a
+ * time; a failed next page keeps the sessions and the page number, so reaching the end again retries it.
+ */
 export const getSmartChargingHistory =
   (period: string, append = false): Thunk<Promise<void>> =>
   async (dispatch, getState) => {
+    if (append && appendInFlight) return;
+    const generation = append ? historyGeneration : ++historyGeneration;
     const pageNo = append ? (getState().vuzurArarar.pageNo ?? 0) + 1 : 1;
     const path =
       SESSIONS_PATH +
@@ -652,28 +667,32 @@ export const getSmartChargingHistory =
       SESSION_PAGE_SIZE +
       '&page_no=' +
       pageNo;
+    if (append) appendInFlight = true;
+    let page: ChargingSessionPage | undefined;
     try {
-      const page = await RestClient.getCall<ChargingSessionPage>(path);
-      const appendWithoutList = append && !Array.isArray(page?.requested_charging_sessions);
-      if (isEmptyAnswer(page) || isFailureRecord(page) || appendWithoutList) {
-        dispatch({ type: T.ERROR_CHARGING_HISTORY_DATA });
-        return;
-      }
-      if (period === AppStrings.ALLTIME) {
-        void InterComUpdateUser({
-          userData: { customAttributes: { total_charge_session: page.total_sessions_count } },
-        }).catch((error: unknown) =>
-          Log.error('getSmartChargingHistory attributes err = ' + errorJson(error)),
-        );
-      }
-      dispatch({
-        type: append ? T.SUCCESS_APPEND__CHARGING_HISTORY_DATA : T.SUCCESS_CHARGING_HISTORY_DATA,
-        payload: page,
-      });
+      page = await RestClient.getCall<ChargingSessionPage>(path);
     } catch (error) {
       Log.error('getSmartChargingHistory err = ' + errorJson(error));
-      dispatch({ type: T.ERROR_CHARGING_HISTORY_DATA });
+      page = undefined;
+    } finally {
+      if (append) appendInFlight = false;
     }
+    if (generation !== historyGeneration) return;
+    const appendWithoutList = append && !Array.isArray(page?.requested_charging_sessions);
+    if (isEmptyAnswer(page) || isFailedAnswer(page) || !isRecord(page) || appendWithoutList) {
+      dispatch({ type: T.ERROR_CHARGING_HISTORY_DATA, append });
+      return;
+    }
+    const sessions = page as ChargingSessionPage;
+    if (period === AppStrings.ALLTIME) {
+      void InterComUpdateUser({
+        userData: { customAttributes: { total_charge_session: sessions.total_sessions_count } },
+      }).catch((error: unknown) => Log.error('getSmartChargingHistory attributes err = ' + errorJson(error)));
+    }
+    dispatch({
+      type: append ? T.SUCCESS_APPEND__CHARGING_HISTORY_DATA : T.SUCCESS_CHARGING_HISTORY_DATA,
+      payload: sessions,
+    });
   };
 
 export const setSelectedFilter =

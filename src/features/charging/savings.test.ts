@@ -96,11 +96,45 @@ describe('charging history', () => {
     expect(savings().chargingHistory?.map((s) => s.session_id)).toEqual([1, 2, 3]);
   });
 
-  it('treats an appended page without a list as a failed load', async () => {
+  it.each([
+    ['without a list', () => jsonResponse(200, { page_no: 2 })],
+    ['failing', () => jsonResponse(500, { detail: 'boom' })],
+  ])(
+    'a next page %s keeps the sessions and the page number; the retry asks for the same page',
+    async (_c, answer) => {
+      backend.routes.set(SESSIONS, () => jsonResponse(200, page(1)));
+      await store.dispatch(getSmartChargingHistory('all_time'));
+      backend.routes.set(SESSIONS, answer);
+      await store.dispatch(getSmartChargingHistory('all_time', true));
+      expect(savings().chargingHistory?.map((s) => s.session_id)).toEqual([1]);
+      expect(savings().pageNo).toBe(1);
+      await store.dispatch(getSmartChargingHistory('all_time', true));
+      expect(backend.requests.filter((r) => r.path.includes('page_no=2'))).toHaveLength(2);
+    },
+  );
+
+  it('asks for one next page at a time', async () => {
     backend.routes.set(SESSIONS, () => jsonResponse(200, page(1)));
-    await store.dispatch(getSmartChargingHistory('all_time'));
-    backend.routes.set(SESSIONS, () => jsonResponse(200, { page_no: 2 }));
-    await store.dispatch(getSmartChargingHistory('all_time', true));
-    expect(savings().chargingHistory ?? []).toEqual([]);
+    await store.dispatch(getSmartChargingHistory('week'));
+    await Promise.all([
+      store.dispatch(getSmartChargingHistory('week', true)),
+      store.dispatch(getSmartChargingHistory('week', true)),
+    ]);
+    expect(backend.requests.filter((r) => r.path.includes('page_no=2'))).toHaveLength(1);
+  });
+
+  it('drops the answers of a period left meanwhile', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.routes.set(SAVINGS + 'week', async () => {
+      await held;
+      return jsonResponse(200, { monetary_savings: 7 });
+    });
+    backend.routes.set(SAVINGS + 'day', () => jsonResponse(200, { monetary_savings: 1 }));
+    const slow = store.dispatch(getVuzurArararData('week'));
+    await store.dispatch(getVuzurArararData('day'));
+    release();
+    await slow;
+    expect(savings().vuzurArararData).toEqual({ monetary_savings: 1 });
   });
 });

@@ -1,4 +1,4 @@
-// Shared by both slices: the solar meter list and the HAN claim answer both arrive under this text.
+// The solar meter list.
 export const GET_SMART_METERS = 'GET_SMART_METERS';
 
 // HAN module
@@ -16,3 +16,5 @@ export const SET_SELECTED_CHARGER_FULL_DETAILS = 'SET_SELECTED_CHARGER_FULL_DETA
 export const IS_EDIT_MODE = 'IS_EDIT_MODE';
 export const QS_GET_NEEDLE_DATA = 'QS_GET_NEEDLE_DATA';
 export const DO_NOT_SHOW_ORVANTA_SOLAR_ME_AGAIN = 'DO_NOT_SHOW_ORVANTA_SOLAR_ME_AGAIN';
+// The HAN claim's answer; kept apart from the solar meter list.
+export const GET_HAN_CLAIM = 'GET_HAN_CLAIM';

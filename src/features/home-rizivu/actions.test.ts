@@ -7,6 +7,14 @@ vi.mock('../../app/navigation', () => ({
   popTo: (key: string) => scenes.poppedTo.push(key) > 0,
 }));
 
+const resets = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../identity/actions', async (original) => ({
+  ...(await original<typeof import('../../identity/actions')>()),
+  logoutSessionExpire: () => async () => {
+    resets.count += 1;
+  },
+}));
+
 import { store } from '../../app/store';
 import { FakeBackend, jsonResponse, type FakeHandler } from '../../identity/fakeBackend';
 import { RestClient } from '../../identity/RestClient';
@@ -16,6 +24,10 @@ import { clearAlerts, openAlerts } from '../../platform/alert';
 import { encryptedStorage } from '../../platform/encryptedStorage';
 import { network } from '../../platform/network';
 import {
+  deleteHHDevice,
+  getHanDetails,
+  getHHDeviceIdClaim,
+  saveVareHanDevice,
   addCharger,
   addMeterToSystem,
   deleteCharger,
@@ -75,6 +87,7 @@ beforeEach(async () => {
   await new Promise<void>((resolve) => holder.getStoredValue(resolve));
   scenes.opened = [];
   scenes.poppedTo = [];
+  resets.count = 0;
   clearAlerts();
 });
 
@@ -309,5 +322,86 @@ describe('charger solar settings', () => {
     const callback = vi.fn();
     await store.dispatch(deleteCharger('ch/1', callback));
     expect(callback).toHaveBeenCalledWith(...args);
+  });
+});
+
+describe('HAN module', () => {
+  const H = '/api/v1/han/vare';
+  const module = { device_id: 'HAN 1', utility_name: 'Velkor', threshold: '80' };
+  const han = () => store.getState().vareHanReducer;
+
+  it.each([
+    ['200 with a list', [200], [module], [module], [module], 0],
+    ['200 with an empty list', [200], [], [], [], 0],
+    ['500', [500], {}, false, 'kept', 0],
+    ['200 unreadable', [200], 'not json', false, 'kept', 0],
+    ['401 after the renewal', [401, 401], {}, false, 'kept', 1],
+    ['401 cured by the renewal', [401, 200], [module], [module], [module], 0],
+  ] as const)('getHanDetails: %s', async (_case, statuses, body, result, stored, sessionResets) => {
+    store.dispatch({ type: 'GET_VARE_HAN_DEVICE', payload: [{ device_id: 'old' }] });
+    store.dispatch({ type: 'UPSERT_LOADER', payload: true });
+    const queue: number[] = [...statuses];
+    backend.routes.set('GET ' + H + '/details/account/all-devices', () =>
+      answerWith(queue.shift() ?? 500, body)({} as never),
+    );
+    expect(await store.dispatch(getHanDetails())).toEqual(result);
+    expect(han().vareHanDevice).toEqual(stored === 'kept' ? [{ device_id: 'old' }] : stored);
+    expect(han().isUpsertLoader).toBe(result === false);
+    expect(resets.count).toBe(sessionResets);
+  });
+
+  it.each([
+    ['200 with a record', 200, module, module, undefined, []],
+    ['404 (unknown code)', 404, {}, null, 'unknown', []],
+    ['409 (claimed by another account)', 409, {}, null, 'failed', []],
+    ['200 unreadable', 200, 'not json', null, 'told', [sww()]],
+  ] as const)('getHHDeviceIdClaim: %s', async (_case, status, body, result, failure, shown) => {
+    store.dispatch({ type: 'GET_SMART_METERS', payload: [{ uuid: 'm1' }] });
+    backend.routes.set('POST ' + H + '/claim', answerWith(status, body));
+    const onFailure = vi.fn();
+    expect(await store.dispatch(getHHDeviceIdClaim({ claim_id: '5701234567899' }, onFailure))).toEqual(
+      result,
+    );
+    if (failure) expect(onFailure).toHaveBeenCalledWith(failure);
+    else expect(onFailure).not.toHaveBeenCalled();
+    expect(alerts()).toEqual(shown);
+    expect(han().rirezUrters).toEqual(result ?? undefined);
+    // The solar meter list is never replaced by a claim.
+    expect(solar().rirezUrters).toEqual([{ uuid: 'm1' }]);
+    expect(JSON.parse(backend.requests[0].body!)).toEqual({ claim_id: '5701234567899' });
+  });
+
+  const body = { device_id: 'HAN 1', hourly_consumption_limit_in_watt_hours: 2500, threshold: '85' };
+  it.each([
+    ['200 reloads, and the reload ends the wait', 200, false, undefined, [], 1],
+    ['500 tells the failure and ends the wait told', 500, false, true, [sww()], 0],
+    ['no answer', 0, false, true, [sww()], 0],
+  ] as const)('saveVareHanDevice: %s', async (_case, status, loader, told, shown, reloads) => {
+    backend.routes.set('POST ' + H + '/details/upsert', answerWith(status, {}));
+    backend.routes.set('GET ' + H + '/details/account/all-devices', answerWith(200, [module]));
+    store.dispatch({ type: 'UPSERT_LOADER', payload: true });
+    await store.dispatch(saveVareHanDevice(body));
+    expect(han()).toMatchObject({ isUpsertLoader: loader, showAlert: told });
+    expect(alerts()).toEqual(shown);
+    expect(backend.count('GET ' + H + '/details/account/all-devices')).toBe(reloads);
+  });
+
+  it('saveVareHanDevice lifts the wait when the save is dropped offline', async () => {
+    vi.spyOn(network, 'fetch').mockResolvedValue({ isConnected: false } as never);
+    store.dispatch({ type: 'UPSERT_LOADER', payload: true });
+    void store.dispatch(saveVareHanDevice(body));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(han()).toMatchObject({ isUpsertLoader: false, showAlert: true });
+  });
+
+  it.each([
+    [204, true, []],
+    [200, false, [module]],
+    [404, false, [module]],
+  ])('deleteHHDevice answered %i', async (status, result, stored) => {
+    store.dispatch({ type: 'GET_VARE_HAN_DEVICE', payload: [module] });
+    backend.routes.set('DELETE ' + H + '/details/delete/HAN%201', answerWith(status, {}));
+    expect(await store.dispatch(deleteHHDevice('HAN 1'))).toBe(result);
+    expect(han().vareHanDevice).toEqual(stored);
   });
 });

@@ -8,12 +8,14 @@ import type { ChargerRecord } from '../chargers/types';
 import { errorJson } from '../../identity/errorText';
 import { isErrorBody, isFailedAnswer } from '../../identity/answers';
 import { RestClient } from '../../identity/RestClient';
+import { findSelectedEnv } from '../../app/config';
+import { logoutSessionExpire } from '../../identity/actions';
 import { strings } from '../../i18n/strings';
 import type { TranslatableText } from '../../i18n/lookup';
 import { Alert } from '../../platform/alert';
 import * as T from './actionTypes';
 import { isRecord, readBody, statusOf, whenDropped, type RawAnswer } from './answers';
-import type { NeedleRecord, RirezUrterRecord, SolarChargerRecord, SolarHomeRecord } from './types';
+import type { HanDevice, NeedleRecord, RirezUrterRecord, SolarChargerRecord, SolarHomeRecord } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -352,5 +354,119 @@ export const updateChargerEditMode = (isEditMode: boolean): UnknownAction => ({
 
 export const doNotShowMeAgainQS = (flag: boolean): UnknownAction => ({
   type: T.DO_NOT_SHOW_ORVANTA_SOLAR_ME_AGAIN,
+  payload: flag,
+});
+
+const HAN = '/api/v1/han/vare';
+const HAN_LIST_PATH = HAN + '/details/account/all-devices';
+const HAN_CLAIM_PATH = HAN + '/claim';
+export const HAN_UPSERT_PATH = HAN + '/details/upsert';
+
+/** A 401 that the renewal did not cure: reported with the call's address, then the session reset. */
+const sessionExpired =
+  (path: string): Thunk =>
+  (dispatch, getState) => {
+    const { endPoints, selectedEnvID } = getState().configReducer;
+    RestClient.reportUnAuthorizedUserOnAppCenter(
+      String(findSelectedEnv(endPoints, selectedEnvID)?.url) + path,
+    );
+    void dispatch(logoutSessionExpire());
+  };
+
+/** Loads the account's HAN modules; the list, or false. A success ends any save wait. */
+export const getHanDetails = (): Thunk<Promise<HanDevice[] | false>> => async (dispatch) => {
+  const answer = await RestClient.statusCallWithRenewal(HAN_LIST_PATH, undefined, 'GET');
+  const status = statusOf(answer);
+  if (status === 401) {
+    dispatch(sessionExpired(HAN_LIST_PATH));
+    return false;
+  }
+  if (status !== 200) return false;
+  const read = await readBody(answer);
+  if (!read.readable || !Array.isArray(read.body)) return false;
+  const devices = read.body as HanDevice[];
+  dispatch({ type: T.GET_VARE_HAN_DEVICE, payload: devices });
+  dispatch(upsertLoaderCalled(false));
+  return devices;
+};
+
+/** Why a claim failed: the code is unknown (404), already told (or the session reset leads on), or else. */
+export type ClaimFailure = 'unknown' | 'failed' | 'told';
+
+/**
+ * Claims the scanned module for the account; the claimed record, or null. The failure's kind goes to
+ * `onFailure` so the scan page can tell the user and scan again.
+ */
+export const getHHDeviceIdClaim =
+  (body: { claim_id: string }, onFailure?: (kind: ClaimFailure) => void): Thunk<Promise<HanDevice | null>> =>
+  async (dispatch) => {
+    const answer = await RestClient.statusCallWithRenewal(HAN_CLAIM_PATH, body);
+    const status = statusOf(answer);
+    if (status === 401) {
+      dispatch(sessionExpired(HAN_CLAIM_PATH));
+      onFailure?.('told');
+      return null;
+    }
+    if (status !== 200) {
+      onFailure?.(status === 404 ? 'unknown' : 'failed');
+      return null;
+    }
+    const read = await readBody(answer);
+    if (!read.readable) {
+      somethingWentWrong();
+      onFailure?.('told');
+      return null;
+    }
+    if (!isRecord(read.body) || isErrorBody(read.body)) {
+      onFailure?.('failed');
+      return null;
+    }
+    const record = read.body as HanDevice;
+    dispatch({ type: T.GET_HAN_CLAIM, payload: record });
+    return record;
+  };
+
+export interface HanSaveBody {
+  device_id: HanDevice['device_id'];
+  hourly_consumption_limit_in_watt_hours: number;
+  threshold: string;
+  charger_links?: { charger_external_id: string; action: 'link' }[];
+}
+
+/** Saves a module; the caller has started the save wait, which the reload or the live channel ends. */
+export const saveVareHanDevice =
+  (body: HanSaveBody): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    // Offline the save is dropped; its wait must not hold the page.
+    const stopWatching = whenDropped(HAN_UPSERT_PATH, () => dispatch(upsertLoaderCalled(false, true)));
+    const answer = await RestClient.statusCallWithRenewal(HAN_UPSERT_PATH, body);
+    stopWatching();
+    const status = statusOf(answer);
+    if (status === 200) {
+      await dispatch(getHanDetails());
+      return;
+    }
+    if (status === 401) {
+      dispatch(sessionExpired(HAN_UPSERT_PATH));
+      return;
+    }
+    somethingWentWrong();
+    dispatch(upsertLoaderCalled(false, true));
+  };
+
+/** Deletes a module; true only on HTTP 204. */
+export const deleteHHDevice =
+  (deviceId: HanDevice['device_id']): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const answer = await RestClient.delCallWithStatus(
+      HAN + '/details/delete/' + encodeURIComponent(String(deviceId)),
+    );
+    if (statusOf(answer) !== 204) return false;
+    dispatch({ type: T.GET_VARE_HAN_DEVICE, payload: [] });
+    return true;
+  };
+
+export const doNotShowMeAgainHH = (flag: boolean): UnknownAction => ({
+  type: T.DO_NOT_SHOW_HARN_HAN_ME_AGAIN,
   payload: flag,
 });

@@ -11,11 +11,14 @@ import {
 } from './reducer';
 
 describe('home energy slices', () => {
-  it('stores a GET_SMART_METERS payload in both the solar and the HAN slice', () => {
+  it('keeps a HAN claim in the HAN slice, apart from the solar meter list', () => {
     const claim = { device_id: 'HAN-1', utility_name: 'Velkor' };
-    const action = { type: T.GET_SMART_METERS, payload: claim };
-    expect(orvantaSolar(orvantaSolarInitialState, action).rirezUrters).toBe(claim);
-    expect(vareHanReducer(vareHanReducerInitialState, action).rirezUrters).toBe(claim);
+    const meters = [{ uuid: 'm1' }];
+    const solar = orvantaSolar(orvantaSolarInitialState, { type: T.GET_SMART_METERS, payload: meters });
+    const han = vareHanReducer(vareHanReducerInitialState, { type: T.GET_HAN_CLAIM, payload: claim });
+    expect(orvantaSolar(solar, { type: T.GET_HAN_CLAIM, payload: claim }).rirezUrters).toBe(meters);
+    expect(han.rirezUrters).toBe(claim);
+    expect(vareHanReducer(han, { type: T.GET_SMART_METERS, payload: meters }).rirezUrters).toBe(claim);
   });
 
   it.each([

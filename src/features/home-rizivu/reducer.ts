@@ -30,7 +30,7 @@ export function vareHanReducer(
   switch (action.type) {
     case T.GET_VARE_HAN_DEVICE:
       return { ...state, vareHanDevice: action.payload as HanDevice[] };
-    case T.GET_SMART_METERS:
+    case T.GET_HAN_CLAIM:
       return { ...state, rirezUrters: action.payload };
     case T.DO_NOT_SHOW_HARN_HAN_ME_AGAIN:
       return { ...state, doNotShowMeHHAgainIsChecked: action.payload as boolean };
@@ -48,10 +48,7 @@ export function vareHanReducer(
 }
 
 export interface OrvantaSolarState {
-  /**
-   * The meter list; a HAN claim stores its single record here until the next meter load, so readers
-   * treat anything other than a non-empty list as no meter.
-   */
+  /** The meter list; readers treat anything other than a non-empty list as no meter. */
   rirezUrters: RirezUrterRecord[] | Record<string, unknown> | null;
   isEnabled: boolean;
   homeData: SolarHomeRecord | null;

@@ -11,6 +11,7 @@ import {
   superWidgetReducerInitialState,
   userReducer,
   userReducerInitialState,
+  SOCKET_LOG_LIMIT,
 } from './reducer';
 
 type AnyReducer = (state: unknown, action: AppAction) => unknown;
@@ -93,5 +94,16 @@ describe('profile slices', () => {
         voiceAssistantList: list,
       },
     );
+  });
+
+  it('keeps the most recent entries only, also across CLEARDOWN', () => {
+    let state = socketLabReducer(undefined, { type: '@@INIT' });
+    for (let n = 0; n < SOCKET_LOG_LIMIT + 5; n++) {
+      state = socketLabReducer(state, { type: T.ADD_LOGS, payload: { type: 'listener', event: 'e' + n } });
+    }
+    state = socketLabReducer(state, { type: 'CLEARDOWN', payload: {} });
+    expect(state.logs).toHaveLength(SOCKET_LOG_LIMIT);
+    expect(state.logs[0]).toEqual({ type: 'listener', event: 'e5' });
+    expect(state.logs.at(-1)).toEqual({ type: 'listener', event: 'e' + (SOCKET_LOG_LIMIT + 4) });
   });
 });

@@ -3,6 +3,8 @@ import { CLEARDOWN } from '../../identity/actionTypes';
 import * as T from './actionTypes';
 import type { ActiveSocket, SiriCommand, SocketLogEntry, WidgetTarget } from './types';
 
+export const SOCKET_LOG_LIMIT = 200;
+
 export interface UserState {
   settings: { showWelcome: boolean };
   /** A fresh random number per quick-action tap; null while the app is in the background. */
@@ -113,7 +115,8 @@ export function socketLabReducer(
 ): SocketLabState {
   switch (action.type) {
     case T.ADD_LOGS:
-      return { ...state, logs: [...state.logs, action.payload as SocketLogEntry] };
+      // A developer tool: the most recent entries are what is read, and a long run must not grow it unbounded.
+      return { ...state, logs: [...state.logs, action.payload as SocketLogEntry].slice(-SOCKET_LOG_LIMIT) };
     case T.SET_SOCKET_ID:
       return { ...state, activeSocket: action.payload as ActiveSocket };
     case T.CLEAR_LOGS:

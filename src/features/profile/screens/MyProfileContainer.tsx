@@ -88,6 +88,7 @@ export function MyProfileContainer(): React.JSX.Element {
   );
   const utilityConfig = useSelector((state: RootState) => state.configReducer.utilityConfig);
   const isInitialProfile = useSelector((state: RootState) => state.route.isInitialProfile);
+  const routePage = useSelector((state: RootState) => state.route.page);
   const dark = useColorScheme() === 'dark';
   const scroll = useRef<ScrollView>(null);
   const reduxStore = useStore<RootState>();
@@ -226,7 +227,8 @@ export function MyProfileContainer(): React.JSX.Element {
   };
 
   const onBack = () => {
-    if (isInitialProfile) dispatch(resetProfileTab());
+    // As the app's first scene (set-up steps, or a referral check that ended here) there is nothing to go back to.
+    if (isInitialProfile || routePage === 'MyProfile') dispatch(resetProfileTab());
     else pop();
   };
 

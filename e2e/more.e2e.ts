@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openSession, type Session } from './browser';
+
+interface Hooks {
+  __store: {
+    getState(): {
+      route: { page: string };
+      authReducer: { userData: { id?: number } | null };
+    };
+  };
+}
+
+const baseUrl = inject('baseUrl');
+
+const waitForPage = (page: Page, expected: string) =>
+  page.waitForFunction(
+    (name) => (window as unknown as Hooks).__store.getState().route.page === name,
+    expected,
+    {
+      timeout: 15000,
+    },
+  );
+const userId = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hooks).__store.getState().authReducer.userData?.id as number);
+const control = (path: string, body: unknown) =>
+  fetch(baseUrl + '/__control/' + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** A new user of the country through sign-up; with a code, its consent form is filled by `fill`. */
+async function signUp(page: Page, email: string, country: string, code?: string, fill?: () => Promise<void>) {
+  await page.goto(baseUrl);
+  await page.getByTestId('finishButton').click();
+  await waitForPage(page, 'exploreWithoutAuth');
+  await page.getByTestId('createAccountBtn').click();
+  await page.getByTestId('emailInput').fill(email);
+  await page.getByTestId('dropdown').click();
+  await page.getByTestId(country).click();
+  await page.getByTestId('iAcceptTC_CheckBox').click();
+  await page.getByTestId('acceptSignupBtn').click();
+  if (code !== undefined) {
+    await page.getByTestId('referralCode').fill(code);
+    await page.getByTestId('referralSubmitBtn').click();
+  }
+  if (fill) {
+    await page.getByTestId('consentForm').waitFor();
+    await fill();
+    await page.getByTestId('consentContinue').click();
+    await waitForPage(page, 'tabbar');
+  }
+}
+
+async function openMoreWithCar(page: Page): Promise<void> {
+  await control('things', { user_id: await userId(page), cars: [{ external_id: 'car-1', name: 'Zeta' }] });
+  await page.getByTestId('tab-more').click();
+  await page.getByTestId('moreTab').waitFor();
+  await page.getByTestId('more-contactUs').waitFor();
+}
+
+describe('More tab against the local back end', () => {
+  let session: Session | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it('a Danish partner user: smart services with Wirebate, chat, app info and permissions, then deletion', async () => {
+    session = await openSession();
+    const { page, context } = session;
+    await context.grantPermissions(['geolocation', 'notifications'], { origin: baseUrl });
+    await signUp(page, 'more.dk@example.dk', 'Denmark', 'KALLVIK-PREMIUM', async () => {
+      await page.getByTestId('kallvik_customer_number').fill('7');
+      await page.getByTestId('kallvik_terms').click();
+    });
+    await openMoreWithCar(page);
+    for (const row of [
+      'smartServiceSection',
+      'smartHome',
+      'orvantaSolar',
+      'wirebate',
+      'appInfo',
+      'deleteUser',
+    ]) {
+      await page.getByTestId('more-' + row).waitFor();
+    }
+    expect(await page.getByTestId('more-capacityTariff').count()).toBe(0);
+    expect(await page.getByTestId('more-devMode').count()).toBe(0);
+
+    await page.getByTestId('more-contactUs').click();
+    await page.getByTestId('supportChat-messenger').waitFor();
+    await page.getByTestId('supportChatClose').click();
+
+    await page.getByTestId('more-appInfo').click();
+    await page.getByTestId('appInfo').waitFor();
+    await page.getByTestId('appInfo-App Version').waitFor();
+    await page.getByTestId('openAppPermissions').click();
+    await page.getByTestId('appPermissions').waitFor();
+    await expect.poll(() => page.getByTestId('geolocationSwitch').getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => page.getByTestId('notificationSwitch').getAttribute('aria-checked')).toBe('true');
+    await page.getByTestId('appPermissionsBack').click();
+    await page.getByTestId('appInfoBack').click();
+
+    const id = await userId(page);
+    await page.getByTestId('more-deleteUser').click();
+    await page.getByTestId('deleteAccount').waitFor();
+    await page.getByTestId('confirmDeletion').click();
+    await waitForPage(page, 'appIntroSlider');
+    await page.getByTestId('appIntroScene').waitFor();
+    expect(await userId(page)).toBeUndefined();
+    expect((await control('developer', { user_id: id, developer: false })).status).toBe(404);
+  });
+
+  it('a Norwegian user sees the capacity tariff without a charger as a dimmed row and no Wirebate', async () => {
+    session = await openSession();
+    const { page } = session;
+    await signUp(page, 'more.no@example.no', 'Norway', 'DREVIKA-OPEN');
+    await waitForPage(page, 'MyProfile');
+    await page.getByTestId('profileBack').click();
+    await waitForPage(page, 'tabbar');
+    await openMoreWithCar(page);
+    await page.getByTestId('capacityDimmed').waitFor();
+    expect(await page.getByTestId('more-wirebate').count()).toBe(0);
+    await page.getByTestId('more-capacityTariff').click();
+    await page.getByTestId('addChargerLink').waitFor();
+  });
+
+  it('a Faroese partner user is sent to the service desk page by "Contact us" (dark)', async () => {
+    session = await openSession({ colorScheme: 'dark' });
+    const { page } = session;
+    await signUp(page, 'more.fo@example.fo', 'Faroe Islands', undefined, async () => {
+      await page.getByTestId('nodrin_customer_number').fill('FO-2');
+      await page.getByTestId('nodrin_accept_terms').click();
+    });
+    await openMoreWithCar(page);
+    expect(await page.getByTestId('more-smartServiceSection').count()).toBe(0);
+    await page.getByTestId('more-contactUs').click();
+    await page.getByTestId('helpScreen').waitFor();
+    await page
+      .getByTestId('logo-NODRINColorBig')
+      .or(page.getByTestId('logo-NODRINWhiteBig'))
+      .first()
+      .waitFor();
+  });
+});
