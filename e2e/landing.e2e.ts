@@ -20,6 +20,9 @@ interface Hooks {
 const state = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__store.getState());
 
 async function pull(page: Page): Promise<void> {
+  // A pull starts at the top of the page.
+  await page.getByTestId('pricesExploreScroll').evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(200);
   const box = (await page.getByTestId('pricesExploreScroll').boundingBox())!;
   // Below the cards, where no chart takes the touch.
   const y = box.y + box.height * 0.6;
