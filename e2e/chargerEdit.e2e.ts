@@ -113,4 +113,25 @@ describe('an existing charger', () => {
     await page.getByTestId('carsPlanRulesTab').waitFor();
     await expect.poll(() => page.getByTestId('chargerRow-0').count()).toBe(0);
   });
+
+  it('draws the status card and the re-login form in the dark appearance', async () => {
+    const dark = await openSession({ timeZone: 'Europe/Copenhagen', colorScheme: 'dark' });
+    try {
+      const { page } = dark;
+      const darkUser = await startOnTabBar(page, baseUrl, 'charger-edit-dark@example.org');
+      await control(baseUrl, 'things', {
+        user_id: darkUser,
+        chargers: [{ external_id: 'charger-dark-1', name: 'Night box', model: 'charge_amps', settings: {} }],
+      });
+      await page.reload();
+      await openCharger(page);
+      expect(await statusRow(page, 'state').innerText()).toBe('Current State : Unplugged');
+      expect(await page.getByTestId('chargerNameInput').inputValue()).toBe('Night box');
+      await page.getByTestId('chargerReLoginButton').click();
+      await page.getByTestId('reloginField-password').waitFor();
+      expect(await page.getByTestId('reloginField-password').getAttribute('type')).toBe('password');
+    } finally {
+      await dark.close();
+    }
+  });
 });

@@ -80,9 +80,7 @@ describe('prices and CO2 for a guest', () => {
     await page.waitForTimeout(2600);
     await page.getByTestId('stackedPriceChartPress').click({ position: { x: 21 * 12 + 10, y: 100 } });
     const later = withTariffs[12];
-    await expect
-      .poll(() => page.getByTestId('pricePanelHour').innerText())
-      .toBe('12:00-12:59');
+    await expect.poll(() => page.getByTestId('pricePanelHour').innerText()).toBe('12:00-12:59');
     expect(await page.getByTestId('pricePanelCurrentDot').count()).toBe(0);
     expect(await headerAmount(page)).toContain(danish(total(later.values)));
 

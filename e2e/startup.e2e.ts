@@ -45,7 +45,10 @@ describe('production build', () => {
     await page.reload();
     await page.getByTestId('loaderScene').waitFor();
     const restored = await page.evaluate(
-      () => (window as unknown as { __store?: { getState(): { tutorials: { isSmartHomeReadInfo: boolean } } } }).__store?.getState().tutorials.isSmartHomeReadInfo,
+      () =>
+        (
+          window as unknown as { __store?: { getState(): { tutorials: { isSmartHomeReadInfo: boolean } } } }
+        ).__store?.getState().tutorials.isSmartHomeReadInfo,
     );
     expect(restored).toBe(true);
     expect(errors).toEqual([]);
@@ -58,7 +61,9 @@ describe('production build', () => {
     await page.reload();
     await page.getByTestId('loaderScene').waitFor();
     const page0 = await page.evaluate(
-      () => (window as unknown as { __store?: { getState(): { route: { page: string } } } }).__store?.getState().route.page,
+      () =>
+        (window as unknown as { __store?: { getState(): { route: { page: string } } } }).__store?.getState()
+          .route.page,
     );
     expect(page0).toBe('loader');
   });

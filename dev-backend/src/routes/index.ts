@@ -13,7 +13,7 @@ import { tariffsRoutes } from './tariffs';
 import { exploreRoutes } from './explore';
 import { socketRoutes } from './socket';
 import { savingsRoutes } from './savings';
-import { solarRoutes } from './solar';
+import { smartHomePageRoutes, solarRoutes } from './solar';
 import { hanRoutes } from './han';
 import { gridhiveRoutes } from './gridhive';
 
@@ -34,6 +34,7 @@ export const routeModules: RouteModule[] = [
   socketRoutes,
   savingsRoutes,
   solarRoutes,
+  smartHomePageRoutes,
   hanRoutes,
   gridhiveRoutes,
 ];

@@ -289,3 +289,19 @@ export const solarRoutes: RouteModule = (ctx) => {
     return { ok: true, meters: state.meters.length };
   });
 };
+
+const SMART_HOME_PAGES: Record<string, string> = {
+  'smart-home-dk': 'Smart home integration (Denmark)',
+  'smart-home-no': 'Smart home integration',
+  'smart-home-info-da': 'Smart home set-up (Danish)',
+  'smart-home-info': 'Smart home set-up',
+};
+
+/** The smart-home service pages the app's settings point at. */
+export const smartHomePageRoutes: RouteModule = (ctx) => {
+  ctx.app.get('/pages/:name', async (request, reply) => {
+    const title = SMART_HOME_PAGES[(request.params as { name: string }).name];
+    if (!title) return reply.code(404).send({ detail: 'Not found.' });
+    return reply.type('text/html').send(`<!doctype html><title>${title}</title><h1>${title}</h1>`);
+  });
+};

@@ -245,7 +245,7 @@ export const setChargerAddress =
           void dispatch(
             getChargers(() => {
               dispatch(addingChargerFromOrvantaSolar(false));
-              navigate('ZavidodoZirov');
+              popTo('ZavidodoZirov');
             }),
           );
         } else {

@@ -6,12 +6,17 @@ import { FakeBackend, jsonResponse } from '../../../identity/fakeBackend';
 import { ManualControl } from '../components/ManualControl';
 import { ChargersAddressContainer } from './ChargersAddressContainer';
 import { ChargersListContainer } from './ChargersListContainer';
+import { ChargerOptions } from './ChargerOptions';
+import { AppCosntants } from '../../../app/constants';
+import { supportChatCalls } from '../../../platform/supportChat';
 
 const scenes = vi.hoisted(() => vi.fn((..._args: unknown[]) => true));
+const back = vi.hoisted(() => vi.fn(() => true));
 vi.mock('../../../app/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../app/navigation')>()),
   navigate: scenes,
   popTo: scenes,
+  pop: back,
 }));
 
 const BASE = 'http://screens.test';
@@ -135,5 +140,46 @@ describe('naming a new charger', () => {
       },
     ]);
     expect(screen.queryByTestId('deleteChargerButton')).toBeNull();
+  });
+});
+
+describe('the brand list', () => {
+  const catalogue = [
+    { friendly_name: { key: 'easee' }, onlineable: true, models: [{ model: 'Home', variants: [] }] },
+    { friendly_name: { key: 'abl' }, onlineable: false, models: [] },
+    { friendly_name: { key: 'keba_ocean' }, onlineable: '1', models: [] },
+  ];
+  beforeEach(() => {
+    backend.routes.set('GET /api/v2/things/chargers/charger_data', () => jsonResponse(200, catalogue));
+  });
+
+  it('lists the onlineable brands and offers the help panel only to a user with a car', async () => {
+    const view = shown(<ChargerOptions />);
+    await settle();
+    expect(screen.getByText('Easee')).toBeTruthy();
+    expect(screen.getByText('KEBA')).toBeTruthy();
+    expect(screen.queryByText('ABL')).toBeNull();
+    expect(screen.queryByTestId('chargerNotInListButton')).toBeNull();
+    view.unmount();
+
+    store.dispatch({ type: 'GET_ADDED_CARS_LIST', status: 'ok', payload: [{ external_id: 'car-1' }] });
+    shown(<ChargerOptions />);
+    await settle();
+    fireEvent.click(screen.getByTestId('chargerNotInListButton'));
+    fireEvent.click(screen.getByText('InCar Chargers'));
+    expect(screen.queryByTestId('chargerNotInListPanel')).toBeNull();
+    expect(supportChatCalls().at(-1)).toEqual({
+      operation: 'presentArticle',
+      args: [AppCosntants.INTERCOM_ARTICAL.inCarCharger],
+    });
+  });
+
+  it('clears the solar flag on its back arrow', async () => {
+    store.dispatch({ type: 'CHARGER_IS_FROM_ORVANTA_SOLAR', payload: true });
+    shown(<ChargerOptions />);
+    await settle();
+    fireEvent.click(screen.getByTestId('leftArrow'));
+    expect(store.getState().chargerOptions.isChargerFromOrvantaSolar).toBe(false);
+    expect(back).toHaveBeenCalledTimes(1);
   });
 });

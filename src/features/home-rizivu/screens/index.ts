@@ -5,6 +5,9 @@ import { SelectDevice } from './SelectDevice';
 import { RirerirInfoScreen } from './RirerirInfoScreen';
 import { RirErirLoginScreen } from './RirErirLoginScreen';
 import { RirerirDetailsScreen } from './RirerirDetailsScreen';
+import { QSDevicesListing } from './QSDevicesListing';
+import { QSDevicesSettings } from './QSDevicesSettings';
+import { SmartHomeInfoContainer } from './SmartHomeInfoContainer';
 
 /** The home-energy scenes' screens, by the screen names of the scene table. */
 export const solarScreens: Readonly<Record<string, ComponentType>> = {
@@ -14,4 +17,7 @@ export const solarScreens: Readonly<Record<string, ComponentType>> = {
   RirerirInfoScreen,
   RirErirLoginScreen,
   RirerirDetailsScreen: RirerirDetailsScreen as ComponentType,
+  QSDevicesListing,
+  QSDevicesSettings,
+  SmartHomeInfoContainer,
 };

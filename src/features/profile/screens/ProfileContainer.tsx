@@ -30,7 +30,7 @@ import { configColor } from '../../../theme/configColor';
 import { configImage } from '../../../theme/configImage';
 import { moderateScale } from '../../../theme/scale';
 import { getChargers } from '../../chargers/actions';
-import * as hanActions from '../../home-rizivu/actions';
+import { getHanDetails } from '../../home-rizivu/actions';
 import { resetAppIcon } from '../../utility/actions';
 import { BrandingLogo } from '../../utility/components/BrandingLogo';
 import { DevMode } from '../components/DevMode';
@@ -40,11 +40,8 @@ import { IntercomHelpCenter, InterComPresentScreen, IsUserAddedCar } from '../su
 const userProperties = (user: unknown): Record<string, unknown> =>
   typeof user === 'object' && user !== null && 'id' in user ? { userid: (user as { id: unknown }).id } : {};
 
-// The HAN device query comes with the capacity-tariff feature; until it is there a tap finds no module.
-const loadHanDevices = (dispatch: AppDispatch): Promise<unknown> => {
-  const query = (hanActions as Record<string, unknown>).getHanDetails;
-  return typeof query === 'function' ? Promise.resolve(dispatch(query())) : Promise.resolve(false);
-};
+const loadHanDevices = (dispatch: AppDispatch): Promise<unknown> =>
+  Promise.resolve(dispatch(getHanDetails()));
 
 /** The More tab: app information, support, the partner's smart services, legal pages and developer tools. */
 export function ProfileContainer(): React.JSX.Element {
