@@ -105,9 +105,13 @@ describe('prices landing page', () => {
     await page.getByText('Write a review').click();
     await expect.poll(async () => (await state(page)).configReducer.isRated).toBe(true);
 
+    // The page scrolls itself to its end as cards grow; a pull counts from the top, so it may take a second try.
     const before = (await priceRequests()).length;
-    await pull(page);
-    await expect.poll(async () => (await priceRequests()).length).toBeGreaterThan(before);
+    for (let attempt = 0; attempt < 3 && (await priceRequests()).length === before; attempt += 1) {
+      await pull(page);
+      await page.waitForTimeout(1500);
+    }
+    expect((await priceRequests()).length).toBeGreaterThan(before);
 
     await control(baseUrl, 'compatibility', { answer: false });
     await page.reload();
