@@ -35,7 +35,13 @@ export default defineConfig(({ mode }) => {
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions: webExtensions } },
     },
-    server: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 5173), strictPort: true },
+    server: {
+      host: '127.0.0.1',
+      port: Number(process.env.VITE_PORT ?? 5173),
+      strictPort: true,
+      // The maker-login stand-ins are served on the app's origin, so the web view can watch them.
+      proxy: { '/stand-in': 'http://127.0.0.1:8787' },
+    },
     preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
     build: { target: 'es2022', sourcemap: false },
     test: {

@@ -99,6 +99,13 @@ describe('More tab against the local back end', () => {
     }
     expect(await page.getByTestId('more-capacityTariff').count()).toBe(0);
     expect(await page.getByTestId('more-devMode').count()).toBe(0);
+    await page.getByTestId('more-smartHome').click();
+    await page.getByTestId('smartHomeInfo').waitFor();
+    await page.getByTestId('smartHomeBack').click();
+    await page.getByTestId('more-orvantaSolar').click();
+    await page.getByTestId('meterSignIn').waitFor();
+    await page.getByTestId('meterSignInBack').click();
+    await page.getByTestId('moreTab').waitFor();
 
     await page.getByTestId('more-contactUs').click();
     await page.getByTestId('supportChat-messenger').waitFor();
@@ -137,6 +144,12 @@ describe('More tab against the local back end', () => {
     expect(await page.getByTestId('more-wirebate').count()).toBe(0);
     await page.getByTestId('more-capacityTariff').click();
     await page.getByTestId('addChargerLink').waitFor();
+    await page.getByTestId('addChargerLink').click();
+    await page
+      .locator('[data-testid^="placeholder-"]')
+      .waitFor({ state: 'detached' })
+      .catch(() => undefined);
+    expect(await page.locator('[data-testid="placeholder-ChargerOptions"]').count()).toBe(0);
   });
 
   it('a Faroese partner user is sent to the service desk page by "Contact us" (dark)', async () => {

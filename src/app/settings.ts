@@ -11,6 +11,14 @@ const backendSetting = read('VITE_DEV_BACKEND', 'http://127.0.0.1:8787');
 const devBackend =
   backendSetting === 'same-origin' && typeof window !== 'undefined' ? window.location.origin : backendSetting;
 
+function hostOf(address: string): string {
+  try {
+    return new URL(address).hostname;
+  } catch {
+    return '';
+  }
+}
+
 export const settings = {
   apiBase: read('VITE_API_BASE', devBackend),
   apiStaging: read('VITE_API_STAGING', devBackend),
@@ -68,6 +76,14 @@ export const settings = {
   versionCheckClientAndroid: read('VITE_VERSION_CHECK_CLIENT_ANDROID', 'android'),
   helpArticleCarCharger: read('VITE_HELP_ARTICLE_CAR_CHARGER', '1001-car-integrations'),
   helpArticleInCarCharger: read('VITE_HELP_ARTICLE_IN_CAR_CHARGER', '1002-what-is-an-in-car-charger'),
+  // The car makers' own services; the defaults are the local back end's stand-ins.
+  vwIdentityBase: read('VITE_VW_IDENTITY_BASE', devBackend + '/stand-in/vw-identity'),
+  skodaConnectBase: read('VITE_SKODA_CONNECT_BASE', devBackend + '/stand-in/skoda-connect'),
+  /** Hosts whose pages a maker login may show (comma-separated). */
+  makerLoginHosts: read('VITE_MAKER_LOGIN_HOSTS', hostOf(devBackend))
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host !== ''),
   // Test builds expose the store on window for browser tests to read.
   exposeStore: read('VITE_EXPOSE_STORE', '') === 'on',
   isRelease: env.MODE === 'production' && read('VITE_RELEASE_LOGS', '') !== 'on',

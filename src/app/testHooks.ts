@@ -3,6 +3,7 @@ import { store } from './store';
 import { currentSceneKey, jumpTo, navigate } from './navigation';
 import { RestClient } from '../identity/RestClient';
 import { startDeviceAuthentication } from '../identity/deviceAuth';
+import { crashReports } from '../platform/crashReports';
 import { codeScanner } from '../platform/codeScanner';
 import { permissions } from '../platform/permissions';
 import { throwOnNextDraw } from './SceneErrorBoundary';
@@ -14,6 +15,7 @@ export function exposeTestHooks(): void {
     __store: store,
     __identity: { RestClient, startDeviceAuthentication },
     __navigation: { navigate, currentSceneKey, jumpTo },
+    __crashReports: crashReports,
     __codeScanner: codeScanner,
     __permissions: permissions,
     __drawFault: throwOnNextDraw,

@@ -54,6 +54,12 @@ const listened = (event: string, response?: unknown): void => log({ type: 'liste
 export class Socket {
   static socket: ClientSocket | null = null;
   static isConnected = false;
+  /** The latest "car_authorisation_status" with its arrival time (ms since the epoch). */
+  static latestCarAuthorisation: {
+    success?: boolean;
+    keyInstallationRequired?: boolean;
+    at: number;
+  } | null = null;
   /** Wait before a handshake the server refused is tried again (the client gives up on such a refusal). */
   static refusedRetryMs = 5000;
 
@@ -133,6 +139,12 @@ export class Socket {
     });
     socket.on(Events.CAR_AUTHORISATION_STATUS, (payload?: CarAuthorisationStatus) => {
       listened(Events.CAR_AUTHORISATION_STATUS, payload);
+      // Held as well: the scene on top may not be the login that waits for it.
+      Socket.latestCarAuthorisation = {
+        success: payload?.success,
+        keyInstallationRequired: payload?.key_installation_required,
+        at: Date.now(),
+      };
       refresh({
         title: strings.addingCarDynamicFormFields.teslaHeader,
         isCarConnectionSuccessful: payload?.success,

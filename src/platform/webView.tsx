@@ -58,6 +58,17 @@ export interface WebViewProps {
    * instead of being loaded here.
    */
   originWhitelist?: readonly string[];
+  /** Refuse an address outside `originWhitelist` instead of handing it to another app. */
+  refuseOutsideWhitelist?: boolean;
+  // Settings of the phone's web view, passed on to the phone build. A browser frame has no way to set them:
+  // it keeps no cache of its own for these pages, and they set no cookies or storage of ours.
+  incognito?: boolean;
+  sharedCookiesEnabled?: boolean;
+  thirdPartyCookiesEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  cacheEnabled?: boolean;
+  cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY';
+  setSupportMultipleWindows?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** The frame's name for a screen reader. */
@@ -154,6 +165,7 @@ export function WebView({
   onHttpError,
   injectedJavaScript,
   originWhitelist = DEFAULT_WHITELIST,
+  refuseOutsideWhitelist = false,
   style,
   testID,
   accessibilityLabel,
@@ -170,6 +182,7 @@ export function WebView({
     onHttpError,
     injectedJavaScript,
     originWhitelist,
+    refuseOutsideWhitelist,
   });
   props.current = {
     onShouldStartLoadWithRequest,
@@ -181,6 +194,7 @@ export function WebView({
     onHttpError,
     injectedJavaScript,
     originWhitelist,
+    refuseOutsideWhitelist,
   };
   const nav = useRef({
     url: '',
@@ -209,7 +223,7 @@ export function WebView({
   const allow = (url: string, type: NavigationType): boolean => {
     const p = props.current;
     if (!passesWhitelist(url, p.originWhitelist)) {
-      Linking.openURL(url).catch(() => undefined);
+      if (!p.refuseOutsideWhitelist) Linking.openURL(url).catch(() => undefined);
       return false;
     }
     if (!p.onShouldStartLoadWithRequest) return true;

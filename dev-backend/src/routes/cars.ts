@@ -4,6 +4,7 @@ import { requireUser } from './auth';
 import { fixture } from './fixtureCache';
 import { thingsOf } from './things';
 import { chargingApi } from './charging';
+import { makerCandidates } from './makerLogins';
 
 type Record_ = Record<string, unknown>;
 
@@ -51,6 +52,10 @@ export const carsRoutes: RouteModule = (ctx) => {
     const variant = variantOf(body.variant_id);
     const car: Record_ & { external_id: string } = { external_id: 'car-' + randomUUID(), id: nextId++ };
     for (const field of ADD_FIELDS) if (field in body) car[field] = body[field];
+    // A car reached through a telematics portal is connected.
+    if ((settings.vehicle_id !== undefined || settings.vin !== undefined) && settings.online === undefined) {
+      car.settings = { ...settings, online: true };
+    }
     car.model_name = variant?.model ?? '';
     const info = variant?.information ?? {};
     car.variant_settings = {
@@ -77,6 +82,8 @@ export const carsRoutes: RouteModule = (ctx) => {
         },
       ];
     }
+    const found = makerCandidates(ctx)?.(user.id, String(brand), body);
+    if (found) return found;
     return reply.code(404).send({ detail: 'No car found on this account.' });
   });
 

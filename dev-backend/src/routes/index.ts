@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { accountRoutes } from './account';
 import { thingsRoutes } from './things';
 import { carsRoutes } from './cars';
+import { makerLoginRoutes } from './makerLogins';
 import { chargingRoutes } from './charging';
 import { chargerRoutes } from './chargers';
 import { feedRoutes } from './feed';
@@ -25,6 +26,7 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   thingsRoutes,
   carsRoutes,
+  makerLoginRoutes,
   chargingRoutes,
   chargerRoutes,
   feedRoutes,

@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { AppCosntants } from '../../app/constants';
-import { LocalEvents } from '../../app/enums';
+import { CarBrands, LocalEvents } from '../../app/enums';
 import { Log } from '../../app/errorReporting';
 import { emit } from '../../app/eventBus';
 import { addAutomateChargeRuleForCar, reportErrorOnAppCenter } from '../../app/helpers';
@@ -8,8 +8,10 @@ import { jumpTo, navigate, openTabBar, pop } from '../../app/navigation';
 import { RequestStatus } from '../../app/requestStatus';
 import type { RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
+import { getDefaultDeviceLanugageForTesla } from '../../i18n/deviceLanguage';
 import { errorJson, parseJson } from '../../identity/errorText';
 import { dataList, dataRecord, isErrorBody, isRecord, isResponse } from '../../identity/answers';
+import { isBackendPath } from '../../identity/backendPath';
 import { RestClient } from '../../identity/RestClient';
 import { Alert } from '../../platform/alert';
 import { shareStatusToUpdateAndroidWidgets, shareUpdatedContentDataForWatch } from '../profile/widgetBridge';
@@ -25,6 +27,8 @@ import { CLEAR_CHARGING_PLAN_DATA, SET_CLEAR_SELECTED_HOME_SCREEN_DATA } from '.
 import { clearSelectedCar } from '../charging/selectedCar';
 import { IntercomSetCarNone } from '../profile/supportChat';
 import * as T from './actionTypes';
+import { isAllowedLoginAddress, withoutQuery } from './makerLogin';
+import { makerFetch, type MakerAnswer } from './makerServices';
 import type { CarBrandEntry, CarCatalogue, CarRecord, CarVariant, ControlCarCandidate } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
@@ -358,6 +362,208 @@ export const offlineHolidayCarStatusMode =
     } catch (err) {
       Log.error('offlineHolidayCarStatusMode err = ' + errorJson(err));
       dispatch({ type: T.CAR_OFFLINE_HOLIDAY_FAILURE });
+      return false;
+    }
+  };
+
+// ---- Maker logins -------------------------------------------------------------------------------------
+
+export interface LoginInformation {
+  login_url?: string;
+  redirect_uri?: string;
+  login_page_url?: string;
+  code_verifier?: string;
+  client_id?: string;
+  technical?: { login_page_url?: string };
+  connect?: { login_page_url?: string };
+  data?: { url: string; redirectURI: string | undefined };
+  [field: string]: unknown;
+}
+
+const UNPROBED = new Set<string>([CarBrands.SKODA, CarBrands.AUDI, CarBrands.TESLA]);
+
+/**
+ * The maker-login screens' login address: a plain GET of the login information's `login_url` on the maker's
+ * side, following redirects. Rejects with no value for another status or a failed connection.
+ */
+export async function getLoginWebviewForBrandCar(
+  info: LoginInformation,
+): Promise<{ url: string; redirectURI: string | undefined }> {
+  const redirectURI = info.redirect_uri;
+  const loginUrl = info.login_url;
+  // Only an address of a maker-login host is fetched; anything else is no login page.
+  if (!isAllowedLoginAddress(loginUrl)) return Promise.reject();
+  let answer: MakerAnswer;
+  try {
+    answer = await makerFetch(loginUrl, {
+      method: 'GET',
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        'Cache-Control': 'no-cache',
+      },
+    });
+  } catch (err) {
+    reportErrorOnAppCenter('getLoginWebviewForBrandCar', withoutQuery(loginUrl), errorJson(err));
+    return Promise.reject();
+  }
+  if (answer.status === ErrorCode.SUCCESS) return { url: answer.url, redirectURI };
+  if (answer.status === 302) return { url: loginUrl, redirectURI };
+  return Promise.reject();
+}
+
+/** The login information of a brand; for the probed brands with `data` = the probe's result. */
+export async function getCarAuthozisationInfo(brand: string, variant = ''): Promise<LoginInformation> {
+  let path = '/api/v3/things/cars/' + encodeURIComponent(brand) + '/login-information';
+  if (brand === CarBrands.TESLA) {
+    path +=
+      '?variant=' +
+      encodeURIComponent(variant) +
+      '&locale=' +
+      encodeURIComponent(getDefaultDeviceLanugageForTesla());
+  }
+  let answer: unknown;
+  try {
+    answer = await RestClient.getCall<unknown>(path);
+  } catch (err) {
+    reportErrorOnAppCenter('getCarAuthozisationInfo', path, errorJson(err));
+    return Promise.reject();
+  }
+  const info = dataRecord(answer) as LoginInformation | null;
+  if (!info) return Promise.reject();
+  if (UNPROBED.has(brand)) return info;
+  const data = await getLoginWebviewForBrandCar(info);
+  return { data };
+}
+
+/** Reconnects a car with a new maker login; resolves true when the back end took it. */
+export const reconnectCar =
+  (externalId: string, body: unknown): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch({ type: T.RECONNECT_CAR_REQUEST });
+    try {
+      const answer = await RestClient.endIfAbandoned(
+        RestClient.putCall<unknown>(carPath('v1', externalId) + '/reconnect', body),
+        () => dispatch({ type: T.RECONNECT_CAR_FAILURE }),
+      );
+      if (answer === undefined || answer === null) {
+        Log.error('reconnectCar: no reply');
+        dispatch({ type: T.RECONNECT_CAR_FAILURE });
+        return false;
+      }
+      const car = dataRecord(answer);
+      if (car && car.id !== undefined && car.id !== null) {
+        dispatch({ type: T.RECONNECT_CAR_SUCCESS, payload: car });
+        openTabBar();
+        return true;
+      }
+      Alert.alert(
+        isRecord(answer) && answer.error !== undefined
+          ? strings.Common.validCredentails
+          : strings.Common.someThingWentWrong,
+      );
+      dispatch({ type: T.RECONNECT_CAR_FAILURE });
+      return false;
+    } catch (err) {
+      Log.error('reconnectCar err = ' + errorJson(err));
+      dispatch({ type: T.RECONNECT_CAR_FAILURE });
+      return false;
+    }
+  };
+
+// ---- Server-described car login -----------------------------------------------------------------------
+
+/** Posts a server-described form; the endpoint must be a path on the back end's own origin. */
+async function postDescribedForm(values: unknown, endpoint: unknown): Promise<unknown> {
+  // Credentials go wherever the address points: anything but a path on the back end is refused unsent.
+  if (!isBackendPath(endpoint)) throw new Error('the form endpoint is not a path on the back end');
+  return RestClient.restCall<unknown>(endpoint, values);
+}
+
+/**
+ * The server-described login of a control car: one candidate opens the car settings screen with it, several
+ * the control-car list. Resolves true when a candidate list came.
+ */
+export const loginToMyControlCar =
+  (values: Record<string, unknown>, endpoint: unknown): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch({ type: T.ADD_CAR_CONTROL_REQUEST });
+    try {
+      const answer = await postDescribedForm(values, endpoint);
+      if (isRecord(answer) && (answer.error !== undefined || answer.message !== undefined)) {
+        dispatch({ type: T.ADD_CAR_CONTROL_FAILURE });
+        const text = answer.error ?? answer.message;
+        Alert.alert(typeof text === 'string' && text !== '' ? text : strings.Common.someThingWentWrong);
+        return false;
+      }
+      const list = dataList(answer);
+      if (!list) throw new Error('the verify answered no list');
+      if (list.length === 0) {
+        dispatch({ type: T.ADD_CAR_CONTROL_FAILURE });
+        Alert.alert(strings.AddCar.noCarAdded);
+        return false;
+      }
+      if (list.length > 1) {
+        dispatch({ type: T.ADD_CAR_CONTROL_SUCCESS, payload: list });
+        navigate('OnlineControlCarsList');
+        return true;
+      }
+      dispatch(selectedControlCar(list[0] as ControlCarCandidate));
+      dispatch({ type: T.ADD_CAR_CONTROL_SUCCESS, payload: list });
+      navigate('carsettings');
+      return true;
+    } catch (err) {
+      // The error only: the values hold the typed password.
+      Log.error('loginToMyControlCar err = ' + (err instanceof Error ? err.message : 'failed'));
+      Alert.alert(strings.Common.someThingWentWrong);
+      dispatch({ type: T.ADD_CAR_CONTROL_FAILURE });
+      return false;
+    }
+  };
+
+/** The server-described login of a car that is added at once with the found car's settings. */
+export const loginToMyCar =
+  (
+    values: Record<string, unknown>,
+    addCarInfo: { name?: string; verify?: { endpoint?: unknown } } | undefined,
+    name: string,
+    variantId: string | undefined,
+    variantName: string | undefined,
+    range: unknown,
+    minutes: unknown,
+  ): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
+    dispatch({ type: T.ADD_CAR_ONLINE_REQUEST });
+    try {
+      const answer = await postDescribedForm(values, addCarInfo?.verify?.endpoint);
+      if (isRecord(answer) && answer.error !== undefined) {
+        dispatch({ type: T.ADD_CAR_ONLINE_FAILURE });
+        Alert.alert(strings.addCar.enterUserPassword);
+        return false;
+      }
+      const list = dataList(answer);
+      if (!list) throw new Error('the verify answered no list');
+      if (list.length === 0) {
+        dispatch({ type: T.ADD_CAR_ONLINE_FAILURE });
+        Alert.alert(strings.AddCar.noCarAdded);
+        return false;
+      }
+      const settings = (list[0] as ControlCarCandidate)?.settings ?? {};
+      return await dispatch(
+        addCarToOurSystem({
+          name,
+          model: addCarInfo?.name,
+          variant_id: variantId,
+          variant: variantName,
+          full_range: Math.trunc(Number(range) || 0),
+          precon_time: Math.trunc(Number(minutes) || 0),
+          settings: { ...settings },
+        }),
+      );
+    } catch (err) {
+      Log.error('loginToMyCar err = ' + (err instanceof Error ? err.message : 'failed'));
+      Alert.alert(strings.Common.someThingWentWrong);
+      dispatch({ type: T.ADD_CAR_ONLINE_FAILURE });
       return false;
     }
   };

@@ -21,4 +21,11 @@ export const carScreens: Readonly<Record<string, React.ComponentType>> = {
   CarSettingsContainer: lazyScreen(() => import('./CarSettingsContainer')),
   AddCarSuccessContainer: lazyScreen(() => import('./AddCarSuccessContainer')),
   OnlineCarFindChargeBox: lazyScreen(() => import('./OnlineCarFindChargeBox')),
+  TelematicaLoginView: lazyScreen(() => import('./TelematicaLoginView')),
+  VWLoginView: lazyScreen(() => import('./VWLoginView')),
+  AudiLoginView: lazyScreen(() => import('./AudiLoginView')),
+  SkodaLoginView: lazyScreen(() => import('./SkodaLoginView')),
+  TeslaLoginView: lazyScreen(() => import('./TeslaLoginView')),
+  CarAuthenticationContainer: lazyScreen(() => import('./CarAuthenticationContainer')),
+  OnlineControlCarsListContainer: lazyScreen(() => import('./OnlineControlCarsListContainer')),
 };

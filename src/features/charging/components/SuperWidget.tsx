@@ -202,11 +202,17 @@ export function SuperWidget({ isDetailed = false, disabled = false, ShowLegends 
 
   // Offline the client drops the status and plan calls and their continuations never run: the loader then
   // comes down through the drop of those calls, so the next refresh is not skipped for good.
+  // A status refresh keeps what is shown while it runs (the chart is not torn down for each status event);
+  // it still holds off a full refresh until it ends.
   const whileLoading = useCallback(
-    async (work: () => Promise<unknown>) => {
-      setLoader(true);
+    async (work: () => Promise<unknown>, shown = true) => {
+      const raise = (on: boolean) => {
+        if (shown) setLoader(on);
+        else loaderRef.current = on;
+      };
+      raise(true);
       const unwatch = RestClient.onAbandonedWhere(isWidgetPath, () => {
-        if (mounted.current) setLoader(false);
+        if (mounted.current) raise(false);
       });
       try {
         await work();
@@ -214,7 +220,7 @@ export function SuperWidget({ isDetailed = false, disabled = false, ShowLegends 
         Log.error('SuperWidget refresh err = ' + errorJson(err));
       }
       unwatch();
-      if (mounted.current) setLoader(false);
+      if (mounted.current) raise(false);
     },
     [setLoader],
   );
@@ -228,7 +234,7 @@ export function SuperWidget({ isDetailed = false, disabled = false, ShowLegends 
   }, [loadSelectedStatus, whileLoading]);
 
   const updateHomeData = useCallback(
-    () => whileLoading(loadSelectedStatus),
+    () => whileLoading(loadSelectedStatus, false),
     [loadSelectedStatus, whileLoading],
   );
 
