@@ -4,6 +4,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import type { BackendContext, BackendSettings } from './context';
 import { applyFault } from './faults';
+
+const LOG_LIMIT = 50_000;
 import { routeModules } from './routes';
 
 export const SOCKET_PATH = '/socketio-service/socket.io/';
@@ -67,7 +69,8 @@ export async function startBackend(overrides: Partial<BackendSettings> = {}): Pr
   app.addHook('onResponse', async (request, reply) => {
     if (!request.url.startsWith('/__control/')) {
       ctx.log.push({ method: request.method, url: request.url, status: reply.statusCode });
-      if (ctx.log.length > 2000) ctx.log.splice(0, ctx.log.length - 2000);
+      // Browser tests count requests by position in the log, so it holds a whole test run.
+      if (ctx.log.length > LOG_LIMIT) ctx.log.splice(0, ctx.log.length - LOG_LIMIT);
     }
   });
 
