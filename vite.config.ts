@@ -43,7 +43,8 @@ export default defineConfig(({ mode }) => {
       proxy: { '/stand-in': 'http://127.0.0.1:8787' },
     },
     preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
-    build: { target: 'es2022', sourcemap: false },
+    // Pictures stay files of their own: inlined, they would weigh on the entry script every start pays for.
+    build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
     test: {
       environment: 'jsdom',
       globals: false,

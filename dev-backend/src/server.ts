@@ -67,7 +67,8 @@ export async function startBackend(overrides: Partial<BackendSettings> = {}): Pr
     if (applyFault(ctx, request, reply)) return reply;
   });
   app.addHook('onResponse', async (request, reply) => {
-    if (!request.url.startsWith('/__control/')) {
+    // The build's scripts and pictures are not calls of the app; they load as screens open.
+    if (!request.url.startsWith('/__control/') && !request.url.startsWith('/assets/')) {
       ctx.log.push({ method: request.method, url: request.url, status: reply.statusCode });
       // Browser tests count requests by position in the log, so it holds a whole test run.
       if (ctx.log.length > LOG_LIMIT) ctx.log.splice(0, ctx.log.length - LOG_LIMIT);

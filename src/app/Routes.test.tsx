@@ -87,15 +87,16 @@ describe('first scene', () => {
     await settle();
     expect(currentSceneKey()).toBe('MyProfile');
     expect(navigationRef.canGoBack()).toBe(false);
-    expect(view.getByTestId('profileScreen')).toBeTruthy();
+    expect(await view.findByTestId('profileScreen', {}, { timeout: 10000 })).toBeTruthy();
 
     act(() => {
       store.dispatch({ type: SET_ROUTE, payload: 'tabbar' });
     });
     await settle();
     expect(currentSceneKey()).toBe('explore');
-    expect(view.getByTestId('pricesExploreScene')).toBeTruthy();
-  });
+    // The prices screen loads with its scene.
+    expect(await view.findByTestId('pricesExploreScene', {}, { timeout: 10000 })).toBeTruthy();
+  }, 20000);
 });
 
 describe('tab bar', () => {

@@ -20,37 +20,15 @@ import {
   type TabStackEntry,
 } from './sceneTable';
 import { placeholderFor } from './PlaceholderScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { appStateReactions, handleAppStateChange, registerCommonEvents } from './appState';
 import { addListener } from './eventBus';
 import { Country, LocalEvents } from './enums';
 import { setAppFromKilledState, updateQuickAction } from '../features/profile/actions';
 import { changeNavigationType } from '../features/feed/actions';
 import { LoaderContainer } from '../features/utility/screens/LoaderContainer';
-import { ElectricityProviderDetailsContainer } from '../features/utility/screens/ElectricityProviderDetailsContainer';
-import { UtilityProviderContainer } from '../features/utility/screens/UtilityProviderContainer';
-import { UtilityContainer } from '../features/utility/screens/UtilityContainer';
-import { HelpScreen } from '../features/utility/screens/HelpScreen';
-import { ElectricityProvidersListContainer } from '../features/utility/screens/ElectricityProvidersListContainer';
-import { MyProfileContainer } from '../features/profile/screens/MyProfileContainer';
-import { ProfileContainer } from '../features/profile/screens/ProfileContainer';
-import { AppInfoContainer } from '../features/profile/screens/AppInfoContainer';
-import { AppPermissionsContainer } from '../features/profile/screens/AppPermissionsContainer';
-import { DeleteAccountScreen } from '../features/profile/screens/DeleteAccountScreen';
-import { SocketLab } from '../features/profile/screens/SocketLab';
-import { AddEndPoint } from '../features/profile/screens/AddEndPoint';
-import { VoiceAssistantContainer } from '../features/profile/screens/VoiceAssistantContainer';
 import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
 import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
-import { AppIntroSliderOneContainer } from '../identity/screens/AppIntroSliderOneContainer';
-import { SignupTermsConditionContainer } from '../identity/screens/SignupTermsConditionContainer';
-import { AllDone } from '../identity/screens/AllDone';
-import { WebViewContainer } from '../components/WebViewContainer';
-import { PricesExploreContainer } from '../features/explore/screens/PricesExploreContainer';
-import { ConnectTo } from '../features/explore/screens/ConnectTo';
-import { UsageTab } from '../features/charging/screens/UsageTab';
-import { ChargeRulesSettingsContainer } from '../features/charging/screens/ChargeRulesSettingsContainer';
-import { VuzurArararContainer } from '../features/charging/screens/VuzurArararContainer';
-import { ChargePlanDetail } from '../features/charging/screens/ChargePlanDetail';
 import { carScreens } from '../features/cars/screens';
 import { chargerScreens } from '../features/chargers/screens';
 import { UtilityPartners } from '../features/utility/partnerConfig';
@@ -63,9 +41,8 @@ import { moderateScale } from '../theme/scale';
 import { quickActions, type ShortcutItem } from '../platform/quickActions';
 import { restart } from '../platform/restart';
 import { FlashMessageHost } from '../platform/flashMessage';
+import { customInAppNotification } from '../features/feed/components/customInAppNotification';
 import { solarScreens } from '../features/home-rizivu/screens';
-import { GridhiveContainer } from '../features/gridhive/screens/GridhiveContainer';
-import { GHParticipationHistoryContainer } from '../features/gridhive/screens/GHParticipationHistoryContainer';
 
 // The one partner with tab pictures of its own.
 const SORVUND_KRAFT = UtilityPartners[Country.Norway].SORVUND_KRAFT;
@@ -73,41 +50,103 @@ const SORVUND_KRAFT = UtilityPartners[Country.Norway].SORVUND_KRAFT;
 export const CHANGE_READY_AT_TIME = 'Change ready at time';
 const COLOR_MODE_THROTTLE_MS = 1000;
 
-// Screens that exist; every other scene shows a placeholder naming its screen.
+// Screens that exist; every other scene shows a placeholder naming its screen. Only the loader (the first
+// scene) and the retry scenes ship in the entry script; the rest load with their scene.
 const screens: Readonly<Record<string, React.ComponentType>> = {
   LoaderContainer,
-  AppIntroSliderOneContainer,
-  SignupTermsConditionContainer,
-  AllDone,
-  PricesExploreContainer,
-  ConnectTo,
-  UsageTab,
-  ChargeRulesSettingsContainer,
-  VuzurArararContainer,
-  ChargePlanDetail,
+  VuzurArararContainer: lazyScreen(
+    () => import('../features/charging/screens/VuzurArararContainer'),
+    'VuzurArararContainer',
+  ),
+  ChargePlanDetail: lazyScreen(
+    () => import('../features/charging/screens/ChargePlanDetail'),
+    'ChargePlanDetail',
+  ),
   NoNetworkConnectionView,
   NoEncryptedStorageView,
-  // The scene reads its address and title from the navigation parameters.
-  WebViewContainer: WebViewContainer as React.ComponentType,
+  ElectricityProviderDetailsContainer: lazyScreen(
+    () => import('../features/utility/screens/ElectricityProviderDetailsContainer'),
+    'ElectricityProviderDetailsContainer',
+  ),
+  UtilityProviderContainer: lazyScreen(
+    () => import('../features/utility/screens/UtilityProviderContainer'),
+    'UtilityProviderContainer',
+  ),
+  UtilityContainer: lazyScreen(
+    () => import('../features/utility/screens/UtilityContainer'),
+    'UtilityContainer',
+  ),
+  HelpScreen: lazyScreen(() => import('../features/utility/screens/HelpScreen'), 'HelpScreen'),
+  AppIntroSliderOneContainer: lazyScreen(
+    () => import('../identity/screens/AppIntroSliderOneContainer'),
+    'AppIntroSliderOneContainer',
+  ),
+  SignupTermsConditionContainer: lazyScreen(
+    () => import('../identity/screens/SignupTermsConditionContainer'),
+    'SignupTermsConditionContainer',
+  ),
+  AllDone: lazyScreen(() => import('../identity/screens/AllDone'), 'AllDone'),
+  WebViewContainer: lazyScreen(() => import('../components/WebViewContainer'), 'WebViewContainer'),
+  PricesExploreContainer: lazyScreen(
+    () => import('../features/explore/screens/PricesExploreContainer'),
+    'PricesExploreContainer',
+  ),
+  ConnectTo: lazyScreen(() => import('../features/explore/screens/ConnectTo'), 'ConnectTo'),
+  GridhiveContainer: lazyScreen(
+    () => import('../features/gridhive/screens/GridhiveContainer'),
+    'GridhiveContainer',
+  ),
+  FeedContainer: lazyScreen(() => import('../features/feed/screens/FeedContainer'), 'FeedContainer'),
+  NotificationSettings: lazyScreen(
+    () => import('../features/feed/screens/NotificationSettings'),
+    'NotificationSettings',
+  ),
+  UsageTab: lazyScreen(() => import('../features/charging/screens/UsageTab'), 'UsageTab'),
+  GHParticipationHistoryContainer: lazyScreen(
+    () => import('../features/gridhive/screens/GHParticipationHistoryContainer'),
+    'GHParticipationHistoryContainer',
+  ),
   ...solarScreens,
-  ElectricityProviderDetailsContainer: ElectricityProviderDetailsContainer as React.ComponentType,
-  UtilityProviderContainer: UtilityProviderContainer as React.ComponentType,
-  UtilityContainer,
-  HelpScreen,
-  ElectricityProvidersListContainer,
-  MyProfileContainer,
-  ProfileContainer,
-  AppInfoContainer,
-  AppPermissionsContainer,
-  DeleteAccountScreen,
-  SocketLab,
-  AddEndPoint,
-  VoiceAssistantContainer,
-  GridhiveContainer,
-  GHParticipationHistoryContainer: GHParticipationHistoryContainer as React.ComponentType,
+  ElectricityProvidersListContainer: lazyScreen(
+    () => import('../features/utility/screens/ElectricityProvidersListContainer'),
+    'ElectricityProvidersListContainer',
+  ),
+  MyProfileContainer: lazyScreen(
+    () => import('../features/profile/screens/MyProfileContainer'),
+    'MyProfileContainer',
+  ),
+  ChargeRulesSettingsContainer: lazyScreen(
+    () => import('../features/charging/screens/ChargeRulesSettingsContainer'),
+    'ChargeRulesSettingsContainer',
+  ),
+  ProfileContainer: lazyScreen(
+    () => import('../features/profile/screens/ProfileContainer'),
+    'ProfileContainer',
+  ),
+  AppInfoContainer: lazyScreen(
+    () => import('../features/profile/screens/AppInfoContainer'),
+    'AppInfoContainer',
+  ),
+  AppPermissionsContainer: lazyScreen(
+    () => import('../features/profile/screens/AppPermissionsContainer'),
+    'AppPermissionsContainer',
+  ),
+  DeleteAccountScreen: lazyScreen(
+    () => import('../features/profile/screens/DeleteAccountScreen'),
+    'DeleteAccountScreen',
+  ),
+  SocketLab: lazyScreen(() => import('../features/profile/screens/SocketLab'), 'SocketLab'),
+  AddEndPoint: lazyScreen(() => import('../features/profile/screens/AddEndPoint'), 'AddEndPoint'),
+  VoiceAssistantContainer: lazyScreen(
+    () => import('../features/profile/screens/VoiceAssistantContainer'),
+    'VoiceAssistantContainer',
+  ),
   ...carScreens,
   ...chargerScreens,
 };
+
+// The scenes the first-scene decision leads to; their code loads during the start-up wait.
+const FIRST_SCENE_SCREENS = ['AppIntroSliderOneContainer', 'PricesExploreContainer'];
 
 const componentFor = (name: string): React.ComponentType => screens[name] ?? placeholderFor(name);
 
@@ -323,6 +362,13 @@ export function Routes({
   const [initalDarkValue] = useState(getColorScheme);
 
   useEffect(() => {
+    for (const name of FIRST_SCENE_SCREENS) {
+      const screen = screens[name] as Partial<LazyScreen> | undefined;
+      void screen?.preload?.();
+    }
+  }, []);
+
+  useEffect(() => {
     // Kept for the whole life of the table, which in the app is the whole process.
     const subscription = quickActions.addListener('quickActionShortcut', (item: ShortcutItem) => {
       if (item?.title === CHANGE_READY_AT_TIME) {
@@ -405,7 +451,7 @@ export function Routes({
             {scenes}
           </RootStack.Navigator>
         </NavigationContainer>
-        <FlashMessageHost />
+        <FlashMessageHost MessageComponent={customInAppNotification} />
       </View>
     </SafeAreaProvider>
   );

@@ -245,7 +245,7 @@ describe('links', () => {
     } finally {
       window.localStorage.removeItem('device.platform');
     }
-  });
+  }, 30000); // a fresh load of the helpers' whole import graph is slow on a busy machine
 
   it.each<[string | undefined, string, string | undefined]>([
     [undefined, 'https://x.example', 'https://x.example'],

@@ -6,6 +6,8 @@ import { startDeviceAuthentication } from '../identity/deviceAuth';
 import { crashReports } from '../platform/crashReports';
 import { codeScanner } from '../platform/codeScanner';
 import { permissions } from '../platform/permissions';
+import { pushCalls, raiseNotificationClick } from '../platform/push';
+import { quickActions, raiseQuickAction } from '../platform/quickActions';
 import { throwOnNextDraw } from './SceneErrorBoundary';
 
 /** Test builds only: lets browser tests read the store, drive the back-end client and move between scenes. */
@@ -18,6 +20,8 @@ export function exposeTestHooks(): void {
     __crashReports: crashReports,
     __codeScanner: codeScanner,
     __permissions: permissions,
+    __push: { raiseNotificationClick, pushCalls },
+    __quickActions: { raiseQuickAction, shortcutItems: () => quickActions.shortcutItems() },
     __drawFault: throwOnNextDraw,
   });
 }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import weekOfYear from 'dayjs/plugin/weekOfYear';
 import 'dayjs/locale/da';
 import 'dayjs/locale/nb';
 import 'dayjs/locale/sv';
@@ -12,6 +13,7 @@ import type { LanguageCode } from './languages';
 dayjs.extend(utc);
 dayjs.extend(timezone);
 dayjs.extend(relativeTime);
+dayjs.extend(weekOfYear);
 
 /** Weekday and month names and relative times follow the interface language. */
 export function setDateLocale(code: LanguageCode): void {

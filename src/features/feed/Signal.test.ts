@@ -5,6 +5,16 @@ import { navigate } from '../../app/navigation';
 import { Singleton } from '../../identity/Singleton';
 import { installPush, pushCalls, raiseNotificationClick, resetPush } from '../../platform/push';
 
+const restore = vi.hoisted(() => ({ pending: [] as (() => void)[], hold: false }));
+
+vi.mock('../../app/store', async (original) => {
+  const actual = await original<typeof import('../../app/store')>();
+  return {
+    ...actual,
+    whenRestored: (callback: () => void) => (restore.hold ? restore.pending.push(callback) : callback()),
+  };
+});
+
 vi.mock('../../app/navigation', async (original) => ({
   ...(await original<typeof import('../../app/navigation')>()),
   navigate: vi.fn(() => true),
@@ -13,6 +23,8 @@ vi.mock('../../app/navigation', async (original) => ({
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
+  restore.hold = false;
+  restore.pending = [];
   resetPush();
   vi.clearAllMocks();
 });
@@ -29,6 +41,17 @@ describe('Signal', () => {
       'requestPermission',
       'addClickListener',
     ]);
+    expect(store.getState().authReducer.deviceInfo).toEqual(expect.any(String));
+  });
+
+  it('stores the subscription id only once the persisted store is restored', async () => {
+    store.dispatch({ type: 'SAVE_DEVICE_TOKEN', payload: 'stored-before' });
+    restore.hold = true;
+    new Signal();
+    await settle();
+    expect(store.getState().authReducer.deviceInfo).toBe('stored-before');
+    restore.pending.forEach((callback) => callback());
+    expect(store.getState().authReducer.deviceInfo).not.toBe('stored-before');
     expect(store.getState().authReducer.deviceInfo).toEqual(expect.any(String));
   });
 

@@ -1,7 +1,7 @@
 import { Log } from '../../app/errorReporting';
 import { navigate } from '../../app/navigation';
 import { settings } from '../../app/settings';
-import { store } from '../../app/store';
+import { store, whenRestored } from '../../app/store';
 import { saveDeviceInfo } from '../../identity/actions';
 import { errorJson } from '../../identity/errorText';
 import { Singleton } from '../../identity/Singleton';
@@ -18,11 +18,12 @@ export class Signal {
     push.addClickListener(() => this.onNotificationClick());
   }
 
-  // Stored also when there is none yet, so the store says so.
+  // Stored also when there is none yet, so the store says so; only once the persisted store is restored,
+  // or the restore would put the stored value back over it.
   private async recordSubscriptionId(): Promise<void> {
     try {
       const id = await push.getPushSubscriptionId();
-      store.dispatch(saveDeviceInfo(id ?? null));
+      whenRestored(() => store.dispatch(saveDeviceInfo(id ?? null)));
     } catch (err) {
       Log.error('Signal subscription id err = ' + errorJson(err));
     }

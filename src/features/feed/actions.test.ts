@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../app/store';
 import { FakeBackend, jsonResponse } from '../../identity/fakeBackend';
-import { getFeeds } from './actions';
+import { getFeeds, getNotificationSettings, toggleNotificationSetting } from './actions';
 import type { FeedEntry } from './types';
 
 const BASE = 'http://feed.test';
@@ -63,4 +63,63 @@ describe('getFeeds', () => {
       expect(feed()).toMatchObject({ count: 0, feedsData: kept, loading: false });
     },
   );
+});
+
+describe('notification settings', () => {
+  const sections = [{ id: 1, header: { title_key: 'charging_settings' }, subentries: [] }];
+  const settings = () => feed().feedSettings;
+
+  it.each([
+    ['sections', 200, { sections }, sections],
+    ['an answer without sections', 200, { other: [] }, undefined],
+    ['an error body', 500, { detail: 'down' }, undefined],
+    ['a failure record', 200, 'not json', undefined],
+  ])('a load answered with %s', async (_case, status, answer, loaded) => {
+    const held = [{ id: 9, header: { title_key: 'wirebate' }, subentries: [] }];
+    store.dispatch({ type: 'GET_NOTIFICATION_SETTINGS_SUCCESS', payload: held });
+    backend.routes.set('GET /api/v1/notifier/sections', () => jsonResponse(status, answer));
+    const result = store.dispatch(getNotificationSettings());
+    if (loaded) await expect(result).resolves.toEqual(loaded);
+    else await expect(result).rejects.toEqual([]);
+    expect(settings()).toEqual(loaded ?? held);
+    expect(feed().loading).toBe(false);
+  });
+
+  it.each([
+    ['an empty answer', 200, '', true],
+    ['the failure record', 200, 'not json', false],
+    ['an error body', 400, { detail: 'unknown entry_id' }, false],
+    ['an error record', 200, { error: { message: { key: 'x', fallback_text: 'x' } } }, false],
+  ])('a switch change answered with %s', async (_case, status, answer, saved) => {
+    const seen: string[] = [];
+    backend.routes.set('PUT /api/v1/notifier/update_settings', (request) => {
+      seen.push(String(request.body));
+      return jsonResponse(status, answer);
+    });
+    const types: string[] = [];
+    const record = ((action: { type: string }) => types.push(action.type)) as never;
+    const result = toggleNotificationSetting({ entry_id: 4, push: false })(record, store.getState, undefined);
+    if (saved) await expect(result).resolves.toBeUndefined();
+    else await expect(result).rejects.toBeDefined();
+    expect(seen).toEqual([JSON.stringify({ entry_id: 4, push: false })]);
+    expect(types).toContain(
+      saved ? 'UPDATE_NOTIFICATION_SETTING_SUCCESS' : 'UPDATE_NOTIFICATION_SETTING_FAIL',
+    );
+    expect(types).not.toContain(
+      saved ? 'UPDATE_NOTIFICATION_SETTING_FAIL' : 'UPDATE_NOTIFICATION_SETTING_SUCCESS',
+    );
+  });
+});
+
+describe('counting loads side by side', () => {
+  it('count a new entry once, also when both started before either answer came', async () => {
+    const held = [entry('2024-05-01T10:00:00.000Z')];
+    const newer = entry('2024-05-01T11:00:00.000Z');
+    store.dispatch({ type: 'GET_FEEDS_SUCCESS', payload: held });
+    backend.routes.set('GET /api/v1/feed', () => jsonResponse(200, [newer, ...held]));
+    await Promise.all([store.dispatch(getFeeds()), store.dispatch(getFeeds())]);
+    expect(feed().count).toBe(1);
+    await store.dispatch(getFeeds());
+    expect(feed().count).toBe(1);
+  });
 });

@@ -1,18 +1,27 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { Log } from '../../app/errorReporting';
 import type { RootState } from '../../app/store';
+import { dataList, isFailedAnswer } from '../../identity/answers';
 import { errorJson } from '../../identity/errorText';
 import { RestClient } from '../../identity/RestClient';
 import * as T from './actionTypes';
-import type { FeedEntry } from './types';
+import type { FeedEntry, NotifierSection } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 const FEED_PATH = '/api/v1/feed?count=50';
+const SECTIONS_PATH = '/api/v1/notifier/sections';
+const UPDATE_SETTINGS_PATH = '/api/v1/notifier/update_settings';
 
 const timeOf = (entry: FeedEntry | undefined): number => {
   const time = Date.parse(String(entry?.created));
   return Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+};
+
+/** The newest time among the held entries; undefined while none is held. */
+const newestHeld = (getState: () => RootState): number | undefined => {
+  const held = getState().feedsReducer.feedsData;
+  return Array.isArray(held) && held.length > 0 ? Math.max(...held.map(timeOf)) : undefined;
 };
 
 /**
@@ -26,16 +35,18 @@ export const getFeeds =
     const manual = args.length > 0;
     const onDone = args[1];
     dispatch({ type: T.GET_FEEDS_REQUEST });
-    const held = getState().feedsReducer.feedsData;
-    const mark = Array.isArray(held) && held.length > 0 ? Math.max(...held.map(timeOf)) : undefined;
+    const mark = newestHeld(getState);
     try {
       const answer = await RestClient.getCall<unknown>(FEED_PATH);
-      if (!Array.isArray(answer)) throw new Error('feed answer is not a list');
-      const entries = answer as FeedEntry[];
-      if (!manual && mark !== undefined && Number.isFinite(mark)) {
+      const entries = dataList(answer) as FeedEntry[] | null;
+      if (!entries) throw new Error('feed answer is not a list');
+      // A load that ran beside another counts only what that one has not counted already.
+      const now = newestHeld(getState);
+      const since = mark === undefined ? undefined : Math.max(mark, now ?? mark);
+      if (!manual && since !== undefined && Number.isFinite(since)) {
         dispatch({
           type: T.UPDATE_FEED_COUNT,
-          payload: entries.filter((entry) => timeOf(entry) > mark).length,
+          payload: entries.filter((entry) => timeOf(entry) > since).length,
         });
       }
       if (manual) onDone?.();
@@ -53,4 +64,44 @@ export const changeNavigationType =
   (navigationType: string | null): Thunk =>
   (dispatch) => {
     dispatch({ type: T.CHANGE_NAVIGATION_TYPE, payload: navigationType });
+  };
+
+/** Loads the notification sections; resolves with them, rejects with an empty list. */
+export const getNotificationSettings = (): Thunk<Promise<NotifierSection[]>> => async (dispatch) => {
+  dispatch({ type: T.GET_NOTIFICATION_SETTINGS_REQUEST });
+  try {
+    const answer = await RestClient.getCall<{ sections?: unknown }>(SECTIONS_PATH);
+    const sections = answer && !isFailedAnswer(answer) ? answer.sections : undefined;
+    if (Array.isArray(sections)) {
+      dispatch({ type: T.GET_NOTIFICATION_SETTINGS_SUCCESS, payload: sections });
+      return sections as NotifierSection[];
+    }
+    dispatch({ type: T.GET_NOTIFICATION_SETTINGS_FAIL });
+  } catch (err) {
+    Log.error('getNotificationSettings err = ' + errorJson(err));
+    dispatch({ type: T.GET_NOTIFICATION_SETTINGS_FAIL });
+  }
+  return Promise.reject<NotifierSection[]>([]);
+};
+
+export type NotificationSettingChange =
+  { entry_id: NotifierSection['id']; feed: boolean } | { entry_id: NotifierSection['id']; push: boolean };
+
+/**
+ * Sends one switch change. A change the back end refused (the client's failure record or an error body)
+ * takes the failure path: it was not saved, whatever the call's completion says.
+ */
+export const toggleNotificationSetting =
+  (change: NotificationSettingChange): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.UPDATE_NOTIFICATION_SETTING_REQUEST });
+    try {
+      const answer = await RestClient.putCall<unknown>(UPDATE_SETTINGS_PATH, change);
+      if (isFailedAnswer(answer)) throw answer;
+      dispatch({ type: T.UPDATE_NOTIFICATION_SETTING_SUCCESS });
+    } catch (err) {
+      dispatch({ type: T.UPDATE_NOTIFICATION_SETTING_FAIL });
+      Log.error('toggleNotificationSetting err = ' + errorJson(err));
+      throw err;
+    }
   };

@@ -1,0 +1,177 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from 'playwright-core';
+import { findChromium, startSignedIn } from '../../e2e/browser';
+import {
+  heapAfterGc,
+  PHONE_VIEWPORT,
+  type BenchCase,
+  type BenchContext,
+  type Figure,
+  type Target,
+} from '../harness';
+
+/** The restore callback's fixed wait before the first-scene decision; counted apart from the app's time. */
+export const RESTORE_DELAY_MS = 1000;
+
+// Installed before any page script: notes when the first element matching the selector is in the page.
+const watchFor = (selector: string) => `(() => {
+  const look = () => {
+    if (window.__firstInteractive === undefined && document.querySelector(${JSON.stringify(selector)})) {
+      window.__firstInteractive = performance.now();
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+const READ_TIMINGS = `(() => {
+  const at = window.__firstInteractive;
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime <= at)
+    .map((entry) => new URL(entry.name).pathname);
+  return { at, fcp: paint ? paint.startTime : NaN, scripts };
+})()`;
+
+interface Sample {
+  interactive: number;
+  fcp: number;
+  gzip: number;
+  raw: number;
+  heap: number;
+}
+
+const kB = (bytes: number) => bytes / 1024;
+
+function scriptSizes(dir: string, paths: readonly string[]): { gzip: number; raw: number } {
+  let gzip = 0;
+  let raw = 0;
+  for (const path of new Set(paths)) {
+    const bytes = readFileSync(join(dir, path));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { gzip: kB(gzip), raw: kB(raw) };
+}
+
+/** A browser profile of a device whose user is signed in, with the store saved. */
+async function signedInProfile(appUrl: string): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'oc-bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: findChromium(),
+    headless: true,
+    viewport: PHONE_VIEWPORT,
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  await startSignedIn(page, appUrl);
+  await page.getByTestId('tab-usage').waitFor();
+  await context.close();
+  return dir;
+}
+
+async function measure(
+  ctx: BenchContext,
+  target: Target,
+  selector: string,
+  options: { cpuSlowdown?: number; profileDir?: string },
+): Promise<Sample> {
+  const bench = await ctx.newPage({
+    ...options,
+    profileDir: target === 'app' ? options.profileDir : undefined,
+  });
+  try {
+    const { page } = bench;
+    await page.addInitScript({ content: watchFor(selector) });
+    await page.goto(target === 'app' ? ctx.appUrl : ctx.floorUrl);
+    await page.waitForFunction('window.__firstInteractive !== undefined', undefined, { timeout: 60000 });
+    // Paint entries are reported a little after the paint.
+    await settle(page);
+    const timings = (await page.evaluate(READ_TIMINGS)) as { at: number; fcp: number; scripts: string[] };
+    const sizes = scriptSizes(target === 'app' ? ctx.appDir : ctx.floorDir, timings.scripts);
+    return { interactive: timings.at, fcp: timings.fcp, ...sizes, heap: (await heapAfterGc(page)) / 1048576 };
+  } finally {
+    await bench.close();
+  }
+}
+
+const settle = (page: Page) => page.waitForTimeout(300);
+
+function figures(label: string, samples: Record<Target, Sample[]>, appFixedWait: number): Figure[] {
+  const pick = (target: Target, field: keyof Sample) => samples[target].map((s) => s[field]);
+  return [
+    {
+      name: `${label}: to the first interactive element, the restore wait counted apart`,
+      unit: 'ms',
+      app: pick('app', 'interactive').map((t) => t - appFixedWait),
+      floor: pick('floor', 'interactive'),
+      budget: { ratio: 1.3 },
+    },
+    {
+      name: `${label}: to the first interactive element, as measured`,
+      unit: 'ms',
+      app: pick('app', 'interactive'),
+      floor: pick('floor', 'interactive'),
+    },
+    {
+      name: `${label}: first contentful paint`,
+      unit: 'ms',
+      app: pick('app', 'fcp'),
+      floor: pick('floor', 'fcp'),
+    },
+    {
+      name: `${label}: JavaScript loaded before it (gzip)`,
+      unit: 'kB',
+      app: pick('app', 'gzip'),
+      floor: pick('floor', 'gzip'),
+      budget: { ratio: 1.3, max: 450 },
+    },
+    {
+      name: `${label}: JavaScript loaded before it (raw)`,
+      unit: 'kB',
+      app: pick('app', 'raw'),
+      floor: pick('floor', 'raw'),
+    },
+    {
+      name: `${label}: JavaScript heap after start`,
+      unit: 'MB',
+      app: pick('app', 'heap'),
+      floor: pick('floor', 'heap'),
+    },
+  ];
+}
+
+const startupCase: BenchCase = {
+  name: 'startup',
+  async run(ctx) {
+    const profileDir = await signedInProfile(ctx.appUrl);
+    const out: Figure[] = [];
+    try {
+      for (const cpuSlowdown of [1, 4]) {
+        const slowed = cpuSlowdown > 1 ? ` (CPU ${cpuSlowdown}x slower)` : '';
+        const fresh = await ctx.alternate((target) =>
+          measure(
+            ctx,
+            target,
+            target === 'app' ? '[data-testid="finishButton"]' : '[data-testid="tab-usage"]',
+            {
+              cpuSlowdown,
+            },
+          ),
+        );
+        out.push(...figures(`fresh device${slowed}`, fresh, RESTORE_DELAY_MS));
+        const signedIn = await ctx.alternate((target) =>
+          measure(ctx, target, '[data-testid="tab-usage"]', { cpuSlowdown, profileDir }),
+        );
+        out.push(...figures(`signed-in device${slowed}`, signedIn, RESTORE_DELAY_MS));
+      }
+    } finally {
+      rmSync(profileDir, { recursive: true, force: true });
+    }
+    return out;
+  },
+};
+
+export default startupCase;
