@@ -13,6 +13,7 @@ let backend: RunningBackend | undefined;
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    distDir: string;
   }
 }
 
@@ -28,6 +29,7 @@ export async function setup(project: TestProject): Promise<void> {
   process.env.NODE_ENV = nodeEnv;
   backend = await startBackend({ port, staticDir: outDir, tokenLifetimeSeconds: 3600 });
   project.provide('baseUrl', backend.url);
+  project.provide('distDir', outDir);
 }
 
 export async function teardown(): Promise<void> {

@@ -70,7 +70,16 @@ describe('device identity against the local back end', () => {
     // Nothing secret in plain storage or the persisted store entry; the encrypted entries are not readable text.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
     const plain = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
-    expect(plain).not.toMatch(/PRIVATE KEY|accessToken|privateKey/);
+    const secrets = (await (await fetch(baseUrl + '/__control/secrets')).json()) as {
+      kind: string;
+      value: string;
+    }[];
+    expect(new Set(secrets.map((s) => s.kind))).toEqual(
+      new Set(['nonce', 'private key', 'signature', 'token']),
+    );
+    // searched by the values the back end issued, not by field names; a key by a stretch of its body
+    const sample = (value: string) => (value.includes('PRIVATE KEY') ? value.slice(60, 120) : value);
+    expect(secrets.filter((s) => plain.includes(sample(s.value))).map((s) => s.kind)).toEqual([]);
 
     await control('expire-tokens');
     const mark = (await requests()).length;

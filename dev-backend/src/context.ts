@@ -8,6 +8,10 @@ export interface Fault {
   /** How many matching requests it applies to; undefined = until cleared. */
   times?: number;
   method?: string;
+  /** A hostile answer of the fault table (then `status` and `body` are not used). */
+  kind?: string;
+  /** How long a late answer waits before it is sent; default past the client's longest time-out. */
+  lateMs?: number;
 }
 
 /** What the back end keeps for the run, plus the faults tests set through "/__control/". */

@@ -1,11 +1,10 @@
 import Fastify from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, sep } from 'node:path';
 import type { BackendContext, BackendSettings } from './context';
 import { applyFault } from './faults';
 
-const LOG_LIMIT = 50_000;
 import { routeModules } from './routes';
 
 export const SOCKET_PATH = '/socketio-service/socket.io/';
@@ -70,8 +69,8 @@ export async function startBackend(overrides: Partial<BackendSettings> = {}): Pr
     // The build's scripts and pictures are not calls of the app; they load as screens open.
     if (!request.url.startsWith('/__control/') && !request.url.startsWith('/assets/')) {
       ctx.log.push({ method: request.method, url: request.url, status: reply.statusCode });
-      // Browser tests count requests by position in the log, so it holds a whole test run.
-      if (ctx.log.length > LOG_LIMIT) ctx.log.splice(0, ctx.log.length - LOG_LIMIT);
+      // long enough for a whole browser-test run, whose tests count requests by position
+      if (ctx.log.length > 50000) ctx.log.splice(0, ctx.log.length - 50000);
     }
   });
 
@@ -98,9 +97,16 @@ function serveStatic(ctx: BackendContext, root: string): void {
     if (request.method !== 'GET' || request.url.startsWith('/api/')) {
       return reply.code(404).send({ detail: 'Not found.' });
     }
-    const path = decodeURIComponent(request.url.split('?')[0]);
-    const file = normalize(join(root, path));
-    const inside = file.startsWith(normalize(root));
+    let path: string;
+    try {
+      path = decodeURIComponent(request.url.split('?')[0]);
+    } catch {
+      return reply.code(400).send({ detail: 'Bad address.' });
+    }
+    // Only files inside the folder: "/a/dist-1" must not serve "/a/dist-10/x" or "/a/dist-1/../x".
+    const folder = normalize(root).replace(/[\\/]+$/, '');
+    const file = normalize(join(folder, path));
+    const inside = file.startsWith(folder + sep);
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
     return reply.type(mimeTypes[extname(target)] ?? 'application/octet-stream').send(readFileSync(target));
   });

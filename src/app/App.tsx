@@ -18,6 +18,8 @@ import type { SavedElectricityProvider } from '../features/utility/types';
 import { setSytemLanguage } from '../i18n/setSytemLanguage';
 import { Singleton } from '../identity/Singleton';
 import { AlertHost } from '../platform/AlertHost';
+import { connectBrowserBack } from '../platform/backButton';
+import { pop } from './navigation';
 import { SupportChatHost } from '../platform/SupportChatHost';
 import { configColor } from '../theme/configColor';
 import { configImage } from '../theme/configImage';
@@ -105,6 +107,7 @@ export function App(): React.JSX.Element {
       }
     });
     const uninstall = ErrorUtilsFunction();
+    const disconnectBack = connectBrowserBack(pop);
     // The first scene is drawn in the device's language: its table is loaded first.
     const ready = (): void => setLanguageReady(true);
     const waited = setTimeout(ready, LANGUAGE_WAIT_MS);
@@ -126,6 +129,7 @@ export function App(): React.JSX.Element {
       mounted = false;
       subscription.remove();
       uninstall();
+      disconnectBack();
     };
   }, []);
 

@@ -238,13 +238,26 @@ describe('setCountryCodeAndDSO', () => {
     ["a user's code comes from the name", { userData: user }, 'Sweden', { country: 'NO' }, 'SE'],
     ['an unknown name is Denmark', { userData: user }, null, undefined, 'DK'],
     ["a guest's code comes from the position", {}, 'Sweden', { country: 'NO' }, 'NO'],
-    ['a guest without a position has no code', {}, 'Sweden', undefined, undefined],
   ])('%s', async (_, situation, name, position, code) => {
     given(situation);
     await setCountryCodeAndDSO(name, position as never);
     expect(dispatched()).toEqual([['UPDATE_COUNTRY_CODE', code]]);
     expect(getDSOList).toHaveBeenCalledWith(code, position);
   });
+
+  it.each([undefined, null, {}])(
+    'a guest with the position %j asks for no operators: empty list, none chosen',
+    async (position) => {
+      given({});
+      await setCountryCodeAndDSO('Sweden', position as never);
+      expect(getDSOList).not.toHaveBeenCalled();
+      expect(dispatched()).toEqual([
+        ['UPDATE_COUNTRY_CODE', undefined],
+        ['SET_DSO_LIST_DATA', []],
+        ['SET_SELECTED_DSO', null],
+      ]);
+    },
+  );
 
   it('rejects with a failed list load and keeps the code', async () => {
     vi.mocked(getDSOList).mockRejectedValueOnce(new SyntaxError('not JSON'));
@@ -268,6 +281,17 @@ describe('resetDsoRegionAndExploreGraph', () => {
       ignoreExpiry: true,
     });
   };
+
+  it('a guest without a position sends no operator or price-area request', async () => {
+    given({});
+    // the guest's area, set from the missing position, is none
+    (fixture.state as { explorePlanReducer: { selectedRegion?: string } }).explorePlanReducer.selectedRegion =
+      undefined;
+    await resetDsoRegionAndExploreGraph(undefined);
+    expect(getDSOList).not.toHaveBeenCalled();
+    expect(refreshPricesData).not.toHaveBeenCalled();
+    expect(refreshC02Data).not.toHaveBeenCalled();
+  });
 
   it('selects area and operator of a user with settings, then reloads prices and CO2', async () => {
     given({

@@ -17,6 +17,7 @@ import {
   type PositionRegionRecord,
 } from '../features/explore/actions';
 import type { DSORecord, ExploreOptionItem } from '../features/explore/types';
+import { SET_DSO_LIST_DATA } from '../features/explore/actionTypes';
 
 export type { PositionRegionRecord };
 
@@ -79,6 +80,12 @@ export async function setCountryCodeAndDSO(
 ): Promise<void> {
   const code = isUser() ? getSelectedCountryItem(countryName, false).code : position?.country;
   store.dispatch(updateCountryCode(code));
+  if (!code) {
+    // a guest without a position: no country to ask about
+    store.dispatch({ type: SET_DSO_LIST_DATA, payload: [] });
+    store.dispatch(setSelectedDSO(null));
+    return;
+  }
   await getDSOList(code as string, position ?? undefined);
 }
 
@@ -155,6 +162,7 @@ export async function resetDsoRegionAndExploreGraph(position?: PositionRegionRec
     await updateRegion(position);
   }
   const { selectedRegion, selectedFilter } = store.getState().explorePlanReducer;
+  if (!selectedRegion) return;
   void refreshPricesData({ selectedRegion, isRefreshing: false, ignoreExpiry: true });
   void refreshC02Data({ selectedRegion, selectedFilter, isRefreshing: false, ignoreExpiry: true });
 }

@@ -1,4 +1,5 @@
 import { settings } from './settings';
+import { withoutPersonalText } from './personalData';
 import { setWriteFailureReporter } from './persistFailures';
 import { store } from './store';
 import { currentSceneKey } from './navigation';
@@ -21,13 +22,13 @@ const asJson = (value: unknown): string => {
 export const Log = {
   isDevelopment: !settings.isRelease,
   info(text: string): void {
-    if (Log.isDevelopment) console.info(text);
+    if (Log.isDevelopment) console.info(withoutPersonalText(String(text)));
   },
   error(text: string): void {
-    if (Log.isDevelopment) console.error(text);
+    if (Log.isDevelopment) console.error(withoutPersonalText(String(text)));
   },
   warning(text: string): void {
-    if (Log.isDevelopment) console.warn(text);
+    if (Log.isDevelopment) console.warn(withoutPersonalText(String(text)));
   },
 };
 

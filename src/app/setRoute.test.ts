@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearAlerts, openAlerts } from '../platform/alert';
+import { strings } from '../i18n/strings';
 import { setRoute } from './setRoute';
 import { store } from './store';
 import { SET_ROUTE } from './routeReducer';
@@ -239,11 +241,20 @@ describe('setRoute: first matching rule', () => {
     ['the user record cannot be loaded', { userLoaded: false }],
     ['the migration fails', { migrated: false }],
   ])('stays on the loader when %s', async (_, changes) => {
+    clearAlerts();
     Object.assign(world, changes);
     holding(
       changes.migrated === false ? { token: true, user: known } : { key: true, userId: 7, user: known },
     );
     expect(await decide()).toEqual(['loader']);
+    // without the user record the loader says why, and its button decides again
+    if (changes.userLoaded === false) {
+      const [alert] = openAlerts();
+      expect([alert?.title, alert?.buttons.map((b) => b.text)]).toEqual([
+        strings.Common.serverError,
+        [strings.noNetwork.tryAgain],
+      ]);
+    }
   });
 });
 
@@ -309,5 +320,7 @@ describe('setRoute: housekeeping', () => {
     await first;
     await flush();
     expect(store.getState().route.page).toBe('appIntroSlider');
+    // nor does the older run clear the intro flag the newer one acted on
+    expect(store.getState().tutorials.appIntroSlider).toBe(true);
   });
 });

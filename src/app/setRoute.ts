@@ -28,6 +28,8 @@ import {
 import { startDeviceAuthentication } from '../identity/deviceAuth';
 import { appIntroSliderScreen, logicForFetchingAndSettingLocalData } from '../identity/onboarding';
 import { Singleton } from '../identity/Singleton';
+import { strings } from '../i18n/strings';
+import { Alert, openAlerts } from '../platform/alert';
 
 type Dispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
@@ -102,6 +104,12 @@ export function ifCountryIsFaroeAndUtilityAdded(): Promise<boolean> {
 async function runFullDataLoad(run: Run, dispatch: Dispatch, getState: () => RootState): Promise<void> {
   if (!(await dispatch(getUserData()))) {
     trace('SR_OLN: NO user data, stuck !!!!');
+    // Not left on the loader without a word: the user is told and can start the decision again.
+    if (run.isLatest() && !openAlerts().length) {
+      Alert.alert(strings.Common.serverError, undefined, [
+        { text: strings.noNetwork.tryAgain, onPress: () => void dispatch(setRoute()) },
+      ]);
+    }
     return;
   }
   if (!(await ifCountryIsFaroeAndUtilityAdded())) {
@@ -162,7 +170,8 @@ async function runTermsCheck(run: Run, dispatch: Dispatch, getState: () => RootS
     trace('SR_CTC: --setRouteToPricesWithoutAuth--');
     routeIfLatest(run, dispatch, setRouteToPricesWithoutAuth());
   }
-  dispatch(setAppIntro());
+  // An older run leaves the intro flag to the newer one too.
+  if (run.isLatest()) dispatch(setAppIntro());
 }
 
 async function runMigration(run: Run, dispatch: Dispatch): Promise<void> {

@@ -9,6 +9,9 @@ import { permissions } from '../platform/permissions';
 import { pushCalls, raiseNotificationClick } from '../platform/push';
 import { quickActions, raiseQuickAction } from '../platform/quickActions';
 import { throwOnNextDraw } from './SceneErrorBoundary';
+import { nativeCalls } from '../platform/nativeModules';
+import { deviceAuthLogInfo } from './processValues';
+import { navigationRef } from './navigation';
 
 /** Test builds only: lets browser tests read the store, drive the back-end client and move between scenes. */
 export function exposeTestHooks(): void {
@@ -23,5 +26,14 @@ export function exposeTestHooks(): void {
     __push: { raiseNotificationClick, pushCalls },
     __quickActions: { raiseQuickAction, shortcutItems: () => quickActions.shortcutItems() },
     __drawFault: throwOnNextDraw,
+    // everything a leak audit searches: reports, trace, native-module record, scene parameters
+    __audit: () =>
+      JSON.stringify({
+        reports: crashReports.reports(),
+        trace: deviceAuthLogInfo,
+        native: nativeCalls(),
+        scenes: navigationRef.isReady() ? navigationRef.getRootState() : null,
+        socketLog: store.getState().socketLabReducer,
+      }),
   });
 }

@@ -125,7 +125,11 @@ export function BigHeader({
               testID={leftButtonTestId}
               style={styles.backButton}
             >
-              <Image source={Images.More.back} resizeMode="contain" style={styles.picture} />
+              <Image
+                source={Images.More.back}
+                resizeMode="contain"
+                style={[styles.picture, tintColor ? { tintColor } : undefined]}
+              />
             </Pressable>
           ) : null}
         </View>

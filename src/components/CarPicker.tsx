@@ -25,7 +25,7 @@ export function CarPicker<T extends PickerCar>({
       data={data}
       labelOf={(car) => car?.name}
       idOf={(car) => car?.name}
-      isSelected={(car) => selectedCar != null && car?.id === selectedCar.id}
+      isSelected={(car) => selectedCar?.id != null && car?.id === selectedCar.id}
       onPick={(car) => {
         onItemSelect?.(car);
         onClose?.();

@@ -59,7 +59,7 @@ export function CountryPicker<T extends PickerCountry>({
           labelOf={(country) => country?.name}
           idOf={(country) => country?.name}
           iconOf={(country) => country?.flag}
-          isSelected={(country) => selectedCountry != null && country?.name === selectedCountry.name}
+          isSelected={(country) => selectedCountry?.name != null && country?.name === selectedCountry.name}
           onPick={(country) => {
             onItemSelect?.(country);
             setOpen(false);

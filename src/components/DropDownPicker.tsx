@@ -26,7 +26,7 @@ export function DropDownPicker<T extends DropDownOption>({
       data={data}
       labelOf={(option) => option?.value}
       idOf={(option) => option?.key}
-      isSelected={(option) => option?.key === selectedItem}
+      isSelected={(option) => selectedItem != null && option?.key === selectedItem}
       onPick={(option) => {
         onItemSelect?.(option);
         onClose?.();

@@ -51,7 +51,7 @@ export function Picker<T extends PickerRecord>({
           data={data}
           labelOf={(record) => record?.name}
           idOf={(record) => record?.name}
-          isSelected={(record) => selected != null && record?.name === selected.name}
+          isSelected={(record) => selected?.name != null && record?.name === selected.name}
           onPick={(record) => {
             onItemSelect?.(record);
             setOpen(false);

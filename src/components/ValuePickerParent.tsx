@@ -26,7 +26,6 @@ const styles = dynamicStyleSheet({
   },
   card: {
     marginBottom: 0,
-    marginHorizontal: 0,
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: 0,
     minHeight: moderateScale(220),

@@ -116,4 +116,21 @@ describe.each<Scheme>(['light', 'dark'])('WebViewContainer in %s appearance', (s
     const img = screen.getByTestId('webViewScene').querySelector('img');
     expect(img?.getAttribute('src')).toBe((background as { uri: string }).uri);
   });
+
+  it('keeps its title visible on the background of the appearance', async () => {
+    const { WebViewContainer } = kit;
+    const { Colors } = await import('../constants/Configs/Default/Colors');
+    render(<WebViewContainer uri="https://x.example/terms" title="Terms" testIDBack="back" />);
+    const toRgb = (hex: string) => {
+      const probe = document.createElement('div');
+      probe.style.color = hex;
+      return probe.style.color;
+    };
+    const titleColour = getComputedStyle(screen.getByRole('heading')).color;
+    if (scheme === 'light') {
+      expect(titleColour).toBe(toRgb(Colors.primaryLightText));
+    } else {
+      expect(titleColour).toBe(toRgb(Colors.whiteTitle));
+    }
+  });
 });

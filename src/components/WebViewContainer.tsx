@@ -46,6 +46,11 @@ const backgroundFor = (): unknown => {
   return pictures[`${getColorScheme()}_background`];
 };
 
+// The header's white title and arrow are made for dark pictures; on the light background they take the
+// light appearance's text colour, or they could not be seen.
+const headerTint = (): string | undefined =>
+  getColorScheme() === 'dark' ? undefined : Colors.primaryLightText;
+
 /** One web page under the app's header, with the loader over the scene while a page loads. */
 export function WebViewContainer({ route, ...own }: WebViewSceneProps) {
   const { uri, title, message, testIDBack, style } = { ...route?.params, ...own };
@@ -60,7 +65,7 @@ export function WebViewContainer({ route, ...own }: WebViewSceneProps) {
   return (
     <ImageBackground source={backgroundFor() as never} style={styles.scene} testID="webViewScene">
       <View style={[styles.inner, style]}>
-        <BigHeader isBack title={title} leftButtonTestId={testIDBack} />
+        <BigHeader isBack title={title} leftButtonTestId={testIDBack} tintColor={headerTint()} />
         <View style={styles.page}>
           {uri ? (
             <WebView

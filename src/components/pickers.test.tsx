@@ -83,6 +83,70 @@ describe.each<Scheme>(['light', 'dark'])('pickers in %s appearance', (scheme) =>
     expect(log).toEqual(['close']);
   });
 
+  it.each<[string, () => React.JSX.Element]>([
+    [
+      'CarPicker without a selection, rows without ids',
+      () => (
+        <kit.CarPicker
+          selectedCar={{ name: 'x' } as never}
+          data={[{ name: 'a' }, { name: 'b' }] as never}
+          onItemSelect={() => undefined}
+        />
+      ),
+    ],
+    [
+      'DropDownPicker without a selection, an option without key',
+      () => (
+        <kit.DropDownPicker
+          selectedItem={undefined as never}
+          data={[{ value: 'no key' }, { key: 'co2', value: 'CO2' }] as never}
+          onItemSelect={() => undefined}
+        />
+      ),
+    ],
+    [
+      'Picker with a nameless selection',
+      () => (
+        <kit.Picker
+          fieldTitle="Car"
+          selected={{ id: 9 } as never}
+          data={[{ id: 1 }, { id: 2, name: 'Zoe' }] as never}
+          onItemSelect={() => undefined}
+        />
+      ),
+    ],
+  ])('%s marks no row', async (_case, draw) => {
+    render(draw());
+    const opener = screen.queryByRole('button', { name: /Car/ });
+    if (opener) fireEvent.click(opener);
+    expect(rows().length).toBeGreaterThan(0);
+    expect(marked()).toEqual([]);
+  });
+
+  it('the sheet card keeps its side margins', () => {
+    const { DropDownPicker } = kit;
+    render(
+      <DropDownPicker
+        selectedItem="co2"
+        data={[{ key: 'co2', value: 'CO2' }]}
+        onItemSelect={() => undefined}
+      />,
+    );
+    const card =
+      screen.getByRole('radiogroup').closest('[style*="margin"]') ?? screen.getByRole('radiogroup');
+    const sides = (el: Element | null): string[] => {
+      for (let node = el; node; node = node.parentElement) {
+        const { marginLeft, marginRight, marginBottom } = getComputedStyle(node);
+        if (marginLeft && marginLeft !== '0px') return [marginLeft, marginRight, marginBottom];
+      }
+      return [];
+    };
+    const [left, right, bottom] = sides(card);
+    expect(left).toBe(right);
+    expect(parseFloat(left)).toBeGreaterThan(0);
+    expect(bottom).toBe('0px');
+  });
+
   it('DropDownPicker marks by key; a tap inside the sheet on no row neither selects nor closes', () => {
     const { DropDownPicker } = kit;
     const onItemSelect = vi.fn();

@@ -297,6 +297,31 @@ describe('sending', () => {
     ]);
   });
 
+  it("keeps the user's personal fields out of the socket log", () => {
+    const socket = openChannel();
+    socket.open();
+    socket.fire('car_status_changed', { car_external_id: 'c1', owner: { email: 'ann@example.org' } });
+    expect(JSON.stringify(logs())).not.toContain('ann@example.org');
+    expect(JSON.stringify(logs())).toContain('c1');
+  });
+
+  it('while unconnected keeps one pending send per event, carrying the latest payload', () => {
+    const socket = openChannel();
+    const timers = vi.getTimerCount();
+    for (let n = 0; n < 50; n += 1) Socket.sendCarInfo({ car_external_id: 'car-' + n });
+    Socket.sendChargePlanInfo(plan);
+    expect(vi.getTimerCount()).toBe(timers + 2);
+    socket.open();
+    vi.advanceTimersByTime(1000);
+    expect(socket.emitted).toEqual([
+      ['car_status_requested', { car_external_id: 'car-49' }],
+      ['charge_plan_sync', plan],
+    ]);
+    Socket.sendCarInfo({ car_external_id: 'car-1' });
+    vi.advanceTimersByTime(1000);
+    expect(socket.emitted).toHaveLength(3);
+  });
+
   it("drops the waits when the channel closes, so none reaches a later account's channel", () => {
     const first = openChannel();
     Socket.sendChargePlanInfo(plan);

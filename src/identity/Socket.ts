@@ -2,6 +2,7 @@ import { io, type ManagerOptions, type Socket as ClientSocket, type SocketOption
 import { findSelectedEnv } from '../app/config';
 import { AppStrings, LocalEvents } from '../app/enums';
 import { Log } from '../app/errorReporting';
+import { withoutPersonal } from '../app/personalData';
 import { emit } from '../app/eventBus';
 import { refresh } from '../app/navigation';
 import { store } from '../app/store';
@@ -45,7 +46,9 @@ const asJson = (value: unknown): string => {
 };
 
 const log = (entry: SocketLogEntry): void => {
-  store.dispatch(addLog(entry));
+  store.dispatch(
+    addLog({ ...entry, response: withoutPersonal(entry.response) as SocketLogEntry['response'] }),
+  );
 };
 
 const listened = (event: string, response?: unknown): void => log({ type: 'listener', response, event });
@@ -64,6 +67,7 @@ export class Socket {
   static refusedRetryMs = 5000;
 
   private static waits = new Set<Timer>();
+  private static pendingSends = new Map<string, CarInfoPayload>();
   private static retry: ReturnType<typeof setTimeout> | null = null;
 
   /** Opens the channel when none exists. */
@@ -179,9 +183,15 @@ export class Socket {
       Log.error('Socket ' + event + ' error = ' + asJson({ message: 'no channel or no car' }));
       return;
     }
+    // One pending send per event: a later call while unconnected replaces the payload it will carry.
+    const waiting = Socket.pendingSends.has(event);
+    Socket.pendingSends.set(event, payload);
+    if (waiting) return;
     Socket.callWhenSocketConnected(() => {
-      log({ type: 'emit', response: payload, event });
-      Socket.socket?.emit(event, payload);
+      const latest = Socket.pendingSends.get(event);
+      Socket.pendingSends.delete(event);
+      log({ type: 'emit', response: latest, event });
+      Socket.socket?.emit(event, latest);
     });
   }
 
@@ -205,6 +215,7 @@ export class Socket {
     if (!socket) return;
     for (const timer of Socket.waits) clearInterval(timer);
     Socket.waits.clear();
+    Socket.pendingSends.clear();
     if (Socket.retry) clearTimeout(Socket.retry);
     Socket.retry = null;
     socket.disconnect();

@@ -40,6 +40,20 @@ const trace = (...entries: (string | boolean)[]): void => {
 /** An answer that is no data record: not a record, or failed in any of its three forms. */
 const isErrorAnswer = (value: unknown): boolean => dataRecord(value) === null;
 
+const SETTINGS_FIELDS = ['country', 'zip_code', 'price_area', 'dso_id', 'address', 'show_welcome'];
+const CONSENT_FIELDS = ['accepted_terms', 'marketing_permission'];
+
+// A record that holds none of the fields the record is read for (an empty record, a huge stray body) is
+// no such record either.
+const holdsAny = (value: unknown, fields: readonly string[]): boolean => {
+  const record = dataRecord(value);
+  return record !== null && fields.some((field) => record[field] !== undefined && record[field] !== null);
+};
+const isConsent = (value: unknown): boolean => {
+  const record = dataRecord(value);
+  return record !== null && CONSENT_FIELDS.some((field) => typeof record[field] === 'boolean');
+};
+
 // The route creators belong to the first-scene decision, which itself calls the account actions; it
 // plugs them in here when it loads.
 interface RouteCreators {
@@ -112,7 +126,7 @@ export const savePlayerId =
 export const getTermsAndConditions = (): Thunk<Promise<boolean>> => async (dispatch) => {
   try {
     const answer = await RestClient.getCall<unknown>(PERMISSIONS_PATH);
-    if (isErrorAnswer(answer)) return false;
+    if (isErrorAnswer(answer) || !isConsent(answer)) return false;
     dispatch({ type: T.GET_USER_MARKETING_PERMISSION, payload: answer as UserPermissionRecord });
     return (answer as UserPermissionRecord).accepted_terms === true;
   } catch (err) {
@@ -126,7 +140,9 @@ export const getUserData = (): Thunk<Promise<boolean>> => async (dispatch, getSt
   dispatch({ type: T.GET_USER_DATA_REQUEST });
   try {
     const answer = dataRecord(await RestClient.getCall<unknown>(USER_PATH));
-    if (!answer || answer.id === undefined || answer.id === null) return false;
+    const id = answer?.id;
+    // an id of another type (a record, a list) is no user record either
+    if (!answer || !(typeof id === 'number' || (typeof id === 'string' && id !== ''))) return false;
     const record = answer as UserRecord;
     dispatch({ type: T.GET_USER_DATA_SUCCESS, payload: record });
     const { endPoints, selectedEnvID } = getState().configReducer;
@@ -148,7 +164,7 @@ export const getProfileDetail =
     dispatch({ type: T.GET_PROFILE_REQUEST });
     try {
       const answer = await RestClient.getCall<unknown>(SETTINGS_PATH);
-      if (isErrorAnswer(answer)) {
+      if (isErrorAnswer(answer) || !holdsAny(answer, SETTINGS_FIELDS)) {
         if (answer) Log.error('getProfileDetail err = ' + errorJson(answer));
         dispatch({ type: T.ERROR_PROFILE_DATA });
         return;

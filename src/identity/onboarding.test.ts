@@ -134,11 +134,16 @@ describe('updateUserDetail', () => {
 describe('startUserOnBoardProcess', () => {
   const consent = { marketing_permission: false, accepted_terms: true, email: 'a@b.c' };
 
-  it('stops at a refused consent without writing the settings', async () => {
-    vi.spyOn(RestClient, 'putCall').mockResolvedValue({ accepted_terms: false });
+  it.each<[string, unknown]>([
+    ['a refused consent', { accepted_terms: false }],
+    ['a failed consent write', { message: 'x' }],
+    ['an error body', { detail: 'no' }],
+  ])('stops at %s without writing the settings, and tells the user', async (_case, answer) => {
+    vi.spyOn(RestClient, 'putCall').mockResolvedValue(answer);
     const settings = vi.spyOn(RestClient, 'restCallForStatus');
     await expect(startUserOnBoardProcess(consent, 'DK')).resolves.toBe(false);
     expect(settings).not.toHaveBeenCalled();
+    expect(alertTexts()).toEqual([strings.Common.serverError]);
   });
 
   it('stops at a refused settings write, keeping the consent', async () => {

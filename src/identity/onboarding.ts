@@ -16,7 +16,7 @@ import { resetExploreCO2GraphData, resetExplorePricesGraphData } from '../featur
 import { updateURLpathInWatchAndWidget, widgetUserInfo } from '../features/profile/widgetBridge';
 import { getElectricityProvidersList } from '../features/utility/actions';
 import { strings } from '../i18n/strings';
-import { Alert } from '../platform/alert';
+import { Alert, openAlerts } from '../platform/alert';
 import { push } from '../platform/push';
 import { getProfileDetail, getUserData, savePlayerId } from './actions';
 import { dataRecord, isResponse } from './answers';
@@ -171,7 +171,11 @@ async function loadAfterSettings(): Promise<boolean> {
 
 /** Sign-up: consent, country, then the data load; true when all three went through. */
 export async function startUserOnBoardProcess(consent: ConsentRecord, countryCode: string): Promise<boolean> {
-  if (!(await store.dispatch(postTermsAndConditions(consent)))) return false;
+  if (!(await store.dispatch(postTermsAndConditions(consent)))) {
+    // The write did not confirm the consent: the user is told, not left on a page that does nothing.
+    if (!openAlerts().length) Alert.alert(strings.Common.serverError);
+    return false;
+  }
   if (!(await store.dispatch(updateUserDetail({ show_welcome: true, country: countryCode })))) return false;
   return new Promise((resolve) => logicForFetchingAndSettingLocalData(resolve));
 }

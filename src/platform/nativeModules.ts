@@ -127,12 +127,49 @@ const listeners = new Map<string, Set<Listener>>();
 
 const eventKey = (module: NativeModuleName, event: string): string => module + '/' + event;
 
+// Unit tests read every argument; any other build keeps a short list, and never a token: the record is
+// readable from the developer screens for the whole run.
+let fullRecord = import.meta.env.MODE === 'test';
+
+/** Test helper: record as a phone build would (short list, no tokens), or in full. */
+export function recordNativeCallsInFull(full: boolean): void {
+  fullRecord = full;
+}
+const RECORD_LIMIT = 50;
+const SECRET_FIELD = /token|jwt|private|secret|signature|nonce|password/i;
+
+function withoutSecrets(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') {
+    if (!/^\s*[{[]/.test(value)) return value;
+    try {
+      return JSON.stringify(withoutSecrets(JSON.parse(value), depth + 1));
+    } catch {
+      return value;
+    }
+  }
+  if (typeof value !== 'object' || value === null || depth > 10) return value;
+  if (Array.isArray(value)) return value.map((item) => withoutSecrets(item, depth + 1));
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    copy[key] = SECRET_FIELD.test(key) ? '[withheld]' : withoutSecrets(item, depth + 1);
+  }
+  return copy;
+}
+
+function recordCall(call: NativeCall): void {
+  if (fullRecord) {
+    calls.push(call);
+    return;
+  }
+  const args = SECRET_FIELD.test(call.method) ? ['[withheld]'] : call.args.map((arg) => withoutSecrets(arg));
+  calls.push({ ...call, args });
+  if (calls.length > RECORD_LIMIT) calls.splice(0, calls.length - RECORD_LIMIT);
+}
+
 function recorder<M extends NativeModuleName>(module: M): NativeModuleTable[M] {
   const target: Record<string, (...args: unknown[]) => void> = {};
   for (const method of methodNames[module] as readonly string[]) {
-    target[method] = (...args: unknown[]) => {
-      calls.push({ module, method, args });
-    };
+    target[method] = (...args: unknown[]) => recordCall({ module, method, args });
   }
   return Object.freeze(target) as unknown as NativeModuleTable[M];
 }

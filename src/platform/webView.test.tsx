@@ -184,6 +184,35 @@ describe('webView', () => {
     expect(open.mock.calls[0][0]).toBe('mailto:help@x.example');
   });
 
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)', false],
+    ['a script address in capitals', '  JavaScript:void(0)', false],
+    ['a data address', 'data:text/html,<script>parent.x=1</script>', false],
+    ["the app's own entry page", '/', true],
+    ["the app's own entry page by name", '/index.html?x=1', true],
+  ])('refuses %s without loading it or opening a window', (_case, uri, reported) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { handlers, frame } = mount({ source: { uri } });
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(open).not.toHaveBeenCalled();
+    expect(handlers.onLoadStart).not.toHaveBeenCalled();
+    expect(handlers.onError).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+
+  it('a script link inside a page is refused too, and the frame may not move the top window', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { handlers, frame } = mount();
+    const doc = finishLoad(frame, '<a href="javascript:top.location=1">go</a>');
+    handlers.onShouldStartLoadWithRequest.mockClear();
+    const event = click(doc.querySelector('a')!);
+    expect(event.defaultPrevented).toBe(true);
+    expect(open).not.toHaveBeenCalled();
+    expect(handlers.onShouldStartLoadWithRequest).not.toHaveBeenCalled();
+    const sandbox = frame.getAttribute('sandbox') ?? '';
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-top-navigation');
+  });
+
   it('reports a failed load when a page of its own origin cannot be read (the browser shows its error page)', () => {
     const { handlers, frame } = mount();
     Object.defineProperty(frame, 'contentDocument', { configurable: true, get: () => null });

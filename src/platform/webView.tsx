@@ -98,6 +98,21 @@ function absolute(url: string, base: string): string | undefined {
 
 const appOrigin = (): string => window.location.origin;
 
+const SCRIPT_SCHEME = /^(javascript|data|vbscript):/i;
+
+/** Whether the address is the app itself: its own entry page, at any query or fragment. */
+export function isAppEntry(url: string): boolean {
+  try {
+    const target = new URL(url, window.location.href);
+    if (target.origin !== appOrigin()) return false;
+    const path = target.pathname.replace(/\/index\.html$/i, '/');
+    const own = window.location.pathname.replace(/\/index\.html$/i, '/');
+    return path === own || path === '/';
+  } catch {
+    return false;
+  }
+}
+
 export function isSameOrigin(url: string): boolean {
   try {
     return new URL(url, window.location.href).origin === appOrigin();
@@ -237,6 +252,14 @@ export function WebView({
     );
   };
 
+  const refused = (url: string, type: NavigationType) => {
+    if (!alive.current) return;
+    nav.current.url = url;
+    const failure = { ...state(false, type), code: -1, description: 'The page could not be opened.' };
+    props.current.onError?.({ nativeEvent: failure });
+    props.current.onLoadEnd?.({ nativeEvent: failure });
+  };
+
   const started = (url: string, type: NavigationType) => {
     if (!alive.current) return;
     nav.current.url = url;
@@ -247,7 +270,14 @@ export function WebView({
   };
 
   const load = (address: string, type: NavigationType) => {
+    // Script and data addresses would run in or as the page: refused, and no window is opened for them.
+    if (SCRIPT_SCHEME.test(String(address).trim())) return;
     const url = absolute(address, window.location.href) ?? address;
+    if (isAppEntry(url)) {
+      // A second instance of the app inside the frame would write over the saved store.
+      refused(url, type);
+      return;
+    }
     if (!allow(url, type)) return;
     // Only the web's own schemes can load in a frame; any other allowed address stays with the handlers.
     if (!/^https?:/i.test(url)) return;
@@ -374,6 +404,8 @@ export function WebView({
     <View style={style} testID={testID}>
       <iframe
         ref={frameRef}
+        // No top navigation: a page inside cannot move the app's own window.
+        sandbox="allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox"
         title={accessibilityLabel || uri}
         style={frameStyle}
         data-testid="webViewFrame"

@@ -1,6 +1,8 @@
 // The bare `react-native` import resolves here in the browser build: react-native-web plus the
 // few native-only names that RN libraries reach for at import time.
 export * from 'react-native-web';
+// the browser's back button stands in for the phone's
+export { BackHandler } from '../platform/backButton';
 
 export const TurboModuleRegistry = {
   get: (_name: string): null => null,

@@ -22,6 +22,8 @@ interface AuthData {
   /** The one open nonce per user id; used up by the next token request. */
   nonces: Map<string, { nonce: string; expiresAt: number }>;
   tokens: Map<string, IssuedToken>;
+  /** Every secret of the run (tokens, private keys, nonces, signatures received), for leak audits. */
+  issuedSecrets: { kind: string; value: string }[];
   secret: Buffer;
   nextUserId: number;
 }
@@ -39,6 +41,7 @@ export function authData(ctx: BackendContext): AuthData {
       users: new Map(),
       nonces: new Map(),
       tokens: new Map(),
+      issuedSecrets: [],
       secret: randomBytes(32),
       nextUserId: 1001,
     };
@@ -62,6 +65,7 @@ function issueToken(ctx: BackendContext, userId: number): { encoded_jwt: string;
   const signature = base64url(createHmac('sha256', data.secret).update(`${header}.${payload}`).digest());
   const token = `${header}.${payload}.${signature}`;
   data.tokens.set(token, { userId, expiresAt: Date.now() + ctx.settings.tokenLifetimeSeconds * 1000 });
+  data.issuedSecrets.push({ kind: 'token', value: token });
   return { encoded_jwt: token, expiry };
 }
 
@@ -117,6 +121,7 @@ export const authRoutes: RouteModule = async (ctx) => {
       const { publicKey, privatePem } = await newKeyPair();
       const id = data.nextUserId++;
       data.users.set(id, { id, publicKey, email: null, developer: false, accountId: 5000 + id });
+      data.issuedSecrets.push({ kind: 'private key', value: privatePem });
       return reply.code(201).send({ private_key: privatePem, user_id: id });
     });
 
@@ -126,6 +131,7 @@ export const authRoutes: RouteModule = async (ctx) => {
       if (!user) return reply;
       const { publicKey, privatePem } = await newKeyPair();
       user.publicKey = publicKey;
+      authData(ctx).issuedSecrets.push({ kind: 'private key', value: privatePem });
       return reply.code(200).send({ private_key: privatePem, user_id: user.id });
     });
 
@@ -135,6 +141,7 @@ export const authRoutes: RouteModule = async (ctx) => {
       if (!userId) return reply.code(400).send(errorRecord('HTTP_ERROR_MISSING_USER', 'user_id is required'));
       const nonce = randomBytes(24).toString('hex');
       authData(ctx).nonces.set(userId, { nonce, expiresAt: Date.now() + NONCE_LIFETIME_MS });
+      authData(ctx).issuedSecrets.push({ kind: 'nonce', value: nonce });
       return reply.code(200).send({ nonce });
     });
 
@@ -144,6 +151,8 @@ export const authRoutes: RouteModule = async (ctx) => {
         signature?: unknown;
       };
       const data = authData(ctx);
+      if (typeof signature === 'string' && signature)
+        data.issuedSecrets.push({ kind: 'signature', value: signature });
       const user = data.users.get(Number(userId));
       if (userId === undefined || userId === null || !user) {
         return reply.code(401).send(errorRecord('HTTP_ERROR_MISSING_USER', 'The user does not exist.'));

@@ -1,4 +1,5 @@
 import type { RouteModule, Fault } from '../context';
+import { authData } from './auth';
 
 /** Test-only control interface: faults, resets and socket events. Bound to loopback with the server. */
 export const controlRoutes: RouteModule = (ctx) => {
@@ -17,9 +18,22 @@ export const controlRoutes: RouteModule = (ctx) => {
 
   app.get('/__control/log', async () => ctx.log);
 
+  // The run's secrets by value, so a browser test can search for them where they must not be.
+  app.get('/__control/secrets', async () => authData(ctx).issuedSecrets);
+
   app.post('/__control/emit', async (request) => {
-    const { event, payload, room } = request.body as { event: string; payload?: unknown; room?: string };
-    (room ? ctx.io.to(room) : ctx.io).emit(event, payload);
+    const { event, payload, room, times } = request.body as {
+      event: string;
+      payload?: unknown;
+      room?: string;
+      /** Sends the event this many times at once (a burst); payloads may be a list, one per send. */
+      times?: number;
+    };
+    const count = Math.min(Math.max(Number(times) || 1, 1), 10000);
+    for (let n = 0; n < count; n += 1) {
+      const one = Array.isArray(payload) && count > 1 ? payload[n % payload.length] : payload;
+      (room ? ctx.io.to(room) : ctx.io).emit(event, one);
+    }
     return { ok: true };
   });
 

@@ -14,9 +14,10 @@ import { tariffsRoutes } from './tariffs';
 import { exploreRoutes } from './explore';
 import { socketRoutes } from './socket';
 import { savingsRoutes } from './savings';
-import { smartHomePageRoutes, solarRoutes } from './solar';
+import { solarRoutes } from './solar';
 import { hanRoutes } from './han';
 import { gridhiveRoutes } from './gridhive';
+import { pagesRoutes } from './pages';
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
@@ -36,7 +37,7 @@ export const routeModules: RouteModule[] = [
   socketRoutes,
   savingsRoutes,
   solarRoutes,
-  smartHomePageRoutes,
   hanRoutes,
   gridhiveRoutes,
+  pagesRoutes,
 ];

@@ -91,6 +91,15 @@ describe('network retry', () => {
     },
   );
 
+  it('a second tap while the first waits for the network pops nothing more', async () => {
+    nav.currentSceneKey.mockReturnValue('explore');
+    const { store } = storeWith(null);
+    await Promise.all([store.dispatch(retryNetworkConnection()), store.dispatch(retryNetworkConnection())]);
+    expect(nav.pop).toHaveBeenCalledTimes(1);
+    await store.dispatch(retryNetworkConnection());
+    expect(nav.pop).toHaveBeenCalledTimes(2);
+  });
+
   it('a failed plan load after the retry is no unhandled failure', async () => {
     nav.currentSceneKey.mockReturnValue('CarsPlanRulesTab');
     getChargingPlan.mockReturnValueOnce(Promise.reject({ message: 'server error' }));

@@ -31,9 +31,19 @@ const freshParams = () => ({ refresh: Math.random() });
  * The retry: offline it does nothing; online it leaves this scene and reloads what the scene below shows,
  * or runs the start-up decision again when that scene has no reload of its own.
  */
+let retrying = false;
+
 export const retryNetworkConnection = (): Thunk<Promise<void>> => async (dispatch, getState) => {
-  const { isConnected } = await network.fetch();
-  if (!isConnected) return;
+  // A second tap while the first one waits for the network would pop the scene beneath as well.
+  if (retrying) return;
+  retrying = true;
+  let state: { isConnected: boolean };
+  try {
+    state = await network.fetch();
+  } finally {
+    retrying = false;
+  }
+  if (!state.isConnected) return;
   pop();
   const scene = currentSceneKey();
   if (scene !== undefined && FEED_SCENES.includes(scene)) {

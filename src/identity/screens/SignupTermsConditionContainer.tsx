@@ -23,6 +23,9 @@ import { navigate, pop } from '../../app/navigation';
 import { fireHapticFeedback } from '../../features/profile/actions';
 import { UtilityPartners } from '../../features/utility/partnerConfig';
 import { strings } from '../../i18n/strings';
+import { Log } from '../../app/errorReporting';
+import { Alert } from '../../platform/alert';
+import { errorJson } from '../errorText';
 import { network } from '../../platform/network';
 import { checkRegistrationCode } from '../actions';
 import { startUserOnBoardProcess } from '../onboarding';
@@ -96,6 +99,10 @@ export function SignupTermsConditionContainer(): React.JSX.Element {
         },
         code,
       );
+    } catch (err) {
+      Log.error('startUserOnBoardProcess error = ' + errorJson(err));
+      Alert.alert(strings.Common.serverError);
+      signedUp = false;
     } finally {
       setIsLoading(false);
     }
