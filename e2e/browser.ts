@@ -31,11 +31,17 @@ export interface SessionOptions {
   timeZone?: string;
   /** A fixed wall clock for the page (timers still run). */
   clock?: string | Date;
-  /** The device position, with the permission to read it granted. */
-  position?: { latitude: number; longitude: number };
+  /**
+   * The device position, with the permission to read it granted. Unless told, a phone that lets the app
+   * read its position in the middle of Denmark; `null` refuses the permission (the guest gets the
+   * location alert).
+   */
+  position?: { latitude: number; longitude: number } | null;
   /** The browser's language, e.g. "da-DK". */
   locale?: string;
 }
+
+const DEFAULT_POSITION = { latitude: 56.2639, longitude: 9.5018 };
 
 /** A fresh headless browser with its own profile directory. */
 export async function openSession(options: SessionOptions = {}): Promise<Session> {
@@ -55,7 +61,9 @@ export async function openSession(options: SessionOptions = {}): Promise<Session
     colorScheme: options.colorScheme ?? 'light',
     ...(options.locale ? { locale: options.locale } : {}),
     ...(options.timeZone ? { timezoneId: options.timeZone } : {}),
-    ...(options.position ? { geolocation: options.position, permissions: ['geolocation'] } : {}),
+    ...(options.position === null
+      ? {}
+      : { geolocation: options.position ?? DEFAULT_POSITION, permissions: ['geolocation'] }),
   });
   const page = context.pages()[0] ?? (await context.newPage());
   if (options.clock) await page.clock.setFixedTime(new Date(options.clock));

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSession, type Session } from './browser';
+import { openSession, startSignedIn, type Session } from './browser';
 
 interface SocketLogEntry {
   type: string;
@@ -46,38 +46,6 @@ const heard = async (page: Page, event: string) =>
     (entry) => entry.type === 'listener' && entry.event === event,
   );
 
-/** A device whose user signed in and registered an e-mail, started afresh. */
-async function startSignedIn(page: Page): Promise<number> {
-  await page.goto(baseUrl);
-  await page.getByTestId('appIntroScene').waitFor();
-  const signedIn = await page.evaluate(() =>
-    (window as unknown as Hooks).__identity.startDeviceAuthentication(),
-  );
-  expect(signedIn).toBe(true);
-  const userId = await page.evaluate(async () => {
-    const hooks = window as unknown as Hooks;
-    // Registered on the back end too, so the start-up's own user reload keeps the e-mail.
-    await hooks.__identity.RestClient.putCall('/api/v2/user/permissions', {
-      accepted_terms: true,
-      marketing_permission: false,
-      email: 'live@example.org',
-    });
-    const user = (await hooks.__identity.RestClient.getCall('/api/v1/user')) as Record<string, unknown>;
-    hooks.__store.dispatch({ type: 'GET_USER_DATA_SUCCESS', payload: user });
-    hooks.__store.dispatch({ type: 'APP_INTRO', payload: false });
-    return user.id as number;
-  });
-  await page.waitForFunction(() => {
-    const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
-    return (
-      String(saved.authReducer).includes('live@example.org') &&
-      JSON.parse(saved.tutorials ?? '{}').appIntroSlider === false
-    );
-  });
-  await page.reload();
-  return userId;
-}
-
 describe('live channel', () => {
   let session: Session;
 
@@ -92,7 +60,7 @@ describe('live channel', () => {
     const { page } = session;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const userId = await startSignedIn(page);
+    const userId = await startSignedIn(page, baseUrl, { email: 'live@example.org' });
 
     await page.getByTestId('pricesExploreScene').waitFor();
     expect(await page.evaluate(() => (window as unknown as Hooks).__navigation.currentSceneKey())).toBe(

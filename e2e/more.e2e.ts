@@ -50,7 +50,18 @@ async function signUp(page: Page, email: string, country: string, code?: string,
     await fill();
     await page.getByTestId('consentContinue').click();
     await waitForPage(page, 'tabbar');
+    await declineIconOffer(page);
   }
+}
+
+/** The prices page under the tab bar may offer the partner's app icon; declined here. */
+async function declineIconOffer(page: Page): Promise<void> {
+  const offer = page.getByText('We recommend you to change you app icon', { exact: false });
+  const shown = await offer.waitFor({ timeout: 3000 }).then(
+    () => true,
+    () => false,
+  );
+  if (shown) await page.getByText('Cancel', { exact: true }).click();
 }
 
 async function openMoreWithCar(page: Page): Promise<void> {
@@ -126,6 +137,7 @@ describe('More tab against the local back end', () => {
     await signUp(page, 'more.no@example.no', 'Norway', 'DREVIKA-OPEN');
     await waitForPage(page, 'MyProfile');
     await page.getByTestId('profileBack').click();
+    await declineIconOffer(page);
     await waitForPage(page, 'tabbar');
     await openMoreWithCar(page);
     await page.getByTestId('capacityDimmed').waitFor();

@@ -97,6 +97,19 @@ describe('prices and CO2 for a guest', () => {
     expect(await page.getByTestId('priceChart').count()).toBe(0);
     expect(await bars(page, 'co2Chart')).toBe(24);
     expect(await page.getByTestId('co2CurrentValue').innerText()).toMatch(/^\d+\.\d\d$/);
+
+    // A pull down at the top of the page reloads both.
+    const co2Loads = async () =>
+      ((await (await fetch(baseUrl + '/__control/log')).json()) as { url: string }[]).filter((r) =>
+        r.url.includes('/co2_records/'),
+      ).length;
+    const before = await co2Loads();
+    const box = (await page.getByTestId('pricesExploreScroll').boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 120);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + 400, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(co2Loads).toBe(before + 1);
   });
 
   it('on the autumn change day shows 25 bars and the second 02 hour its own price, in dark', async () => {

@@ -81,6 +81,9 @@ describe('profile against the local back end', () => {
     await page.getByTestId('lindmar_marketing_permission').click();
     await page.getByTestId('consentContinue').click();
     await waitForPage(page, 'tabbar');
+    // The prices page under the tab bar offers the partner's app icon; declined here.
+    await page.getByText('We recommend you to change you app icon', { exact: false }).waitFor();
+    await page.getByText('Cancel', { exact: true }).click();
 
     await page.evaluate(() => (window as unknown as Hooks).__navigation.navigate('MyProfile'));
     await page.getByTestId('profileScreen').last().waitFor();

@@ -61,11 +61,16 @@ describe.each(['light', 'dark'] as const)('plan detail and usage history (%s)', 
     page.on('pageerror', (error) => errors.push(error.message));
     const userId = await startOnTabBar(page, baseUrl, colorScheme + '.history@example.org');
     await control(baseUrl, 'things', things(userId));
+    await control(baseUrl, 'charging-sessions', { user_id: userId, count: 23 });
     await page.evaluate(() =>
       (window as unknown as CarHooks).__store.dispatch({
         type: 'UPDATE_UTILITY_CONFIG',
         payload: { prices: true, co2: true, reduction: true },
       }),
+    );
+    // This user has rated the app already, so the sessions raise no rating prompt.
+    await page.evaluate(() =>
+      (window as unknown as CarHooks).__store.dispatch({ type: 'UPDATE_RATING', payload: true }),
     );
     await page.getByTestId('tab-cars').click();
     await page.getByText('Garage').waitFor();

@@ -4,6 +4,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { BackendContext, BackendSettings } from './context';
 import { applyFault } from './faults';
+
 import { routeModules } from './routes';
 
 export const SOCKET_PATH = '/socketio-service/socket.io/';

@@ -88,6 +88,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
     () => import('../features/explore/screens/PricesExploreContainer'),
     'PricesExploreContainer',
   ),
+  ConnectTo: lazyScreen(() => import('../features/explore/screens/ConnectTo'), 'ConnectTo'),
   GridhiveContainer: lazyScreen(
     () => import('../features/gridhive/screens/GridhiveContainer'),
     'GridhiveContainer',

@@ -6,6 +6,7 @@ const HOUR_MS = 60 * MINUTE_MS;
 // Tomorrow's spot prices come out at this local hour.
 const PUBLICATION_HOUR = 13;
 const CLOCK_KEY = 'explore.clock';
+const COMPATIBILITY_KEY = 'explore.compatibility';
 
 interface RegionRecord {
   timezone_string?: string;
@@ -80,6 +81,17 @@ export const exploreRoutes: RouteModule = (ctx) => {
   const { app } = ctx;
   const regions = fixture<Record<string, RegionRecord>>('region-data.json');
   const zoneOf = (area: string): string => regions()[area]?.timezone_string || 'UTC';
+
+  // Whether this app version is still supported; a test can make it answer `false` (or anything else).
+  app.get('/api/v1/compatibility/', async () =>
+    ctx.data.has(COMPATIBILITY_KEY) ? ctx.data.get(COMPATIBILITY_KEY) : true,
+  );
+  app.post('/__control/compatibility', async (request) => {
+    const { answer } = (request.body ?? {}) as { answer?: unknown };
+    if (answer === undefined) ctx.data.delete(COMPATIBILITY_KEY);
+    else ctx.data.set(COMPATIBILITY_KEY, answer);
+    return { ok: true };
+  });
 
   app.post('/__control/clock', async (request) => {
     const { at } = (request.body ?? {}) as { at?: string | number | null };

@@ -1,11 +1,11 @@
 import type { RouteModule } from '../context';
 import { requireUser } from './auth';
 
-const SESSION_COUNT = 23;
+const SESSIONS_KEY = 'savings.sessionCounts';
 
 /** Generated sessions, newest first, ending an hour before the request. */
-function sessions(now: number) {
-  return Array.from({ length: SESSION_COUNT }, (_, i) => {
+function sessions(now: number, count: number) {
+  return Array.from({ length: count }, (_, i) => {
     const plugOut = now - (i * 26 + 1) * 3_600_000;
     return {
       session_id: 5000 + i,
@@ -29,13 +29,27 @@ const periodDays: Record<string, number> = { day: 1, week: 7, 'month-to-date': 3
 
 // The paths carry a blank inside "explore v2", as the app sends them (the router matches it decoded).
 export const savingsRoutes: RouteModule = (ctx) => {
+  // A new user has charged nothing yet; tests give a user sessions through "/__control/charging-sessions".
+  const counts = (): Map<number, number> => {
+    if (!ctx.data.has(SESSIONS_KEY)) ctx.data.set(SESSIONS_KEY, new Map<number, number>());
+    return ctx.data.get(SESSIONS_KEY) as Map<number, number>;
+  };
+  const sessionsOf = (userId: number, now: number) => sessions(now, counts().get(userId) ?? 0);
+
+  ctx.app.post('/__control/charging-sessions', async (request) => {
+    const { user_id: userId, count } = request.body as { user_id: number; count: number };
+    counts().set(Number(userId), Math.max(0, Number(count) || 0));
+    return { ok: true };
+  });
+
   ctx.app.get('/api/v2/explore/explore v2/savings/:period', async (request, reply) => {
-    if (!requireUser(ctx, request, reply)) return reply;
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
     const { period } = request.params as { period: string };
     const days = periodDays[period];
     if (days === undefined) return reply.code(404).send({ detail: 'Not found.' });
     const now = Date.now();
-    const inPeriod = sessions(now).filter(
+    const inPeriod = sessionsOf(user.id, now).filter(
       (s) => now - Date.parse(s.plug_out_time + 'Z') <= days * 86_400_000,
     );
     const sum = (field: 'monetary_savings' | 'co2_savings' | 'consumed_rizivu' | 'monetary_cost') =>
@@ -52,13 +66,16 @@ export const savingsRoutes: RouteModule = (ctx) => {
   });
 
   ctx.app.get('/api/v2/explore/explore v2/charging_sessions', async (request, reply) => {
-    if (!requireUser(ctx, request, reply)) return reply;
+    const user = requireUser(ctx, request, reply);
+    if (!user) return reply;
     const query = request.query as Record<string, string | undefined>;
     const days = periodDays[query.desired_time_period ?? ''] ?? 1;
     const size = Math.max(1, Math.min(50, Number(query.page_size ?? 10) || 10));
     const pageNo = Math.max(1, Number(query.page_no ?? 1) || 1);
     const now = Date.now();
-    const all = sessions(now).filter((s) => now - Date.parse(s.plug_out_time + 'Z') <= days * 86_400_000);
+    const all = sessionsOf(user.id, now).filter(
+      (s) => now - Date.parse(s.plug_out_time + 'Z') <= days * 86_400_000,
+    );
     const page = all.slice((pageNo - 1) * size, pageNo * size);
     return {
       requested_charging_sessions: page,

@@ -1,5 +1,8 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import { Linking } from 'react-native';
+import { AppCosntants } from '../../app/constants';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { AppStrings, Co2Units, Country, LocalEvents, MonetaryUnit } from '../../app/enums';
 import { AppCenterErrorHandling, Log } from '../../app/errorReporting';
 import { emit } from '../../app/eventBus';
@@ -697,3 +700,39 @@ export const highlightCO2Value =
       payload: CO2BarChart.map((bar, i) => ({ ...bar, fill: co2Fill(i === index, scheme) })),
     });
   };
+
+// ---- App version and store --------------------------------------------------------------------------
+
+const COMPATIBILITY_PATH = '/api/v1/compatibility/';
+
+/** Whether the back end still supports this app version; the answer as the REST client gives it. */
+export function checkIfVersionIsSupported(): Promise<unknown> {
+  const client = deviceInfo.isIOS() ? AppCosntants.PLATFORM_NAMES.IOS : AppCosntants.PLATFORM_NAMES.ANDROID;
+  const path =
+    COMPATIBILITY_PATH +
+    '?client=' +
+    encodeURIComponent(client) +
+    '&version=' +
+    encodeURIComponent(deviceInfo.getVersion());
+  return RestClient.getCall(path);
+}
+
+/**
+ * Only an answer of `false` means the version is no longer supported: null, 0 or an empty body is a
+ * glitch of the answer, and must not block the page for good.
+ */
+export function isVersionUnsupported(answer: unknown): boolean {
+  if (answer === false) return true;
+  if (!answer) Log.info('checkIfVersionIsSupported answer = ' + errorJson(answer));
+  return false;
+}
+
+/** Opens the app's page in the phone's store, when the platform can open it. */
+export async function redirectToStore(): Promise<void> {
+  const link = deviceInfo.isIOS() ? AppCosntants.appleStoreLink : AppCosntants.androidStoreLink;
+  try {
+    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+  } catch (err) {
+    Log.error('redirectToStore err = ' + errorJson(err));
+  }
+}
