@@ -21,6 +21,12 @@ import { rootReducer, type RootState } from './store';
 import { Routes } from './Routes';
 import { appStateReactions } from './appState';
 
+// The facade is about where scenes live, not what they draw: no feature screen's code is loaded, so no
+// lazy load can finish after the test environment is gone.
+vi.mock('./lazyScreen', () => ({
+  lazyScreen: () => Object.assign(() => null, { preload: () => Promise.resolve() }),
+}));
+
 const Stack = createNativeStackNavigator();
 const Scene = ({ route }: { route: { name: string; params?: { n?: number } } }) => (
   <Text>{`${route.name} ${route.params?.n ?? ''}`}</Text>
