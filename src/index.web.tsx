@@ -3,9 +3,10 @@ import { AppRegistry, StyleSheet, View } from 'react-native';
 import { appName } from './app/appName';
 import { App } from './app/App';
 import { PHONE_MAX_WIDTH } from './platform/window';
-import { exposeTestHooks } from './app/testHooks';
+import { settings } from './app/settings';
 
-exposeTestHooks();
+// Test builds only; the hooks reach most of the app, so they are not part of the entry script.
+if (settings.exposeStore) void import('./app/testHooks').then((hooks) => hooks.exposeTestHooks());
 
 function PhoneFrame(): React.JSX.Element {
   return (

@@ -181,7 +181,7 @@ describe('App', () => {
 });
 
 describe('afterRestore', () => {
-  it('rebuilds the quick actions at once and decides the first scene a second later, after the storage read', () => {
+  it('rebuilds the quick actions at once and decides the first scene a second later, after the storage read', async () => {
     vi.useFakeTimers();
     store.dispatch({ type: GET_USER_DATA_SUCCESS, payload: { id: 5, email: 'a@b.c' } });
     let finishRead: () => void = () => undefined;
@@ -203,6 +203,6 @@ describe('afterRestore', () => {
     vi.advanceTimersByTime(1);
     expect(seen.order).toEqual(['quick actions', 'storage read']);
     finishRead();
-    expect(seen.order).toEqual(['quick actions', 'storage read', 'setRoute']);
+    await vi.waitFor(() => expect(seen.order).toEqual(['quick actions', 'storage read', 'setRoute']));
   });
 });

@@ -8,11 +8,11 @@ import { addListener } from './eventBus';
 import { deviceAuthLogInfo, resetProcessValues } from './processValues';
 import { Routes } from './Routes';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
-import { setRoute } from './setRoute';
+import { decideFirstScene, preloadFirstSceneDecision } from './firstScene';
 import { selectEntry } from './switchableSet';
 import { Signal } from '../features/feed/Signal';
 import { configureQuickActionButtons } from '../features/profile/quickActions';
-import { UTILITY_ADDED } from '../features/utility/actions';
+import { UTILITY_ADDED } from '../features/utility/actionTypes';
 import { UtilityPartners } from '../features/utility/partnerConfig';
 import type { SavedElectricityProvider } from '../features/utility/types';
 import { setSytemLanguage } from '../i18n/setSytemLanguage';
@@ -46,9 +46,10 @@ export function afterRestore(): void {
     'APP: restored user id = ' + (userData ? String(userData.id) : 'no user record'),
     'APP: restored user email = ' + (userData ? String(userData.email) : 'no user record'),
   );
+  preloadFirstSceneDecision();
   setTimeout(() => {
     Singleton.getInstance().getStoredValue(() => {
-      void store.dispatch(setRoute());
+      void store.dispatch(decideFirstScene());
     });
   }, START_UP_DELAY_MS);
   configureQuickActionButtons();

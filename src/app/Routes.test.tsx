@@ -130,7 +130,8 @@ describe('tab bar', () => {
     act(() => {
       jumpTo('explore1');
     });
-    expect([explore.mock.calls.length, usage.mock.calls.length]).toEqual([2, 1]);
+    // The reactions load with their first use.
+    await vi.waitFor(() => expect([explore.mock.calls.length, usage.mock.calls.length]).toEqual([2, 1]));
   });
 
   it('keeps the focused More tab off a partner-coloured tile, where its partner-coloured picture would vanish', async () => {
@@ -207,10 +208,11 @@ describe('subscriptions', () => {
 
     emit(LocalEvents.REFFRESH_MAIN_CONTENT);
     emit(LocalEvents.REFFRESH_MAIN_CONTENT);
-    expect(reload).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(2));
 
     view.unmount();
     emit(LocalEvents.REFFRESH_MAIN_CONTENT);
+    await settle();
     expect(reload).toHaveBeenCalledTimes(2);
     expect(eventBus.listenerCount(LocalEvents.REFFRESH_MAIN_CONTENT)).toBe(0);
   });

@@ -21,11 +21,10 @@ import {
 } from './sceneTable';
 import { placeholderFor } from './PlaceholderScreen';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
-import { appStateReactions, handleAppStateChange, registerCommonEvents } from './appState';
 import { addListener } from './eventBus';
 import { Country, LocalEvents } from './enums';
-import { setAppFromKilledState, updateQuickAction } from '../features/profile/actions';
-import { changeNavigationType } from '../features/feed/actions';
+import { setAppFromKilledState, updateQuickAction } from '../features/profile/deviceStateActions';
+import { changeNavigationType } from '../features/feed/navigationType';
 import { LoaderContainer } from '../features/utility/screens/LoaderContainer';
 import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
 import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
@@ -260,9 +259,12 @@ const tabBarColor = (): string => (tabBarBackground ??= isDarkMode() ? Colors.ca
 const sceneBackground = (): string => (getColorScheme() === 'dark' ? Colors.headerLightBlack : Colors.White);
 
 // Scenes entered through a tab run their refresh on every entry.
+// The app-state reactions reach the feature creators: they load with their first use, not in the entry script.
+const appState = () => import('./appState');
+
 const onEnter: Readonly<Record<string, () => void>> = {
-  explore: () => appStateReactions.checkForExploreTabUpdates(),
-  UsageTab: () => appStateReactions.checkForSuperWidgetUpdates(),
+  explore: () => void appState().then((m) => m.appStateReactions.checkForExploreTabUpdates()),
+  UsageTab: () => void appState().then((m) => m.appStateReactions.checkForSuperWidgetUpdates()),
 };
 
 const RootStack = createNativeStackNavigator();
@@ -430,10 +432,16 @@ export function Routes({
     );
     const appearance = Appearance.addChangeListener(onColorMode);
     dispatch(setAppFromKilledState(true));
-    const appState = AppState.addEventListener('change', (next) => void handleAppStateChange(next));
-    const refresh = addListener(LocalEvents.REFFRESH_MAIN_CONTENT, registerCommonEvents);
+    const appStateChange = AppState.addEventListener(
+      'change',
+      (next) => void appState().then((m) => m.handleAppStateChange(next)),
+    );
+    const refresh = addListener(
+      LocalEvents.REFFRESH_MAIN_CONTENT,
+      () => void appState().then((m) => m.registerCommonEvents()),
+    );
     return () => {
-      appState?.remove();
+      appStateChange?.remove();
       onColorMode.cancel();
       appearance?.remove();
       refresh?.remove();

@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 describe('encrypted-storage retry scene', () => {
-  it('reads the storage again and only when that read has finished runs the start-up decision', () => {
+  it('reads the storage again and only when that read has finished runs the start-up decision', async () => {
     let finishRead: (() => void) | undefined;
     const holder = Singleton.getInstance();
     const read = vi.spyOn(holder, 'getStoredValue').mockImplementation((callback?: () => void) => {
@@ -49,7 +49,7 @@ describe('encrypted-storage retry scene', () => {
     expect(seen).not.toContain('test/setRoute');
 
     finishRead?.();
-    expect(seen.filter((type) => type === 'test/setRoute')).toHaveLength(1);
+    await vi.waitFor(() => expect(seen.filter((type) => type === 'test/setRoute')).toHaveLength(1));
   });
 
   it('opens the support page in the browser, not in the app', () => {

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../store';
 import { AppCosntants } from '../constants';
 import { Log } from '../errorReporting';
-import { setRoute } from '../setRoute';
+import { decideFirstScene } from '../firstScene';
 import { errorJson } from '../../identity/errorText';
 import { Singleton } from '../../identity/Singleton';
 import { strings } from '../../i18n/strings';
@@ -18,7 +18,7 @@ import { moderateScale } from '../../theme/scale';
 /** Reads the encrypted storage again, then lets the start-up decide anew (it does not come back here). */
 export function retryEncryptedStorage(dispatch: AppDispatch): void {
   Singleton.getInstance().getStoredValue(() => {
-    void dispatch(setRoute());
+    void dispatch(decideFirstScene());
   });
 }
 

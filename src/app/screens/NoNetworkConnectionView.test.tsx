@@ -85,7 +85,8 @@ describe('network retry', () => {
       );
       if (refreshed) expect(nav.refresh).toHaveBeenCalledWith({ refresh: expect.any(Number) });
       else expect(nav.refresh).not.toHaveBeenCalled();
-      expect(seen.filter((type) => type.startsWith('test/'))).toEqual(dispatched);
+      // The start-up decision loads with its first run.
+      await vi.waitFor(() => expect(seen.filter((type) => type.startsWith('test/'))).toEqual(dispatched));
       if (planFor) expect(getChargingPlan).toHaveBeenCalledWith(planFor);
       else expect(getChargingPlan).not.toHaveBeenCalled();
     },

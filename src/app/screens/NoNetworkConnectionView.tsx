@@ -5,9 +5,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { AppDispatch, RootState } from '../store';
 import { Log } from '../errorReporting';
 import { currentSceneKey, pop, refresh } from '../navigation';
-import { setRoute } from '../setRoute';
-import { getFeeds } from '../../features/feed/actions';
-import { getChargingPlan } from '../../features/charging/actions';
+import { decideFirstScene } from '../firstScene';
 import { errorJson } from '../../identity/errorText';
 import { strings } from '../../i18n/strings';
 import { network } from '../../platform/network';
@@ -48,12 +46,14 @@ export const retryNetworkConnection = (): Thunk<Promise<void>> => async (dispatc
   const scene = currentSceneKey();
   if (scene !== undefined && FEED_SCENES.includes(scene)) {
     refresh(freshParams());
+    const { getFeeds } = await import('../../features/feed/actions');
     void dispatch(getFeeds());
   } else if (scene === 'CarsPlanRulesTab') {
     refresh(freshParams());
     // Without a selected car there is no plan to load.
     const carId = getState().selectedCarReducer.selectedCar?.external_id;
     if (carId) {
+      const { getChargingPlan } = await import('../../features/charging/actions');
       getChargingPlan(carId).catch((err: unknown) => {
         Log.warning('retry getChargingPlan err = ' + errorJson(err));
       });
@@ -61,7 +61,7 @@ export const retryNetworkConnection = (): Thunk<Promise<void>> => async (dispatc
   } else if (scene === 'explore') {
     refresh(freshParams());
   } else {
-    void dispatch(setRoute());
+    void dispatch(decideFirstScene());
   }
 };
 

@@ -2,7 +2,7 @@ import { Log } from '../../app/errorReporting';
 import { navigate } from '../../app/navigation';
 import { settings } from '../../app/settings';
 import { store, whenRestored } from '../../app/store';
-import { saveDeviceInfo } from '../../identity/actions';
+import { SAVE_DEVICE_TOKEN } from '../../identity/actionTypes';
 import { errorJson } from '../../identity/errorText';
 import { Singleton } from '../../identity/Singleton';
 import { push } from '../../platform/push';
@@ -23,7 +23,8 @@ export class Signal {
   private async recordSubscriptionId(): Promise<void> {
     try {
       const id = await push.getPushSubscriptionId();
-      whenRestored(() => store.dispatch(saveDeviceInfo(id ?? null)));
+      // The action itself, not its creator: the account creators are not loaded this early.
+      whenRestored(() => store.dispatch({ type: SAVE_DEVICE_TOKEN, payload: id ?? null }));
     } catch (err) {
       Log.error('Signal subscription id err = ' + errorJson(err));
     }

@@ -60,11 +60,7 @@ export const getFeeds =
 
 export const resetFeedCount = (): UnknownAction => ({ type: T.RESET_FEED_COUNT });
 
-export const changeNavigationType =
-  (navigationType: string | null): Thunk =>
-  (dispatch) => {
-    dispatch({ type: T.CHANGE_NAVIGATION_TYPE, payload: navigationType });
-  };
+export { changeNavigationType } from './navigationType';
 
 /** Loads the notification sections; resolves with them, rejects with an empty list. */
 export const getNotificationSettings = (): Thunk<Promise<NotifierSection[]>> => async (dispatch) => {

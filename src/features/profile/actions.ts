@@ -4,7 +4,7 @@ import type { RootState } from '../../app/store';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { nativeModule } from '../../platform/nativeModules';
 import * as T from './actionTypes';
-import type { ActiveSocket, SocketLogEntry, WidgetTarget } from './types';
+import type { ActiveSocket, SocketLogEntry } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -26,25 +26,8 @@ export const clearLogs = (): Thunk => (dispatch) => {
   dispatch({ type: T.CLEAR_LOGS });
 };
 
-// ---- Device-state slices ------------------------------------------------------------------------------
-
-export const updateQuickAction =
-  (value: number | null): Thunk =>
-  (dispatch) => {
-    dispatch({ type: T.UPDATE_QUICK_ACTION, payload: value });
-  };
-
-export const setAppFromKilledState =
-  (flag: boolean): Thunk =>
-  (dispatch) => {
-    dispatch({ type: T.SET_APP_OPEN_FROM_KILLED_STATE, payload: flag });
-  };
-
-export const setNavigatedFromWidget =
-  (target: WidgetTarget | null): Thunk =>
-  (dispatch) => {
-    dispatch({ type: T.SET_NAVIGATED_FROM_WIDGET, payload: target });
-  };
+// The device-state creators live in a module of their own: the router needs them before any feature code.
+export { setAppFromKilledState, setNavigatedFromWidget, updateQuickAction } from './deviceStateActions';
 
 // The quick actions and the widget bridges live in their own modules; importers of this one still find them.
 export { configureQuickActionButtons } from './quickActions';

@@ -11,3 +11,6 @@ export const SELECT_PROVIDER_FROM_LIST_REQUEST = 'SELECT_PROVIDER_FROM_LIST_REQU
 export const SELECT_PROVIDER_FROM_LIST_SUCCESS = 'SELECT_PROVIDER_FROM_LIST_SUCCESS';
 export const SELECT_PROVIDER_FROM_LIST_FAIL = 'SELECT_PROVIDER_FROM_LIST_FAIL';
 export const CONFIRMED_ICON_CHANGE = 'CONFIRMED_ICON_CHANGE';
+
+/** Raised on the event bus when a saved provider with company and utility is loaded. */
+export const UTILITY_ADDED = 'UtilityAdded';

@@ -13,11 +13,12 @@ import { Alert } from '../../platform/alert';
 import { appIcon } from '../../platform/appIcon';
 import { deviceInfo } from '../../platform/deviceInfo';
 import * as T from './actionTypes';
+import { UTILITY_ADDED } from './actionTypes';
 import type { ElectricityProvider, ProviderDetails, SavedElectricityProvider } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
-export const UTILITY_ADDED = 'UtilityAdded';
+export { UTILITY_ADDED } from './actionTypes';
 
 const SAVED_PROVIDER_PATH = '/api/v1/utilities';
 const PROVIDER_LIST_PATH = '/api/v2/utilities/utility_companies/';
