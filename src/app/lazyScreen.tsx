@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { Suspense, useState } from 'react';
 
 type ScreenModule = Record<string, unknown>;
 
@@ -10,12 +10,20 @@ export type LazyScreen = React.ComponentType & { preload(): Promise<unknown> };
 
 export function lazyScreen(load: () => Promise<ScreenModule>, name?: string): LazyScreen {
   let loading: Promise<ScreenModule> | undefined;
-  const once = () => (loading ??= load());
-  const Screen = React.lazy(async () => {
-    const module = await once();
-    return { default: (name ? module[name] : module.default) as React.ComponentType<object> };
-  });
+  let loaded: React.ComponentType<object> | undefined;
+  const pick = (module: ScreenModule) =>
+    (name ? module[name] : module.default) as React.ComponentType<object>;
+  const once = () =>
+    (loading ??= load().then((module) => {
+      loaded = pick(module);
+      return module;
+    }));
+  const Screen = React.lazy(async () => ({ default: pick(await once()) }));
   function LazyScreen(props: object): React.JSX.Element {
+    // Code already loaded draws in the same pass. Suspending would hold the scene back: React shows a
+    // resolved boundary no sooner than 300 ms after its fallback. Chosen once, so the screen keeps its state.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />

@@ -1,6 +1,5 @@
 import { store } from '../app/store';
 import { Log } from '../app/errorReporting';
-import { setDateLocale } from './dates';
 import { languageForTag } from './deviceLanguage';
 import { setLang } from './reducer';
 import { strings } from './strings';
@@ -12,12 +11,12 @@ import { loadLanguage } from './tables';
  */
 export async function setSytemLanguage(): Promise<void> {
   const code = languageForTag(strings.getInterfaceLanguage());
-  try {
-    await loadLanguage(code);
-  } catch (error) {
-    Log.error('setSytemLanguage err = ' + JSON.stringify(String(error)));
-  }
-  setDateLocale(code);
+  // The date library and its locales load beside the table, not with the entry script.
+  const [table, dates] = await Promise.allSettled([loadLanguage(code), import('./dates')]);
+  if (table.status === 'rejected')
+    Log.error('setSytemLanguage err = ' + JSON.stringify(String(table.reason)));
+  if (dates.status === 'fulfilled') dates.value.setDateLocale(code);
+  else Log.error('setSytemLanguage dates err = ' + JSON.stringify(String(dates.reason)));
   strings.setLanguage(code);
   store.dispatch(setLang(code));
 }
