@@ -31,7 +31,8 @@ import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
 import { UtilityPartners } from '../features/utility/partnerConfig';
 import { TabIcon } from '../components/TabIcon';
 import { Colors } from '../constants/Configs/Default/Colors';
-import { Images } from '../theme/Images';
+// The first scene's part of the table: the entry script carries no more of it.
+import { FirstSceneImages as Images } from '../theme/firstSceneImages';
 import { configColor } from '../theme/configColor';
 import { getColorScheme, isDarkMode, type ColorScheme } from '../theme/appearance';
 import { moderateScale } from '../theme/scale';

@@ -1,4 +1,4 @@
-import { otherPictures } from '../assets/img';
+import { otherPictures } from '../assets/img/other';
 import { nodrinPictures } from '../assets/img_nodrin';
 import { createSwitchableSet, type DeepPartial } from '../app/switchableSet';
 import type { PictureTable } from './pictureTable';

@@ -3,6 +3,7 @@ import { Utilities } from '../app/enums';
 import { Colors } from '../constants/Configs/Default/Colors';
 import { Animations } from './Animations';
 import { AppTheme } from './AppTheme';
+import { FirstSceneImages } from './firstSceneImages';
 import { Images } from './Images';
 
 const isPicture = (value: unknown) =>
@@ -78,6 +79,20 @@ describe('picture table', () => {
 
   it('has separate light and dark pictures where the Sorvund tab asks for them', () => {
     expect(Images.Tabs.sorvundUtility).not.toEqual(Images.Tabs.sorvundUtilityDM);
+  });
+
+  it("gives the first scene the table's own entries, not copies", () => {
+    const same = (part: object, whole: Record<string, unknown>, path: string): number => {
+      let pictures = 0;
+      for (const [key, value] of Object.entries(part)) {
+        if (isPicture(value)) {
+          expect(whole[key], `${path}.${key}`).toBe(value);
+          pictures += 1;
+        } else pictures += same(value as object, whole[key] as Record<string, unknown>, `${path}.${key}`);
+      }
+      return pictures;
+    };
+    expect(same(FirstSceneImages, Images as unknown as Record<string, unknown>, 'Images')).toBeGreaterThan(0);
   });
 });
 

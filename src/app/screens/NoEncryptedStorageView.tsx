@@ -10,7 +10,8 @@ import { Singleton } from '../../identity/Singleton';
 import { strings } from '../../i18n/strings';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
-import { Images } from '../../theme/Images';
+// The first scene's part of the table: the entry script carries no more of it.
+import { FirstSceneImages as Images } from '../../theme/firstSceneImages';
 import { configColor } from '../../theme/configColor';
 import { getColorScheme } from '../../theme/appearance';
 import { moderateScale } from '../../theme/scale';

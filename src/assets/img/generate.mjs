@@ -909,26 +909,30 @@ const writeSvg = (dir, name, content) => {
 const ident = (name) => name.replace(/[^A-Za-z0-9_]/g, '_');
 
 /** Writes one table; returns its TS source and import lines. `refOf` resolves the reference forms. */
-function emitTable(table, { dir, prefix, importFrom = './', resolve }) {
+function emitTable(table, { dir, prefix, importFrom = './', resolve, firstSceneOf = false }) {
   const imports = [];
   const consts = [];
   const files = new Map(); // section/key -> const name
   const nameOf = (section, key) => ident(`${prefix}${section}_${key}`);
 
-  const walk = (node, section) => {
+  const first = new Set(); // const names of the first-scene pictures
+  const walk = (node, section, top, whole) => {
     for (const [key, value] of Object.entries(node)) {
+      const wanted = whole || (section === top && firstScene[top]?.includes(key));
       if (typeof value === 'string') {
         const name = nameOf(section, key);
         const file = writeSvg(dir, name, value);
         imports.push(`import ${name}_file from '${importFrom}${file}';`);
         consts.push(`const ${name} = pic(${name}_file);`);
         files.set(`${section}/${key}`, name);
+        if (wanted && firstSceneOf) first.add(name);
       } else if (value && !('same' in value) && !('sameAs' in value) && !('fromDefault' in value)) {
-        walk(value, `${section}_${key}`);
+        walk(value, `${section}_${key}`, top, wanted);
       }
     }
   };
-  for (const [section, node] of Object.entries(table)) walk(node, section);
+  for (const [section, node] of Object.entries(table))
+    walk(node, section, section, firstScene[section] === '*');
 
   const ref = (section, key, value) => {
     if ('same' in value) return files.get(value.same.join('/'));
@@ -952,22 +956,70 @@ function emitTable(table, { dir, prefix, importFrom = './', resolve }) {
   const body = Object.entries(table)
     .map(([section, node]) => `  ${section}: {\n${render(node, section, 4)}\n  },`)
     .join('\n');
-  return { imports, consts, body, files };
+  if (!firstSceneOf) return { imports, consts, body, files };
+
+  // The first-scene part: its own pictures only, and every reference in it resolved inside it.
+  const firstTable = {};
+  for (const [section, keys] of Object.entries(firstScene)) {
+    if (!table[section]) throw new Error(`first-scene section ${section} is not in the table`);
+    if (keys === '*') firstTable[section] = table[section];
+    else {
+      firstTable[section] = {};
+      for (const key of keys) {
+        if (!(key in table[section]))
+          throw new Error(`first-scene picture ${section}.${key} is not in the table`);
+        firstTable[section][key] = table[section][key];
+      }
+    }
+  }
+  const firstBody = Object.entries(firstTable)
+    .map(([section, node]) => `  ${section}: {\n${render(node, section, 4)}\n  },`)
+    .join('\n');
+  for (const match of firstBody.matchAll(/: ([A-Za-z0-9_]+),$/gm)) {
+    if (!first.has(match[1])) throw new Error(`first-scene table refers to ${match[1]}, which is not in it`);
+  }
+  const isFirst = (line) => first.has(line.match(/(?:import|const) ([A-Za-z0-9_]+?)(?:_file)? /)[1]);
+  return {
+    imports: imports.filter((line) => !isFirst(line)),
+    consts: consts.filter((line) => !isFirst(line)),
+    body,
+    files,
+    first: {
+      names: [...first],
+      imports: imports.filter(isFirst),
+      consts: consts.filter(isFirst).map((line) => `export ${line}`),
+      body: firstBody,
+    },
+  };
 }
 
 const HEADER =
   '// Written by src/assets/img/generate.mjs from its picture lists; change the lists, not this file.\n';
 
 function clean(dir) {
-  for (const f of readdirSync(dir)) if (f.endsWith('.svg') || f === 'index.ts') rmSync(join(dir, f));
+  for (const f of readdirSync(dir)) {
+    if (f.endsWith('.svg') || ['index.ts', 'firstScene.ts', 'other.ts'].includes(f)) rmSync(join(dir, f));
+  }
 }
 
 clean(dirs.img);
 mkdirSync(dirs.nodrin, { recursive: true });
 clean(dirs.nodrin);
 
+// What the first scene and the scenes standing in for it draw (section: its keys, or '*' for all of it). These
+// go to a module of their own that the entry script carries; the rest loads with the screens that use it.
+const firstScene = {
+  Common: ['animationLogo', 'animationLogoDarkMode', 'orvantaLogoNODRIN'],
+  Tabs: '*',
+  More: ['logoOrvanta'],
+  branding: ['brandingLogo', 'brandingLogoWhite'],
+  home: ['logoWithoutText'],
+  noStorage: '*',
+  reskinningLogo: '*',
+};
+
 const noRefs = () => undefined;
-const fixed = emitTable(images, { dir: 'img', prefix: '', resolve: noRefs });
+const fixed = emitTable(images, { dir: 'img', prefix: '', resolve: noRefs, firstSceneOf: true });
 const defaults = emitTable(other, { dir: 'img', prefix: 'other_', resolve: noRefs });
 const partner = emitTable(nodrin, {
   dir: 'nodrin',
@@ -976,14 +1028,36 @@ const partner = emitTable(nodrin, {
 });
 
 writeFileSync(
+  join(dirs.img, 'firstScene.ts'),
+  HEADER +
+    "import { pic } from './picture';\n" +
+    fixed.first.imports.join('\n') +
+    '\n\n' +
+    fixed.first.consts.join('\n') +
+    `\n\n/** The part of the fixed picture table that the first scene draws. */\nexport const firstScenePictures = {\n${fixed.first.body}\n} as const;\n`,
+);
+
+writeFileSync(
   join(dirs.img, 'index.ts'),
   HEADER +
     "import { pic } from './picture';\n" +
-    [...fixed.imports, ...defaults.imports].join('\n') +
+    `import {\n${fixed.first.names.map((name) => `  ${name},`).join('\n')}\n} from './firstScene';\n` +
+    fixed.imports.join('\n') +
     '\n\n' +
-    [...fixed.consts, ...defaults.consts].join('\n') +
+    fixed.consts.join('\n') +
     `\n\n/** The fixed picture table. */\nexport const pictures = {\n${fixed.body}\n} as const;\n` +
-    `\n/** The default partner picture set. */\nexport const otherPictures = {\n${defaults.body}\n} as const;\n`,
+    "\nexport { otherPictures } from './other';\n",
+);
+
+// The partner sets are switched from the start, so they stay apart from the fixed table.
+writeFileSync(
+  join(dirs.img, 'other.ts'),
+  HEADER +
+    "import { pic } from './picture';\n" +
+    defaults.imports.join('\n') +
+    '\n\n' +
+    defaults.consts.join('\n') +
+    `\n\n/** The default partner picture set. */\nexport const otherPictures = {\n${defaults.body}\n} as const;\n`,
 );
 
 writeFileSync(

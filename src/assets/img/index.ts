@@ -1,8 +1,97 @@
 // Written by src/assets/img/generate.mjs from its picture lists; change the lists, not this file.
 import { pic } from './picture';
-import Common_animationLogo_file from './Common_animationLogo.svg';
-import Common_animationLogoDarkMode_file from './Common_animationLogoDarkMode.svg';
-import Common_orvantaLogoNODRIN_file from './Common_orvantaLogoNODRIN.svg';
+import {
+  Common_animationLogo,
+  Common_animationLogoDarkMode,
+  Common_orvantaLogoNODRIN,
+  Tabs_explore,
+  Tabs_more,
+  Tabs_cars,
+  Tabs_usage,
+  Tabs_selectedExplore,
+  Tabs_selectedMore,
+  Tabs_selectedCars,
+  Tabs_selectedUsage,
+  Tabs_utility,
+  Tabs_selectedUtility,
+  Tabs_sorvundUtility,
+  Tabs_sorvundUtilityDM,
+  Tabs_selectedUtilitySorvund,
+  More_logoOrvanta,
+  branding_brandingLogo,
+  branding_brandingLogoWhite,
+  home_logoWithoutText,
+  reskinningLogo_fennorColorSmall,
+  reskinningLogo_fennorWhiteSmall,
+  reskinningLogo_fennorColorBig,
+  reskinningLogo_fennorWhiteBig,
+  reskinningLogo_ravnelColorSmall,
+  reskinningLogo_ravnelWhiteSmall,
+  reskinningLogo_ravnelColorBig,
+  reskinningLogo_ravnelWhiteBig,
+  reskinningLogo_zendrikColorSmall,
+  reskinningLogo_zendrikWhiteSmall,
+  reskinningLogo_zendrikColorBig,
+  reskinningLogo_zendrikWhiteBig,
+  reskinningLogo_sivrenColorSmall,
+  reskinningLogo_sivrenWhiteSmall,
+  reskinningLogo_sivrenColorBig,
+  reskinningLogo_sivrenWhiteBig,
+  reskinningLogo_PallundColorSmall,
+  reskinningLogo_PallundWhiteSmall,
+  reskinningLogo_PallundColorBig,
+  reskinningLogo_PallundWhiteBig,
+  reskinningLogo_VelkorColorSmall,
+  reskinningLogo_VelkorWhiteSmall,
+  reskinningLogo_VelkorColorBig,
+  reskinningLogo_VelkorWhiteBig,
+  reskinningLogo_GorvaltColorSmall,
+  reskinningLogo_GorvaltWhiteSmall,
+  reskinningLogo_GorvaltColorBig,
+  reskinningLogo_GorvaltWhiteBig,
+  reskinningLogo_LindmarColorSmall,
+  reskinningLogo_LindmarWhiteSmall,
+  reskinningLogo_LindmarColorBig,
+  reskinningLogo_LindmarWhiteBig,
+  reskinningLogo_SorvundColorSmall,
+  reskinningLogo_SorvundWhiteSmall,
+  reskinningLogo_SorvundColorBig,
+  reskinningLogo_SorvundWhiteBig,
+  reskinningLogo_DrevikaColorSmall,
+  reskinningLogo_DrevikaWhiteSmall,
+  reskinningLogo_DrevikaColorBig,
+  reskinningLogo_DrevikaWhiteBig,
+  reskinningLogo_QuistadColorSmall,
+  reskinningLogo_QuistadWhiteSmall,
+  reskinningLogo_QuistadColorBig,
+  reskinningLogo_QuistadWhiteBig,
+  reskinningLogo_TormselColorSmall,
+  reskinningLogo_TormselWhiteSmall,
+  reskinningLogo_TormselColorBig,
+  reskinningLogo_TormselWhiteBig,
+  reskinningLogo_BelmaraColorSmall,
+  reskinningLogo_BelmaraWhiteSmall,
+  reskinningLogo_BelmaraColorBig,
+  reskinningLogo_BelmaraWhiteBig,
+  reskinningLogo_KallvikColorSmall,
+  reskinningLogo_KallvikWhiteSmall,
+  reskinningLogo_KallvikColorBig,
+  reskinningLogo_KallvikWhiteBig,
+  reskinningLogo_NODRINColorSmall,
+  reskinningLogo_NODRINWhiteSmall,
+  reskinningLogo_NODRINColorBig,
+  reskinningLogo_NODRINWhiteBig,
+  reskinningLogo_NODRINInfoLogo,
+  reskinningLogo_confirmationLogo_18,
+  reskinningLogo_confirmationLogo_30,
+  reskinningLogo_confirmationLogo_39,
+  reskinningLogo_confirmationLogo_115,
+  reskinningLogo_confirmationLogo_119,
+  reskinningLogo_confirmationLogo_155,
+  reskinningLogo_confirmationLogo_1808,
+  noStorage_noStorageLM,
+  noStorage_noStorageDM,
+} from './firstScene';
 import Common_iftttLogo_file from './Common_iftttLogo.svg';
 import Common_notification_file from './Common_notification.svg';
 import Common_profileSmallIcon_file from './Common_profileSmallIcon.svg';
@@ -21,19 +110,6 @@ import Elements_switchEnabled_file from './Elements_switchEnabled.svg';
 import Elements_switchDisabled_file from './Elements_switchDisabled.svg';
 import Elements_tooltip_file from './Elements_tooltip.svg';
 import Elements_tooltipDM_file from './Elements_tooltipDM.svg';
-import Tabs_explore_file from './Tabs_explore.svg';
-import Tabs_more_file from './Tabs_more.svg';
-import Tabs_cars_file from './Tabs_cars.svg';
-import Tabs_usage_file from './Tabs_usage.svg';
-import Tabs_selectedExplore_file from './Tabs_selectedExplore.svg';
-import Tabs_selectedMore_file from './Tabs_selectedMore.svg';
-import Tabs_selectedCars_file from './Tabs_selectedCars.svg';
-import Tabs_selectedUsage_file from './Tabs_selectedUsage.svg';
-import Tabs_utility_file from './Tabs_utility.svg';
-import Tabs_selectedUtility_file from './Tabs_selectedUtility.svg';
-import Tabs_sorvundUtility_file from './Tabs_sorvundUtility.svg';
-import Tabs_sorvundUtilityDM_file from './Tabs_sorvundUtilityDM.svg';
-import Tabs_selectedUtilitySorvund_file from './Tabs_selectedUtilitySorvund.svg';
 import status_caretDown_file from './status_caretDown.svg';
 import status_arrowDown_file from './status_arrowDown.svg';
 import CharRules_chargeRules_file from './CharRules_chargeRules.svg';
@@ -120,19 +196,15 @@ import More_supportAndChat_file from './More_supportAndChat.svg';
 import More_voiceIcon_file from './More_voiceIcon.svg';
 import More_facebook_file from './More_facebook.svg';
 import More_devUncheckBox_file from './More_devUncheckBox.svg';
-import More_logoOrvanta_file from './More_logoOrvanta.svg';
 import signupFlow_light_handIcon_file from './signupFlow_light_handIcon.svg';
 import signupFlow_dark_handIcon_file from './signupFlow_dark_handIcon.svg';
 import signupFlow_addDisable_file from './signupFlow_addDisable.svg';
 import addUpdateCar_fallbackCarIcon_file from './addUpdateCar_fallbackCarIcon.svg';
 import addUpdateCar_countBaseDark_file from './addUpdateCar_countBaseDark.svg';
-import branding_brandingLogo_file from './branding_brandingLogo.svg';
-import branding_brandingLogoWhite_file from './branding_brandingLogoWhite.svg';
 import branding_poweredBy_file from './branding_poweredBy.svg';
 import branding_darkModeLogo_file from './branding_darkModeLogo.svg';
 import branding_logoWithMerovar_file from './branding_logoWithMerovar.svg';
 import branding_poweredByWhite_file from './branding_poweredByWhite.svg';
-import home_logoWithoutText_file from './home_logoWithoutText.svg';
 import home_unplugedLocation_file from './home_unplugedLocation.svg';
 import home_unplugedLocationDM_file from './home_unplugedLocationDM.svg';
 import home_addBlue_file from './home_addBlue.svg';
@@ -165,74 +237,6 @@ import chargingHistory_costValue_file from './chargingHistory_costValue.svg';
 import chargingHistory_costPanel_file from './chargingHistory_costPanel.svg';
 import orvantaMax_nearhiveCharger_file from './orvantaMax_nearhiveCharger.svg';
 import orvantaMax_includeTariff_file from './orvantaMax_includeTariff.svg';
-import reskinningLogo_fennorColorSmall_file from './reskinningLogo_fennorColorSmall.svg';
-import reskinningLogo_fennorWhiteSmall_file from './reskinningLogo_fennorWhiteSmall.svg';
-import reskinningLogo_fennorColorBig_file from './reskinningLogo_fennorColorBig.svg';
-import reskinningLogo_fennorWhiteBig_file from './reskinningLogo_fennorWhiteBig.svg';
-import reskinningLogo_ravnelColorSmall_file from './reskinningLogo_ravnelColorSmall.svg';
-import reskinningLogo_ravnelWhiteSmall_file from './reskinningLogo_ravnelWhiteSmall.svg';
-import reskinningLogo_ravnelColorBig_file from './reskinningLogo_ravnelColorBig.svg';
-import reskinningLogo_ravnelWhiteBig_file from './reskinningLogo_ravnelWhiteBig.svg';
-import reskinningLogo_zendrikColorSmall_file from './reskinningLogo_zendrikColorSmall.svg';
-import reskinningLogo_zendrikWhiteSmall_file from './reskinningLogo_zendrikWhiteSmall.svg';
-import reskinningLogo_zendrikColorBig_file from './reskinningLogo_zendrikColorBig.svg';
-import reskinningLogo_zendrikWhiteBig_file from './reskinningLogo_zendrikWhiteBig.svg';
-import reskinningLogo_sivrenColorSmall_file from './reskinningLogo_sivrenColorSmall.svg';
-import reskinningLogo_sivrenWhiteSmall_file from './reskinningLogo_sivrenWhiteSmall.svg';
-import reskinningLogo_sivrenColorBig_file from './reskinningLogo_sivrenColorBig.svg';
-import reskinningLogo_sivrenWhiteBig_file from './reskinningLogo_sivrenWhiteBig.svg';
-import reskinningLogo_PallundColorSmall_file from './reskinningLogo_PallundColorSmall.svg';
-import reskinningLogo_PallundWhiteSmall_file from './reskinningLogo_PallundWhiteSmall.svg';
-import reskinningLogo_PallundColorBig_file from './reskinningLogo_PallundColorBig.svg';
-import reskinningLogo_PallundWhiteBig_file from './reskinningLogo_PallundWhiteBig.svg';
-import reskinningLogo_VelkorColorSmall_file from './reskinningLogo_VelkorColorSmall.svg';
-import reskinningLogo_VelkorWhiteSmall_file from './reskinningLogo_VelkorWhiteSmall.svg';
-import reskinningLogo_VelkorColorBig_file from './reskinningLogo_VelkorColorBig.svg';
-import reskinningLogo_VelkorWhiteBig_file from './reskinningLogo_VelkorWhiteBig.svg';
-import reskinningLogo_GorvaltColorSmall_file from './reskinningLogo_GorvaltColorSmall.svg';
-import reskinningLogo_GorvaltWhiteSmall_file from './reskinningLogo_GorvaltWhiteSmall.svg';
-import reskinningLogo_GorvaltColorBig_file from './reskinningLogo_GorvaltColorBig.svg';
-import reskinningLogo_GorvaltWhiteBig_file from './reskinningLogo_GorvaltWhiteBig.svg';
-import reskinningLogo_LindmarColorSmall_file from './reskinningLogo_LindmarColorSmall.svg';
-import reskinningLogo_LindmarWhiteSmall_file from './reskinningLogo_LindmarWhiteSmall.svg';
-import reskinningLogo_LindmarColorBig_file from './reskinningLogo_LindmarColorBig.svg';
-import reskinningLogo_LindmarWhiteBig_file from './reskinningLogo_LindmarWhiteBig.svg';
-import reskinningLogo_SorvundColorSmall_file from './reskinningLogo_SorvundColorSmall.svg';
-import reskinningLogo_SorvundWhiteSmall_file from './reskinningLogo_SorvundWhiteSmall.svg';
-import reskinningLogo_SorvundColorBig_file from './reskinningLogo_SorvundColorBig.svg';
-import reskinningLogo_SorvundWhiteBig_file from './reskinningLogo_SorvundWhiteBig.svg';
-import reskinningLogo_DrevikaColorSmall_file from './reskinningLogo_DrevikaColorSmall.svg';
-import reskinningLogo_DrevikaWhiteSmall_file from './reskinningLogo_DrevikaWhiteSmall.svg';
-import reskinningLogo_DrevikaColorBig_file from './reskinningLogo_DrevikaColorBig.svg';
-import reskinningLogo_DrevikaWhiteBig_file from './reskinningLogo_DrevikaWhiteBig.svg';
-import reskinningLogo_QuistadColorSmall_file from './reskinningLogo_QuistadColorSmall.svg';
-import reskinningLogo_QuistadWhiteSmall_file from './reskinningLogo_QuistadWhiteSmall.svg';
-import reskinningLogo_QuistadColorBig_file from './reskinningLogo_QuistadColorBig.svg';
-import reskinningLogo_QuistadWhiteBig_file from './reskinningLogo_QuistadWhiteBig.svg';
-import reskinningLogo_TormselColorSmall_file from './reskinningLogo_TormselColorSmall.svg';
-import reskinningLogo_TormselWhiteSmall_file from './reskinningLogo_TormselWhiteSmall.svg';
-import reskinningLogo_TormselColorBig_file from './reskinningLogo_TormselColorBig.svg';
-import reskinningLogo_TormselWhiteBig_file from './reskinningLogo_TormselWhiteBig.svg';
-import reskinningLogo_BelmaraColorSmall_file from './reskinningLogo_BelmaraColorSmall.svg';
-import reskinningLogo_BelmaraWhiteSmall_file from './reskinningLogo_BelmaraWhiteSmall.svg';
-import reskinningLogo_BelmaraColorBig_file from './reskinningLogo_BelmaraColorBig.svg';
-import reskinningLogo_BelmaraWhiteBig_file from './reskinningLogo_BelmaraWhiteBig.svg';
-import reskinningLogo_KallvikColorSmall_file from './reskinningLogo_KallvikColorSmall.svg';
-import reskinningLogo_KallvikWhiteSmall_file from './reskinningLogo_KallvikWhiteSmall.svg';
-import reskinningLogo_KallvikColorBig_file from './reskinningLogo_KallvikColorBig.svg';
-import reskinningLogo_KallvikWhiteBig_file from './reskinningLogo_KallvikWhiteBig.svg';
-import reskinningLogo_NODRINColorSmall_file from './reskinningLogo_NODRINColorSmall.svg';
-import reskinningLogo_NODRINWhiteSmall_file from './reskinningLogo_NODRINWhiteSmall.svg';
-import reskinningLogo_NODRINColorBig_file from './reskinningLogo_NODRINColorBig.svg';
-import reskinningLogo_NODRINWhiteBig_file from './reskinningLogo_NODRINWhiteBig.svg';
-import reskinningLogo_NODRINInfoLogo_file from './reskinningLogo_NODRINInfoLogo.svg';
-import reskinningLogo_confirmationLogo_18_file from './reskinningLogo_confirmationLogo_18.svg';
-import reskinningLogo_confirmationLogo_30_file from './reskinningLogo_confirmationLogo_30.svg';
-import reskinningLogo_confirmationLogo_39_file from './reskinningLogo_confirmationLogo_39.svg';
-import reskinningLogo_confirmationLogo_115_file from './reskinningLogo_confirmationLogo_115.svg';
-import reskinningLogo_confirmationLogo_119_file from './reskinningLogo_confirmationLogo_119.svg';
-import reskinningLogo_confirmationLogo_155_file from './reskinningLogo_confirmationLogo_155.svg';
-import reskinningLogo_confirmationLogo_1808_file from './reskinningLogo_confirmationLogo_1808.svg';
 import orvantaSolar_gauge_file from './orvantaSolar_gauge.svg';
 import orvantaSolar_orvantaSolarMenu_file from './orvantaSolar_orvantaSolarMenu.svg';
 import orvantaSolar_grid_file from './orvantaSolar_grid.svg';
@@ -297,8 +301,6 @@ import arrowIcons_right_file from './arrowIcons_right.svg';
 import arrowIcons_down_file from './arrowIcons_down.svg';
 import arrowIcons_up_file from './arrowIcons_up.svg';
 import usage_light_saving_file from './usage_light_saving.svg';
-import noStorage_noStorageLM_file from './noStorage_noStorageLM.svg';
-import noStorage_noStorageDM_file from './noStorage_noStorageDM.svg';
 import smartHome_orvantaLogo_file from './smartHome_orvantaLogo.svg';
 import superWidget_SOC_12_file from './superWidget_SOC_12.svg';
 import superWidget_SOC_15_file from './superWidget_SOC_15.svg';
@@ -354,78 +356,7 @@ import rating_appLogo_file from './rating_appLogo.svg';
 import rating_feedbackNeutral_file from './rating_feedbackNeutral.svg';
 import rating_feedbackSad_file from './rating_feedbackSad.svg';
 import rating_feedbackSmile_file from './rating_feedbackSmile.svg';
-import other_Common_Nodata_file from './other_Common_Nodata.svg';
-import other_Common_NodataDM_file from './other_Common_NodataDM.svg';
-import other_CharRules_addIconsDM_file from './other_CharRules_addIconsDM.svg';
-import other_CharRules_editPenGreen_file from './other_CharRules_editPenGreen.svg';
-import other_CharRules_noSmartRuleIcon_file from './other_CharRules_noSmartRuleIcon.svg';
-import other_CharRules_noSmartRuleIconDark_file from './other_CharRules_noSmartRuleIconDark.svg';
-import other_CharRules_greenChecked_file from './other_CharRules_greenChecked.svg';
-import other_CharRules_plug_file from './other_CharRules_plug.svg';
-import other_More_devCheckedBox_file from './other_More_devCheckedBox.svg';
-import other_signupFlow_tickGreen_file from './other_signupFlow_tickGreen.svg';
-import other_signupFlow_light_carIcon_file from './other_signupFlow_light_carIcon.svg';
-import other_signupFlow_dark_carIcon_file from './other_signupFlow_dark_carIcon.svg';
-import other_signupFlow_light_socIcon_file from './other_signupFlow_light_socIcon.svg';
-import other_signupFlow_dark_socIcon_file from './other_signupFlow_dark_socIcon.svg';
-import other_signupFlow_light_chargerIcon_file from './other_signupFlow_light_chargerIcon.svg';
-import other_signupFlow_dark_chargerIcon_file from './other_signupFlow_dark_chargerIcon.svg';
-import other_Feeds_feed_info_icon_file from './other_Feeds_feed_info_icon.svg';
-import other_Feeds_feed_information_icon_file from './other_Feeds_feed_information_icon.svg';
-import other_Feeds_feed_story_icon_file from './other_Feeds_feed_story_icon.svg';
-import other_Feeds_feed_alert_icon_file from './other_Feeds_feed_alert_icon.svg';
-import other_Feeds_feed_error_icon_file from './other_Feeds_feed_error_icon.svg';
-import other_Feeds_feed_gridhive_icon_file from './other_Feeds_feed_gridhive_icon.svg';
-import other_Feeds_feed_system_icon_file from './other_Feeds_feed_system_icon.svg';
-import other_Feeds_on_enter_state_11_file from './other_Feeds_on_enter_state_11.svg';
-import other_Feeds_on_enter_state_12_file from './other_Feeds_on_enter_state_12.svg';
-import other_Feeds_on_enter_state_20_file from './other_Feeds_on_enter_state_20.svg';
-import other_Feeds_on_enter_state_21_file from './other_Feeds_on_enter_state_21.svg';
-import other_Feeds_on_enter_state_22_file from './other_Feeds_on_enter_state_22.svg';
-import other_Feeds_on_enter_state_23_file from './other_Feeds_on_enter_state_23.svg';
-import other_Feeds_on_enter_state_24_file from './other_Feeds_on_enter_state_24.svg';
-import other_Feeds_on_enter_state_31_file from './other_Feeds_on_enter_state_31.svg';
-import other_Feeds_on_enter_state_32_file from './other_Feeds_on_enter_state_32.svg';
-import other_Feeds_on_enter_state_33_file from './other_Feeds_on_enter_state_33.svg';
-import other_Feeds_on_enter_state_35_file from './other_Feeds_on_enter_state_35.svg';
-import other_Feeds_on_enter_state_41_file from './other_Feeds_on_enter_state_41.svg';
-import other_Feeds_on_enter_state_42_file from './other_Feeds_on_enter_state_42.svg';
-import other_Feeds_on_enter_state_50_file from './other_Feeds_on_enter_state_50.svg';
-import other_Feeds_noFeedsIcon_file from './other_Feeds_noFeedsIcon.svg';
-import other_Feeds_manual_soc_needed_file from './other_Feeds_manual_soc_needed.svg';
-import other_Feeds_charge_session_ended_file from './other_Feeds_charge_session_ended.svg';
-import other_Feeds_new_charger_added_file from './other_Feeds_new_charger_added.svg';
-import other_addUpdateCar_plugCarBlue_file from './other_addUpdateCar_plugCarBlue.svg';
-import other_addUpdateCar_addedGreen_file from './other_addUpdateCar_addedGreen.svg';
-import other_addUpdateCar_rescan_file from './other_addUpdateCar_rescan.svg';
-import other_addUpdateCar_rescanDark_file from './other_addUpdateCar_rescanDark.svg';
-import other_addUpdateCar_plugCarLight_file from './other_addUpdateCar_plugCarLight.svg';
-import other_addUpdateCar_plugCarDark_file from './other_addUpdateCar_plugCarDark.svg';
-import other_addUpdateCar_countBase_file from './other_addUpdateCar_countBase.svg';
-import other_addUpdateCar_light_addedCar_file from './other_addUpdateCar_light_addedCar.svg';
-import other_addUpdateCar_dark_addedCar_file from './other_addUpdateCar_dark_addedCar.svg';
-import other_home_powerLocation_file from './other_home_powerLocation.svg';
-import other_home_powerLocationDM_file from './other_home_powerLocationDM.svg';
-import other_home_controlCarPluged_file from './other_home_controlCarPluged.svg';
-import other_home_controlCarPlugedDM_file from './other_home_controlCarPlugedDM.svg';
-import other_backgroundImages_light_background_file from './other_backgroundImages_light_background.svg';
-import other_backgroundImages_dark_background_file from './other_backgroundImages_dark_background.svg';
-import other_noData_noFeedsDark_file from './other_noData_noFeedsDark.svg';
-import other_orvantaSolar_solar_file from './other_orvantaSolar_solar.svg';
-import other_addUpdateCharger_greenTickDark_file from './other_addUpdateCharger_greenTickDark.svg';
-import other_addUpdateCharger_deleteChargerDark_file from './other_addUpdateCharger_deleteChargerDark.svg';
-import other_addUpdateCharger_deleteChargerWhite_file from './other_addUpdateCharger_deleteChargerWhite.svg';
-import other_addUpdateCharger_plug_file from './other_addUpdateCharger_plug.svg';
-import other_addUpdateCharger_plug_dark_file from './other_addUpdateCharger_plug_dark.svg';
-import other_addUpdateCharger_add_green_file from './other_addUpdateCharger_add_green.svg';
-import other_noNetwork_noWifiLM_file from './other_noNetwork_noWifiLM.svg';
-import other_noNetwork_noWifiDM_file from './other_noNetwork_noWifiDM.svg';
-import other_cars_add_file from './other_cars_add.svg';
-import other_smartHome_orvantaLogo_file from './other_smartHome_orvantaLogo.svg';
 
-const Common_animationLogo = pic(Common_animationLogo_file);
-const Common_animationLogoDarkMode = pic(Common_animationLogoDarkMode_file);
-const Common_orvantaLogoNODRIN = pic(Common_orvantaLogoNODRIN_file);
 const Common_iftttLogo = pic(Common_iftttLogo_file);
 const Common_notification = pic(Common_notification_file);
 const Common_profileSmallIcon = pic(Common_profileSmallIcon_file);
@@ -444,19 +375,6 @@ const Elements_switchEnabled = pic(Elements_switchEnabled_file);
 const Elements_switchDisabled = pic(Elements_switchDisabled_file);
 const Elements_tooltip = pic(Elements_tooltip_file);
 const Elements_tooltipDM = pic(Elements_tooltipDM_file);
-const Tabs_explore = pic(Tabs_explore_file);
-const Tabs_more = pic(Tabs_more_file);
-const Tabs_cars = pic(Tabs_cars_file);
-const Tabs_usage = pic(Tabs_usage_file);
-const Tabs_selectedExplore = pic(Tabs_selectedExplore_file);
-const Tabs_selectedMore = pic(Tabs_selectedMore_file);
-const Tabs_selectedCars = pic(Tabs_selectedCars_file);
-const Tabs_selectedUsage = pic(Tabs_selectedUsage_file);
-const Tabs_utility = pic(Tabs_utility_file);
-const Tabs_selectedUtility = pic(Tabs_selectedUtility_file);
-const Tabs_sorvundUtility = pic(Tabs_sorvundUtility_file);
-const Tabs_sorvundUtilityDM = pic(Tabs_sorvundUtilityDM_file);
-const Tabs_selectedUtilitySorvund = pic(Tabs_selectedUtilitySorvund_file);
 const status_caretDown = pic(status_caretDown_file);
 const status_arrowDown = pic(status_arrowDown_file);
 const CharRules_chargeRules = pic(CharRules_chargeRules_file);
@@ -543,19 +461,15 @@ const More_supportAndChat = pic(More_supportAndChat_file);
 const More_voiceIcon = pic(More_voiceIcon_file);
 const More_facebook = pic(More_facebook_file);
 const More_devUncheckBox = pic(More_devUncheckBox_file);
-const More_logoOrvanta = pic(More_logoOrvanta_file);
 const signupFlow_light_handIcon = pic(signupFlow_light_handIcon_file);
 const signupFlow_dark_handIcon = pic(signupFlow_dark_handIcon_file);
 const signupFlow_addDisable = pic(signupFlow_addDisable_file);
 const addUpdateCar_fallbackCarIcon = pic(addUpdateCar_fallbackCarIcon_file);
 const addUpdateCar_countBaseDark = pic(addUpdateCar_countBaseDark_file);
-const branding_brandingLogo = pic(branding_brandingLogo_file);
-const branding_brandingLogoWhite = pic(branding_brandingLogoWhite_file);
 const branding_poweredBy = pic(branding_poweredBy_file);
 const branding_darkModeLogo = pic(branding_darkModeLogo_file);
 const branding_logoWithMerovar = pic(branding_logoWithMerovar_file);
 const branding_poweredByWhite = pic(branding_poweredByWhite_file);
-const home_logoWithoutText = pic(home_logoWithoutText_file);
 const home_unplugedLocation = pic(home_unplugedLocation_file);
 const home_unplugedLocationDM = pic(home_unplugedLocationDM_file);
 const home_addBlue = pic(home_addBlue_file);
@@ -588,74 +502,6 @@ const chargingHistory_costValue = pic(chargingHistory_costValue_file);
 const chargingHistory_costPanel = pic(chargingHistory_costPanel_file);
 const orvantaMax_nearhiveCharger = pic(orvantaMax_nearhiveCharger_file);
 const orvantaMax_includeTariff = pic(orvantaMax_includeTariff_file);
-const reskinningLogo_fennorColorSmall = pic(reskinningLogo_fennorColorSmall_file);
-const reskinningLogo_fennorWhiteSmall = pic(reskinningLogo_fennorWhiteSmall_file);
-const reskinningLogo_fennorColorBig = pic(reskinningLogo_fennorColorBig_file);
-const reskinningLogo_fennorWhiteBig = pic(reskinningLogo_fennorWhiteBig_file);
-const reskinningLogo_ravnelColorSmall = pic(reskinningLogo_ravnelColorSmall_file);
-const reskinningLogo_ravnelWhiteSmall = pic(reskinningLogo_ravnelWhiteSmall_file);
-const reskinningLogo_ravnelColorBig = pic(reskinningLogo_ravnelColorBig_file);
-const reskinningLogo_ravnelWhiteBig = pic(reskinningLogo_ravnelWhiteBig_file);
-const reskinningLogo_zendrikColorSmall = pic(reskinningLogo_zendrikColorSmall_file);
-const reskinningLogo_zendrikWhiteSmall = pic(reskinningLogo_zendrikWhiteSmall_file);
-const reskinningLogo_zendrikColorBig = pic(reskinningLogo_zendrikColorBig_file);
-const reskinningLogo_zendrikWhiteBig = pic(reskinningLogo_zendrikWhiteBig_file);
-const reskinningLogo_sivrenColorSmall = pic(reskinningLogo_sivrenColorSmall_file);
-const reskinningLogo_sivrenWhiteSmall = pic(reskinningLogo_sivrenWhiteSmall_file);
-const reskinningLogo_sivrenColorBig = pic(reskinningLogo_sivrenColorBig_file);
-const reskinningLogo_sivrenWhiteBig = pic(reskinningLogo_sivrenWhiteBig_file);
-const reskinningLogo_PallundColorSmall = pic(reskinningLogo_PallundColorSmall_file);
-const reskinningLogo_PallundWhiteSmall = pic(reskinningLogo_PallundWhiteSmall_file);
-const reskinningLogo_PallundColorBig = pic(reskinningLogo_PallundColorBig_file);
-const reskinningLogo_PallundWhiteBig = pic(reskinningLogo_PallundWhiteBig_file);
-const reskinningLogo_VelkorColorSmall = pic(reskinningLogo_VelkorColorSmall_file);
-const reskinningLogo_VelkorWhiteSmall = pic(reskinningLogo_VelkorWhiteSmall_file);
-const reskinningLogo_VelkorColorBig = pic(reskinningLogo_VelkorColorBig_file);
-const reskinningLogo_VelkorWhiteBig = pic(reskinningLogo_VelkorWhiteBig_file);
-const reskinningLogo_GorvaltColorSmall = pic(reskinningLogo_GorvaltColorSmall_file);
-const reskinningLogo_GorvaltWhiteSmall = pic(reskinningLogo_GorvaltWhiteSmall_file);
-const reskinningLogo_GorvaltColorBig = pic(reskinningLogo_GorvaltColorBig_file);
-const reskinningLogo_GorvaltWhiteBig = pic(reskinningLogo_GorvaltWhiteBig_file);
-const reskinningLogo_LindmarColorSmall = pic(reskinningLogo_LindmarColorSmall_file);
-const reskinningLogo_LindmarWhiteSmall = pic(reskinningLogo_LindmarWhiteSmall_file);
-const reskinningLogo_LindmarColorBig = pic(reskinningLogo_LindmarColorBig_file);
-const reskinningLogo_LindmarWhiteBig = pic(reskinningLogo_LindmarWhiteBig_file);
-const reskinningLogo_SorvundColorSmall = pic(reskinningLogo_SorvundColorSmall_file);
-const reskinningLogo_SorvundWhiteSmall = pic(reskinningLogo_SorvundWhiteSmall_file);
-const reskinningLogo_SorvundColorBig = pic(reskinningLogo_SorvundColorBig_file);
-const reskinningLogo_SorvundWhiteBig = pic(reskinningLogo_SorvundWhiteBig_file);
-const reskinningLogo_DrevikaColorSmall = pic(reskinningLogo_DrevikaColorSmall_file);
-const reskinningLogo_DrevikaWhiteSmall = pic(reskinningLogo_DrevikaWhiteSmall_file);
-const reskinningLogo_DrevikaColorBig = pic(reskinningLogo_DrevikaColorBig_file);
-const reskinningLogo_DrevikaWhiteBig = pic(reskinningLogo_DrevikaWhiteBig_file);
-const reskinningLogo_QuistadColorSmall = pic(reskinningLogo_QuistadColorSmall_file);
-const reskinningLogo_QuistadWhiteSmall = pic(reskinningLogo_QuistadWhiteSmall_file);
-const reskinningLogo_QuistadColorBig = pic(reskinningLogo_QuistadColorBig_file);
-const reskinningLogo_QuistadWhiteBig = pic(reskinningLogo_QuistadWhiteBig_file);
-const reskinningLogo_TormselColorSmall = pic(reskinningLogo_TormselColorSmall_file);
-const reskinningLogo_TormselWhiteSmall = pic(reskinningLogo_TormselWhiteSmall_file);
-const reskinningLogo_TormselColorBig = pic(reskinningLogo_TormselColorBig_file);
-const reskinningLogo_TormselWhiteBig = pic(reskinningLogo_TormselWhiteBig_file);
-const reskinningLogo_BelmaraColorSmall = pic(reskinningLogo_BelmaraColorSmall_file);
-const reskinningLogo_BelmaraWhiteSmall = pic(reskinningLogo_BelmaraWhiteSmall_file);
-const reskinningLogo_BelmaraColorBig = pic(reskinningLogo_BelmaraColorBig_file);
-const reskinningLogo_BelmaraWhiteBig = pic(reskinningLogo_BelmaraWhiteBig_file);
-const reskinningLogo_KallvikColorSmall = pic(reskinningLogo_KallvikColorSmall_file);
-const reskinningLogo_KallvikWhiteSmall = pic(reskinningLogo_KallvikWhiteSmall_file);
-const reskinningLogo_KallvikColorBig = pic(reskinningLogo_KallvikColorBig_file);
-const reskinningLogo_KallvikWhiteBig = pic(reskinningLogo_KallvikWhiteBig_file);
-const reskinningLogo_NODRINColorSmall = pic(reskinningLogo_NODRINColorSmall_file);
-const reskinningLogo_NODRINWhiteSmall = pic(reskinningLogo_NODRINWhiteSmall_file);
-const reskinningLogo_NODRINColorBig = pic(reskinningLogo_NODRINColorBig_file);
-const reskinningLogo_NODRINWhiteBig = pic(reskinningLogo_NODRINWhiteBig_file);
-const reskinningLogo_NODRINInfoLogo = pic(reskinningLogo_NODRINInfoLogo_file);
-const reskinningLogo_confirmationLogo_18 = pic(reskinningLogo_confirmationLogo_18_file);
-const reskinningLogo_confirmationLogo_30 = pic(reskinningLogo_confirmationLogo_30_file);
-const reskinningLogo_confirmationLogo_39 = pic(reskinningLogo_confirmationLogo_39_file);
-const reskinningLogo_confirmationLogo_115 = pic(reskinningLogo_confirmationLogo_115_file);
-const reskinningLogo_confirmationLogo_119 = pic(reskinningLogo_confirmationLogo_119_file);
-const reskinningLogo_confirmationLogo_155 = pic(reskinningLogo_confirmationLogo_155_file);
-const reskinningLogo_confirmationLogo_1808 = pic(reskinningLogo_confirmationLogo_1808_file);
 const orvantaSolar_gauge = pic(orvantaSolar_gauge_file);
 const orvantaSolar_orvantaSolarMenu = pic(orvantaSolar_orvantaSolarMenu_file);
 const orvantaSolar_grid = pic(orvantaSolar_grid_file);
@@ -720,8 +566,6 @@ const arrowIcons_right = pic(arrowIcons_right_file);
 const arrowIcons_down = pic(arrowIcons_down_file);
 const arrowIcons_up = pic(arrowIcons_up_file);
 const usage_light_saving = pic(usage_light_saving_file);
-const noStorage_noStorageLM = pic(noStorage_noStorageLM_file);
-const noStorage_noStorageDM = pic(noStorage_noStorageDM_file);
 const smartHome_orvantaLogo = pic(smartHome_orvantaLogo_file);
 const superWidget_SOC_12 = pic(superWidget_SOC_12_file);
 const superWidget_SOC_15 = pic(superWidget_SOC_15_file);
@@ -777,74 +621,6 @@ const rating_appLogo = pic(rating_appLogo_file);
 const rating_feedbackNeutral = pic(rating_feedbackNeutral_file);
 const rating_feedbackSad = pic(rating_feedbackSad_file);
 const rating_feedbackSmile = pic(rating_feedbackSmile_file);
-const other_Common_Nodata = pic(other_Common_Nodata_file);
-const other_Common_NodataDM = pic(other_Common_NodataDM_file);
-const other_CharRules_addIconsDM = pic(other_CharRules_addIconsDM_file);
-const other_CharRules_editPenGreen = pic(other_CharRules_editPenGreen_file);
-const other_CharRules_noSmartRuleIcon = pic(other_CharRules_noSmartRuleIcon_file);
-const other_CharRules_noSmartRuleIconDark = pic(other_CharRules_noSmartRuleIconDark_file);
-const other_CharRules_greenChecked = pic(other_CharRules_greenChecked_file);
-const other_CharRules_plug = pic(other_CharRules_plug_file);
-const other_More_devCheckedBox = pic(other_More_devCheckedBox_file);
-const other_signupFlow_tickGreen = pic(other_signupFlow_tickGreen_file);
-const other_signupFlow_light_carIcon = pic(other_signupFlow_light_carIcon_file);
-const other_signupFlow_dark_carIcon = pic(other_signupFlow_dark_carIcon_file);
-const other_signupFlow_light_socIcon = pic(other_signupFlow_light_socIcon_file);
-const other_signupFlow_dark_socIcon = pic(other_signupFlow_dark_socIcon_file);
-const other_signupFlow_light_chargerIcon = pic(other_signupFlow_light_chargerIcon_file);
-const other_signupFlow_dark_chargerIcon = pic(other_signupFlow_dark_chargerIcon_file);
-const other_Feeds_feed_info_icon = pic(other_Feeds_feed_info_icon_file);
-const other_Feeds_feed_information_icon = pic(other_Feeds_feed_information_icon_file);
-const other_Feeds_feed_story_icon = pic(other_Feeds_feed_story_icon_file);
-const other_Feeds_feed_alert_icon = pic(other_Feeds_feed_alert_icon_file);
-const other_Feeds_feed_error_icon = pic(other_Feeds_feed_error_icon_file);
-const other_Feeds_feed_gridhive_icon = pic(other_Feeds_feed_gridhive_icon_file);
-const other_Feeds_feed_system_icon = pic(other_Feeds_feed_system_icon_file);
-const other_Feeds_on_enter_state_11 = pic(other_Feeds_on_enter_state_11_file);
-const other_Feeds_on_enter_state_12 = pic(other_Feeds_on_enter_state_12_file);
-const other_Feeds_on_enter_state_20 = pic(other_Feeds_on_enter_state_20_file);
-const other_Feeds_on_enter_state_21 = pic(other_Feeds_on_enter_state_21_file);
-const other_Feeds_on_enter_state_22 = pic(other_Feeds_on_enter_state_22_file);
-const other_Feeds_on_enter_state_23 = pic(other_Feeds_on_enter_state_23_file);
-const other_Feeds_on_enter_state_24 = pic(other_Feeds_on_enter_state_24_file);
-const other_Feeds_on_enter_state_31 = pic(other_Feeds_on_enter_state_31_file);
-const other_Feeds_on_enter_state_32 = pic(other_Feeds_on_enter_state_32_file);
-const other_Feeds_on_enter_state_33 = pic(other_Feeds_on_enter_state_33_file);
-const other_Feeds_on_enter_state_35 = pic(other_Feeds_on_enter_state_35_file);
-const other_Feeds_on_enter_state_41 = pic(other_Feeds_on_enter_state_41_file);
-const other_Feeds_on_enter_state_42 = pic(other_Feeds_on_enter_state_42_file);
-const other_Feeds_on_enter_state_50 = pic(other_Feeds_on_enter_state_50_file);
-const other_Feeds_noFeedsIcon = pic(other_Feeds_noFeedsIcon_file);
-const other_Feeds_manual_soc_needed = pic(other_Feeds_manual_soc_needed_file);
-const other_Feeds_charge_session_ended = pic(other_Feeds_charge_session_ended_file);
-const other_Feeds_new_charger_added = pic(other_Feeds_new_charger_added_file);
-const other_addUpdateCar_plugCarBlue = pic(other_addUpdateCar_plugCarBlue_file);
-const other_addUpdateCar_addedGreen = pic(other_addUpdateCar_addedGreen_file);
-const other_addUpdateCar_rescan = pic(other_addUpdateCar_rescan_file);
-const other_addUpdateCar_rescanDark = pic(other_addUpdateCar_rescanDark_file);
-const other_addUpdateCar_plugCarLight = pic(other_addUpdateCar_plugCarLight_file);
-const other_addUpdateCar_plugCarDark = pic(other_addUpdateCar_plugCarDark_file);
-const other_addUpdateCar_countBase = pic(other_addUpdateCar_countBase_file);
-const other_addUpdateCar_light_addedCar = pic(other_addUpdateCar_light_addedCar_file);
-const other_addUpdateCar_dark_addedCar = pic(other_addUpdateCar_dark_addedCar_file);
-const other_home_powerLocation = pic(other_home_powerLocation_file);
-const other_home_powerLocationDM = pic(other_home_powerLocationDM_file);
-const other_home_controlCarPluged = pic(other_home_controlCarPluged_file);
-const other_home_controlCarPlugedDM = pic(other_home_controlCarPlugedDM_file);
-const other_backgroundImages_light_background = pic(other_backgroundImages_light_background_file);
-const other_backgroundImages_dark_background = pic(other_backgroundImages_dark_background_file);
-const other_noData_noFeedsDark = pic(other_noData_noFeedsDark_file);
-const other_orvantaSolar_solar = pic(other_orvantaSolar_solar_file);
-const other_addUpdateCharger_greenTickDark = pic(other_addUpdateCharger_greenTickDark_file);
-const other_addUpdateCharger_deleteChargerDark = pic(other_addUpdateCharger_deleteChargerDark_file);
-const other_addUpdateCharger_deleteChargerWhite = pic(other_addUpdateCharger_deleteChargerWhite_file);
-const other_addUpdateCharger_plug = pic(other_addUpdateCharger_plug_file);
-const other_addUpdateCharger_plug_dark = pic(other_addUpdateCharger_plug_dark_file);
-const other_addUpdateCharger_add_green = pic(other_addUpdateCharger_add_green_file);
-const other_noNetwork_noWifiLM = pic(other_noNetwork_noWifiLM_file);
-const other_noNetwork_noWifiDM = pic(other_noNetwork_noWifiDM_file);
-const other_cars_add = pic(other_cars_add_file);
-const other_smartHome_orvantaLogo = pic(other_smartHome_orvantaLogo_file);
 
 /** The fixed picture table. */
 export const pictures = {
@@ -1284,105 +1060,4 @@ export const pictures = {
   },
 } as const;
 
-/** The default partner picture set. */
-export const otherPictures = {
-  Common: {
-    Nodata: other_Common_Nodata,
-    NodataDM: other_Common_NodataDM,
-  },
-  CharRules: {
-    addIconsDM: other_CharRules_addIconsDM,
-    editPenGreen: other_CharRules_editPenGreen,
-    noSmartRuleIcon: other_CharRules_noSmartRuleIcon,
-    noSmartRuleIconDark: other_CharRules_noSmartRuleIconDark,
-    greenChecked: other_CharRules_greenChecked,
-    plug: other_CharRules_plug,
-  },
-  More: {
-    devCheckedBox: other_More_devCheckedBox,
-  },
-  signupFlow: {
-    tickGreen: other_signupFlow_tickGreen,
-    light_carIcon: other_signupFlow_light_carIcon,
-    dark_carIcon: other_signupFlow_dark_carIcon,
-    light_socIcon: other_signupFlow_light_socIcon,
-    dark_socIcon: other_signupFlow_dark_socIcon,
-    light_chargerIcon: other_signupFlow_light_chargerIcon,
-    dark_chargerIcon: other_signupFlow_dark_chargerIcon,
-  },
-  Feeds: {
-    feed_info_icon: other_Feeds_feed_info_icon,
-    feed_information_icon: other_Feeds_feed_information_icon,
-    feed_story_icon: other_Feeds_feed_story_icon,
-    feed_alert_icon: other_Feeds_feed_alert_icon,
-    feed_error_icon: other_Feeds_feed_error_icon,
-    feed_gridhive_icon: other_Feeds_feed_gridhive_icon,
-    feed_system_icon: other_Feeds_feed_system_icon,
-    on_enter_state_11: other_Feeds_on_enter_state_11,
-    on_enter_state_12: other_Feeds_on_enter_state_12,
-    on_enter_state_20: other_Feeds_on_enter_state_20,
-    on_enter_state_21: other_Feeds_on_enter_state_21,
-    on_enter_state_22: other_Feeds_on_enter_state_22,
-    on_enter_state_23: other_Feeds_on_enter_state_23,
-    on_enter_state_24: other_Feeds_on_enter_state_24,
-    on_enter_state_31: other_Feeds_on_enter_state_31,
-    on_enter_state_32: other_Feeds_on_enter_state_32,
-    on_enter_state_33: other_Feeds_on_enter_state_33,
-    on_enter_state_35: other_Feeds_on_enter_state_35,
-    on_enter_state_41: other_Feeds_on_enter_state_41,
-    on_enter_state_42: other_Feeds_on_enter_state_42,
-    on_enter_state_50: other_Feeds_on_enter_state_50,
-    on_enter_state_70: other_Feeds_on_enter_state_50,
-    noFeedsIcon: other_Feeds_noFeedsIcon,
-    manual_soc_needed: other_Feeds_manual_soc_needed,
-    charge_session_ended: other_Feeds_charge_session_ended,
-    gridhive_earnings: other_Feeds_on_enter_state_50,
-    gridhive_accepted: other_Feeds_on_enter_state_50,
-    new_charger_added: other_Feeds_new_charger_added,
-  },
-  addUpdateCar: {
-    plugCarBlue: other_addUpdateCar_plugCarBlue,
-    addedGreen: other_addUpdateCar_addedGreen,
-    rescan: other_addUpdateCar_rescan,
-    rescanDark: other_addUpdateCar_rescanDark,
-    plugCarLight: other_addUpdateCar_plugCarLight,
-    plugCarDark: other_addUpdateCar_plugCarDark,
-    countBase: other_addUpdateCar_countBase,
-    light_addedCar: other_addUpdateCar_light_addedCar,
-    dark_addedCar: other_addUpdateCar_dark_addedCar,
-  },
-  home: {
-    powerLocation: other_home_powerLocation,
-    powerLocationDM: other_home_powerLocationDM,
-    controlCarPluged: other_home_controlCarPluged,
-    controlCarPlugedDM: other_home_controlCarPlugedDM,
-  },
-  backgroundImages: {
-    light_background: other_backgroundImages_light_background,
-    dark_background: other_backgroundImages_dark_background,
-  },
-  noData: {
-    noFeedsDark: other_noData_noFeedsDark,
-  },
-  orvantaSolar: {
-    solar: other_orvantaSolar_solar,
-  },
-  addUpdateCharger: {
-    greenTickDark: other_addUpdateCharger_greenTickDark,
-    deleteChargerDark: other_addUpdateCharger_deleteChargerDark,
-    deleteChargerWhite: other_addUpdateCharger_deleteChargerWhite,
-    plug: other_addUpdateCharger_plug,
-    plug_dark: other_addUpdateCharger_plug_dark,
-    add_green: other_addUpdateCharger_add_green,
-  },
-  noNetwork: {
-    noWifiLM: other_noNetwork_noWifiLM,
-    noWifiDM: other_noNetwork_noWifiDM,
-  },
-  cars: {
-    add: other_cars_add,
-  },
-  smartHome: {
-    orvantaLogo: other_smartHome_orvantaLogo,
-  },
-} as const;
+export { otherPictures } from './other';

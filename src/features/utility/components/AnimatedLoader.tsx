@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
 import { VectorAnimation } from '../../../components/VectorAnimation';
-import { Images } from '../../../theme/Images';
+// The first scene's part of the table: the entry script carries no more of it.
+import { FirstSceneImages as Images } from '../../../theme/firstSceneImages';
 import { moderateScale } from '../../../theme/scale';
 import { FAROESE_PARTNER } from './logos';
 import { logoAnimation } from './logoAnimation';

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Images } from '../../../theme/Images';
+// The first scene's part of the table: the entry script carries no more of it.
+import { FirstSceneImages as Images } from '../../../theme/firstSceneImages';
 import type { SavedElectricityProvider } from '../types';
 
 /** The Faroese partner: its own palette, loader logo and white-only large logo. */
