@@ -194,6 +194,8 @@ describe('afterRestore', () => {
     deviceAuthLogInfo.clear();
 
     afterRestore();
+    // The start-up code loads apart from the entry script; nothing else waits.
+    await vi.dynamicImportSettled();
     expect(seen.order).toEqual(['quick actions']);
     expect(deviceAuthLogInfo.entries()).toHaveLength(3);
     expect(deviceAuthLogInfo.entries().join(' ')).toContain('5');
@@ -201,6 +203,7 @@ describe('afterRestore', () => {
     vi.advanceTimersByTime(START_UP_DELAY_MS - 1);
     expect(seen.order).toEqual(['quick actions']);
     vi.advanceTimersByTime(1);
+    await vi.dynamicImportSettled();
     expect(seen.order).toEqual(['quick actions', 'storage read']);
     finishRead();
     await vi.waitFor(() => expect(seen.order).toEqual(['quick actions', 'storage read', 'setRoute']));

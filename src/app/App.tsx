@@ -8,23 +8,28 @@ import { addListener } from './eventBus';
 import { deviceAuthLogInfo, resetProcessValues } from './processValues';
 import { Routes } from './Routes';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
-import { decideFirstScene, preloadFirstSceneDecision } from './firstScene';
+import {
+  configureQuickActions,
+  preloadFirstSceneDecision,
+  readStorageThenDecide,
+  startPushClient,
+} from './firstScene';
 import { selectEntry } from './switchableSet';
-import { Signal } from '../features/feed/Signal';
-import { configureQuickActionButtons } from '../features/profile/quickActions';
 import { UTILITY_ADDED } from '../features/utility/actionTypes';
 import { UtilityPartners } from '../features/utility/partnerConfig';
 import type { SavedElectricityProvider } from '../features/utility/types';
 import { setSytemLanguage } from '../i18n/setSytemLanguage';
-import { Singleton } from '../identity/Singleton';
 import { AlertHost } from '../platform/AlertHost';
 import { connectBrowserBack } from '../platform/backButton';
 import { pop } from './navigation';
-import { SupportChatHost } from '../platform/SupportChatHost';
+import { lazyScreen } from './lazyScreen';
 import { configColor } from '../theme/configColor';
 import { configImage } from '../theme/configImage';
 
 export const START_UP_DELAY_MS = 1000;
+
+// Draws only once a chat is opened, which needs code that is not loaded yet either.
+const SupportChatHost = lazyScreen(() => import('../platform/SupportChatHost'), 'SupportChatHost');
 
 // Partners that get their own tab whatever their partnership says.
 const PREMIUM_PARTNERS: readonly string[] = [
@@ -36,7 +41,8 @@ const PREMIUM_PARTNERS: readonly string[] = [
 // to every text drawn once it arrives.
 export const LANGUAGE_WAIT_MS = 5000;
 
-export const signal = new Signal();
+preloadFirstSceneDecision();
+void startPushClient();
 
 /** Runs once the persisted store is restored: quick actions now, the first-scene decision a second later. */
 export function afterRestore(): void {
@@ -46,13 +52,8 @@ export function afterRestore(): void {
     'APP: restored user id = ' + (userData ? String(userData.id) : 'no user record'),
     'APP: restored user email = ' + (userData ? String(userData.email) : 'no user record'),
   );
-  preloadFirstSceneDecision();
-  setTimeout(() => {
-    Singleton.getInstance().getStoredValue(() => {
-      void store.dispatch(decideFirstScene());
-    });
-  }, START_UP_DELAY_MS);
-  configureQuickActionButtons();
+  setTimeout(() => void store.dispatch(readStorageThenDecide()), START_UP_DELAY_MS);
+  void configureQuickActions();
 }
 
 // Reset once per start, before the restore callback writes its trace lines, so reports carry them.

@@ -27,7 +27,6 @@ import { setAppFromKilledState, updateQuickAction } from '../features/profile/de
 import { changeNavigationType } from '../features/feed/navigationType';
 import { LoaderContainer } from '../features/utility/screens/LoaderContainer';
 import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
-import { NoEncryptedStorageView } from './screens/NoEncryptedStorageView';
 import { UtilityPartners } from '../features/utility/partnerConfig';
 import { TabIcon } from '../components/TabIcon';
 import { Colors } from '../constants/Configs/Default/Colors';
@@ -38,8 +37,6 @@ import { getColorScheme, isDarkMode, type ColorScheme } from '../theme/appearanc
 import { moderateScale } from '../theme/scale';
 import { quickActions, type ShortcutItem } from '../platform/quickActions';
 import { restart } from '../platform/restart';
-import { FlashMessageHost } from '../platform/flashMessage';
-import { customInAppNotification } from '../features/feed/components/customInAppNotification';
 
 // The one partner with tab pictures of its own.
 const SORVUND_KRAFT = UtilityPartners[Country.Norway].SORVUND_KRAFT;
@@ -48,7 +45,7 @@ export const CHANGE_READY_AT_TIME = 'Change ready at time';
 const COLOR_MODE_THROTTLE_MS = 1000;
 
 // Screens that exist; every other scene shows a placeholder naming its screen. Only the loader (the first
-// scene) and the retry scenes ship in the entry script; the rest load with their scene.
+// scene) and the no-network scene, which must draw when nothing more can be loaded, ship in the entry script.
 const screens: Readonly<Record<string, React.ComponentType>> = {
   LoaderContainer,
   VuzurArararContainer: lazyScreen(
@@ -60,7 +57,10 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
     'ChargePlanDetail',
   ),
   NoNetworkConnectionView,
-  NoEncryptedStorageView,
+  NoEncryptedStorageView: lazyScreen(
+    () => import('./screens/NoEncryptedStorageView'),
+    'NoEncryptedStorageView',
+  ),
   ElectricityProviderDetailsContainer: lazyScreen(
     () => import('../features/utility/screens/ElectricityProviderDetailsContainer'),
     'ElectricityProviderDetailsContainer',
@@ -267,6 +267,12 @@ const onEnter: Readonly<Record<string, () => void>> = {
   explore: () => void appState().then((m) => m.appStateReactions.checkForExploreTabUpdates()),
   UsageTab: () => void appState().then((m) => m.appStateReactions.checkForSuperWidgetUpdates()),
 };
+
+// Banners are raised by feature code, which is not loaded with the first scene either.
+const InAppNotificationHost = lazyScreen(
+  () => import('../features/feed/components/customInAppNotification'),
+  'InAppNotificationHost',
+);
 
 const RootStack = createNativeStackNavigator();
 const FeedStack = createNativeStackNavigator();
@@ -504,7 +510,7 @@ export function Routes({
             {scenes}
           </RootStack.Navigator>
         </NavigationContainer>
-        <FlashMessageHost MessageComponent={customInAppNotification} />
+        <InAppNotificationHost />
       </View>
     </SafeAreaProvider>
   );

@@ -3,32 +3,55 @@ import { Log } from './errorReporting';
 import type { RootState } from './store';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+type StartUp = typeof import('./startUp');
 
-// The decision reaches every feature's creators, so it is not part of the entry script: its code loads during
-// the start-up wait, before its first run.
-let loading: Promise<typeof import('./setRoute')> | null = null;
+// The decision reaches every feature's creators and the encrypted storage, so none of it is part of the entry
+// script: its code loads while the app starts (during the start-up wait), before its first run.
+let loading: Promise<StartUp> | null = null;
 
-function load(): Promise<typeof import('./setRoute')> {
-  loading ??= import('./setRoute').catch((error: unknown) => {
+function load(): Promise<StartUp> {
+  loading ??= import('./startUp').catch((error: unknown) => {
     loading = null;
     throw error;
   });
   return loading;
 }
 
-/** Starts loading the first-scene decision ahead of its first run. */
+async function loaded(): Promise<StartUp | null> {
+  try {
+    return await load();
+  } catch (error) {
+    Log.error('start-up code did not load: ' + String(error));
+    return null;
+  }
+}
+
+/** Starts loading the start-up code ahead of its first use. */
 export function preloadFirstSceneDecision(): void {
   load().catch(() => undefined);
 }
 
-/** Runs the first-scene decision (`setRoute`), loading its code on first use. */
+/** Starts the push client (registration, notification taps) once its code is there. */
+export async function startPushClient(): Promise<void> {
+  const startUp = await loaded();
+  if (startUp) new startUp.Signal();
+}
+
+/** Rebuilds the quick actions once their code is there. */
+export async function configureQuickActions(): Promise<void> {
+  (await loaded())?.configureQuickActionButtons();
+}
+
+/** Runs the first-scene decision (`setRoute`). */
 export const decideFirstScene = (): Thunk<Promise<void>> => async (dispatch) => {
-  let setRoute: (typeof import('./setRoute'))['setRoute'];
-  try {
-    ({ setRoute } = await load());
-  } catch (error) {
-    Log.error('first-scene decision did not load: ' + String(error));
-    return;
-  }
-  await dispatch(setRoute());
+  const startUp = await loaded();
+  if (startUp) await dispatch(startUp.setRoute());
+};
+
+/** Reads the encrypted storage (again), and only when that read has finished decides the first scene. */
+export const readStorageThenDecide = (): Thunk<Promise<void>> => async (dispatch) => {
+  const startUp = await loaded();
+  startUp?.Singleton.getInstance().getStoredValue(() => {
+    void dispatch(startUp.setRoute());
+  });
 };

@@ -45,7 +45,7 @@ describe('encrypted-storage retry scene', () => {
     const seen = show();
 
     fireEvent.click(screen.getByTestId('noEncryptedStorageRetry'));
-    expect(read).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(read).toHaveBeenCalledTimes(1));
     expect(seen).not.toContain('test/setRoute');
 
     finishRead?.();

@@ -4,9 +4,8 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../store';
 import { AppCosntants } from '../constants';
 import { Log } from '../errorReporting';
-import { decideFirstScene } from '../firstScene';
+import { readStorageThenDecide } from '../firstScene';
 import { errorJson } from '../../identity/errorText';
-import { Singleton } from '../../identity/Singleton';
 import { strings } from '../../i18n/strings';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
@@ -18,9 +17,7 @@ import { moderateScale } from '../../theme/scale';
 
 /** Reads the encrypted storage again, then lets the start-up decide anew (it does not come back here). */
 export function retryEncryptedStorage(dispatch: AppDispatch): void {
-  Singleton.getInstance().getStoredValue(() => {
-    void dispatch(decideFirstScene());
-  });
+  void dispatch(readStorageThenDecide());
 }
 
 export function openSupportPage(): void {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { Fonts } from '../../../constants/Configs/Default/Fonts';
-import type { FlashMessageComponentProps } from '../../../platform/flashMessage';
+import { FlashMessageHost, type FlashMessageComponentProps } from '../../../platform/flashMessage';
 import { dynamicStyleSheet } from '../../../theme/appearance';
 import { moderateScale } from '../../../theme/scale';
 import { Text } from '../../../components/Text';
@@ -54,3 +54,8 @@ const styles = dynamicStyleSheet({
 });
 
 export default customInAppNotification;
+
+/** The root's host of the in-app banners, drawing each with the app's banner. */
+export function InAppNotificationHost(): React.JSX.Element {
+  return <FlashMessageHost MessageComponent={customInAppNotification} />;
+}
