@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ViewStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -95,7 +96,8 @@ export const PullToRefreshScrollView = forwardRef<ScrollView, PullToRefreshScrol
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  pulling: { userSelect: 'none' },
+  // Browser-only style, missing from the view style's type.
+  pulling: { userSelect: 'none' } as unknown as ViewStyle,
   spinner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
 
