@@ -16,7 +16,7 @@ import {
 } from './firstScene';
 import { selectEntry } from './switchableSet';
 import { UTILITY_ADDED } from '../features/utility/actionTypes';
-import { UtilityPartners } from '../features/utility/partnerConfig';
+import { UtilityPartners } from '../features/utility/partners';
 import type { SavedElectricityProvider } from '../features/utility/types';
 import { setSytemLanguage } from '../i18n/setSytemLanguage';
 import { AlertHost } from '../platform/AlertHost';

@@ -27,7 +27,7 @@ import { setAppFromKilledState, updateQuickAction } from '../features/profile/de
 import { changeNavigationType } from '../features/feed/navigationType';
 import { LoaderContainer } from '../features/utility/screens/LoaderContainer';
 import { NoNetworkConnectionView } from './screens/NoNetworkConnectionView';
-import { UtilityPartners } from '../features/utility/partnerConfig';
+import { UtilityPartners } from '../features/utility/partners';
 import { TabIcon } from '../components/TabIcon';
 import { Colors } from '../constants/Configs/Default/Colors';
 // The first scene's part of the table: the entry script carries no more of it.

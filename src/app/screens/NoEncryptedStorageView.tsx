@@ -9,8 +9,7 @@ import { errorJson } from '../../identity/errorText';
 import { strings } from '../../i18n/strings';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
-// The first scene's part of the table: the entry script carries no more of it.
-import { FirstSceneImages as Images } from '../../theme/firstSceneImages';
+import { Images } from '../../theme/Images';
 import { configColor } from '../../theme/configColor';
 import { getColorScheme } from '../../theme/appearance';
 import { moderateScale } from '../../theme/scale';

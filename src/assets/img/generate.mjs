@@ -918,7 +918,7 @@ function emitTable(table, { dir, prefix, importFrom = './', resolve, firstSceneO
   const first = new Set(); // const names of the first-scene pictures
   const walk = (node, section, top, whole) => {
     for (const [key, value] of Object.entries(node)) {
-      const wanted = whole || (section === top && firstScene[top]?.includes(key));
+      const wanted = whole || (section === top && firstSceneHas(top, key));
       if (typeof value === 'string') {
         const name = nameOf(section, key);
         const file = writeSvg(dir, name, value);
@@ -965,7 +965,10 @@ function emitTable(table, { dir, prefix, importFrom = './', resolve, firstSceneO
     if (keys === '*') firstTable[section] = table[section];
     else {
       firstTable[section] = {};
-      for (const key of keys) {
+      const listed =
+        keys instanceof RegExp ? Object.keys(table[section]).filter((key) => keys.test(key)) : keys;
+      if (listed.length === 0) throw new Error(`first-scene section ${section} lists no picture`);
+      for (const key of listed) {
         if (!(key in table[section]))
           throw new Error(`first-scene picture ${section}.${key} is not in the table`);
         firstTable[section][key] = table[section][key];
@@ -1006,16 +1009,18 @@ clean(dirs.img);
 mkdirSync(dirs.nodrin, { recursive: true });
 clean(dirs.nodrin);
 
-// What the first scene and the scenes standing in for it draw (section: its keys, or '*' for all of it). These
-// go to a module of their own that the entry script carries; the rest loads with the screens that use it.
+// What the first scene and the scene standing in for it offline draw (section: its keys, a pattern of its
+// keys, or '*' for all of it). These go to a module of their own that the entry script carries; the rest
+// loads with the screens that use it.
 const firstScene = {
   Common: ['animationLogo', 'animationLogoDarkMode', 'orvantaLogoNODRIN'],
   Tabs: '*',
-  More: ['logoOrvanta'],
   branding: ['brandingLogo', 'brandingLogoWhite'],
-  home: ['logoWithoutText'],
-  noStorage: '*',
-  reskinningLogo: '*',
+  reskinningLogo: /Big$|^NODRINInfoLogo$/,
+};
+const firstSceneHas = (section, key) => {
+  const keys = firstScene[section];
+  return keys instanceof RegExp ? keys.test(key) : Array.isArray(keys) && keys.includes(key);
 };
 
 const noRefs = () => undefined;

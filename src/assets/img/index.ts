@@ -17,80 +17,39 @@ import {
   Tabs_sorvundUtility,
   Tabs_sorvundUtilityDM,
   Tabs_selectedUtilitySorvund,
-  More_logoOrvanta,
   branding_brandingLogo,
   branding_brandingLogoWhite,
-  home_logoWithoutText,
-  reskinningLogo_fennorColorSmall,
-  reskinningLogo_fennorWhiteSmall,
   reskinningLogo_fennorColorBig,
   reskinningLogo_fennorWhiteBig,
-  reskinningLogo_ravnelColorSmall,
-  reskinningLogo_ravnelWhiteSmall,
   reskinningLogo_ravnelColorBig,
   reskinningLogo_ravnelWhiteBig,
-  reskinningLogo_zendrikColorSmall,
-  reskinningLogo_zendrikWhiteSmall,
   reskinningLogo_zendrikColorBig,
   reskinningLogo_zendrikWhiteBig,
-  reskinningLogo_sivrenColorSmall,
-  reskinningLogo_sivrenWhiteSmall,
   reskinningLogo_sivrenColorBig,
   reskinningLogo_sivrenWhiteBig,
-  reskinningLogo_PallundColorSmall,
-  reskinningLogo_PallundWhiteSmall,
   reskinningLogo_PallundColorBig,
   reskinningLogo_PallundWhiteBig,
-  reskinningLogo_VelkorColorSmall,
-  reskinningLogo_VelkorWhiteSmall,
   reskinningLogo_VelkorColorBig,
   reskinningLogo_VelkorWhiteBig,
-  reskinningLogo_GorvaltColorSmall,
-  reskinningLogo_GorvaltWhiteSmall,
   reskinningLogo_GorvaltColorBig,
   reskinningLogo_GorvaltWhiteBig,
-  reskinningLogo_LindmarColorSmall,
-  reskinningLogo_LindmarWhiteSmall,
   reskinningLogo_LindmarColorBig,
   reskinningLogo_LindmarWhiteBig,
-  reskinningLogo_SorvundColorSmall,
-  reskinningLogo_SorvundWhiteSmall,
   reskinningLogo_SorvundColorBig,
   reskinningLogo_SorvundWhiteBig,
-  reskinningLogo_DrevikaColorSmall,
-  reskinningLogo_DrevikaWhiteSmall,
   reskinningLogo_DrevikaColorBig,
   reskinningLogo_DrevikaWhiteBig,
-  reskinningLogo_QuistadColorSmall,
-  reskinningLogo_QuistadWhiteSmall,
   reskinningLogo_QuistadColorBig,
   reskinningLogo_QuistadWhiteBig,
-  reskinningLogo_TormselColorSmall,
-  reskinningLogo_TormselWhiteSmall,
   reskinningLogo_TormselColorBig,
   reskinningLogo_TormselWhiteBig,
-  reskinningLogo_BelmaraColorSmall,
-  reskinningLogo_BelmaraWhiteSmall,
   reskinningLogo_BelmaraColorBig,
   reskinningLogo_BelmaraWhiteBig,
-  reskinningLogo_KallvikColorSmall,
-  reskinningLogo_KallvikWhiteSmall,
   reskinningLogo_KallvikColorBig,
   reskinningLogo_KallvikWhiteBig,
-  reskinningLogo_NODRINColorSmall,
-  reskinningLogo_NODRINWhiteSmall,
   reskinningLogo_NODRINColorBig,
   reskinningLogo_NODRINWhiteBig,
   reskinningLogo_NODRINInfoLogo,
-  reskinningLogo_confirmationLogo_18,
-  reskinningLogo_confirmationLogo_30,
-  reskinningLogo_confirmationLogo_39,
-  reskinningLogo_confirmationLogo_115,
-  reskinningLogo_confirmationLogo_119,
-  reskinningLogo_confirmationLogo_155,
-  reskinningLogo_confirmationLogo_1808,
-  noStorage_noStorageLM,
-  noStorage_noStorageDM,
 } from './firstScene';
 import Common_iftttLogo_file from './Common_iftttLogo.svg';
 import Common_notification_file from './Common_notification.svg';
@@ -196,6 +155,7 @@ import More_supportAndChat_file from './More_supportAndChat.svg';
 import More_voiceIcon_file from './More_voiceIcon.svg';
 import More_facebook_file from './More_facebook.svg';
 import More_devUncheckBox_file from './More_devUncheckBox.svg';
+import More_logoOrvanta_file from './More_logoOrvanta.svg';
 import signupFlow_light_handIcon_file from './signupFlow_light_handIcon.svg';
 import signupFlow_dark_handIcon_file from './signupFlow_dark_handIcon.svg';
 import signupFlow_addDisable_file from './signupFlow_addDisable.svg';
@@ -205,6 +165,7 @@ import branding_poweredBy_file from './branding_poweredBy.svg';
 import branding_darkModeLogo_file from './branding_darkModeLogo.svg';
 import branding_logoWithMerovar_file from './branding_logoWithMerovar.svg';
 import branding_poweredByWhite_file from './branding_poweredByWhite.svg';
+import home_logoWithoutText_file from './home_logoWithoutText.svg';
 import home_unplugedLocation_file from './home_unplugedLocation.svg';
 import home_unplugedLocationDM_file from './home_unplugedLocationDM.svg';
 import home_addBlue_file from './home_addBlue.svg';
@@ -237,6 +198,43 @@ import chargingHistory_costValue_file from './chargingHistory_costValue.svg';
 import chargingHistory_costPanel_file from './chargingHistory_costPanel.svg';
 import orvantaMax_nearhiveCharger_file from './orvantaMax_nearhiveCharger.svg';
 import orvantaMax_includeTariff_file from './orvantaMax_includeTariff.svg';
+import reskinningLogo_fennorColorSmall_file from './reskinningLogo_fennorColorSmall.svg';
+import reskinningLogo_fennorWhiteSmall_file from './reskinningLogo_fennorWhiteSmall.svg';
+import reskinningLogo_ravnelColorSmall_file from './reskinningLogo_ravnelColorSmall.svg';
+import reskinningLogo_ravnelWhiteSmall_file from './reskinningLogo_ravnelWhiteSmall.svg';
+import reskinningLogo_zendrikColorSmall_file from './reskinningLogo_zendrikColorSmall.svg';
+import reskinningLogo_zendrikWhiteSmall_file from './reskinningLogo_zendrikWhiteSmall.svg';
+import reskinningLogo_sivrenColorSmall_file from './reskinningLogo_sivrenColorSmall.svg';
+import reskinningLogo_sivrenWhiteSmall_file from './reskinningLogo_sivrenWhiteSmall.svg';
+import reskinningLogo_PallundColorSmall_file from './reskinningLogo_PallundColorSmall.svg';
+import reskinningLogo_PallundWhiteSmall_file from './reskinningLogo_PallundWhiteSmall.svg';
+import reskinningLogo_VelkorColorSmall_file from './reskinningLogo_VelkorColorSmall.svg';
+import reskinningLogo_VelkorWhiteSmall_file from './reskinningLogo_VelkorWhiteSmall.svg';
+import reskinningLogo_GorvaltColorSmall_file from './reskinningLogo_GorvaltColorSmall.svg';
+import reskinningLogo_GorvaltWhiteSmall_file from './reskinningLogo_GorvaltWhiteSmall.svg';
+import reskinningLogo_LindmarColorSmall_file from './reskinningLogo_LindmarColorSmall.svg';
+import reskinningLogo_LindmarWhiteSmall_file from './reskinningLogo_LindmarWhiteSmall.svg';
+import reskinningLogo_SorvundColorSmall_file from './reskinningLogo_SorvundColorSmall.svg';
+import reskinningLogo_SorvundWhiteSmall_file from './reskinningLogo_SorvundWhiteSmall.svg';
+import reskinningLogo_DrevikaColorSmall_file from './reskinningLogo_DrevikaColorSmall.svg';
+import reskinningLogo_DrevikaWhiteSmall_file from './reskinningLogo_DrevikaWhiteSmall.svg';
+import reskinningLogo_QuistadColorSmall_file from './reskinningLogo_QuistadColorSmall.svg';
+import reskinningLogo_QuistadWhiteSmall_file from './reskinningLogo_QuistadWhiteSmall.svg';
+import reskinningLogo_TormselColorSmall_file from './reskinningLogo_TormselColorSmall.svg';
+import reskinningLogo_TormselWhiteSmall_file from './reskinningLogo_TormselWhiteSmall.svg';
+import reskinningLogo_BelmaraColorSmall_file from './reskinningLogo_BelmaraColorSmall.svg';
+import reskinningLogo_BelmaraWhiteSmall_file from './reskinningLogo_BelmaraWhiteSmall.svg';
+import reskinningLogo_KallvikColorSmall_file from './reskinningLogo_KallvikColorSmall.svg';
+import reskinningLogo_KallvikWhiteSmall_file from './reskinningLogo_KallvikWhiteSmall.svg';
+import reskinningLogo_NODRINColorSmall_file from './reskinningLogo_NODRINColorSmall.svg';
+import reskinningLogo_NODRINWhiteSmall_file from './reskinningLogo_NODRINWhiteSmall.svg';
+import reskinningLogo_confirmationLogo_18_file from './reskinningLogo_confirmationLogo_18.svg';
+import reskinningLogo_confirmationLogo_30_file from './reskinningLogo_confirmationLogo_30.svg';
+import reskinningLogo_confirmationLogo_39_file from './reskinningLogo_confirmationLogo_39.svg';
+import reskinningLogo_confirmationLogo_115_file from './reskinningLogo_confirmationLogo_115.svg';
+import reskinningLogo_confirmationLogo_119_file from './reskinningLogo_confirmationLogo_119.svg';
+import reskinningLogo_confirmationLogo_155_file from './reskinningLogo_confirmationLogo_155.svg';
+import reskinningLogo_confirmationLogo_1808_file from './reskinningLogo_confirmationLogo_1808.svg';
 import orvantaSolar_gauge_file from './orvantaSolar_gauge.svg';
 import orvantaSolar_orvantaSolarMenu_file from './orvantaSolar_orvantaSolarMenu.svg';
 import orvantaSolar_grid_file from './orvantaSolar_grid.svg';
@@ -301,6 +299,8 @@ import arrowIcons_right_file from './arrowIcons_right.svg';
 import arrowIcons_down_file from './arrowIcons_down.svg';
 import arrowIcons_up_file from './arrowIcons_up.svg';
 import usage_light_saving_file from './usage_light_saving.svg';
+import noStorage_noStorageLM_file from './noStorage_noStorageLM.svg';
+import noStorage_noStorageDM_file from './noStorage_noStorageDM.svg';
 import smartHome_orvantaLogo_file from './smartHome_orvantaLogo.svg';
 import superWidget_SOC_12_file from './superWidget_SOC_12.svg';
 import superWidget_SOC_15_file from './superWidget_SOC_15.svg';
@@ -461,6 +461,7 @@ const More_supportAndChat = pic(More_supportAndChat_file);
 const More_voiceIcon = pic(More_voiceIcon_file);
 const More_facebook = pic(More_facebook_file);
 const More_devUncheckBox = pic(More_devUncheckBox_file);
+const More_logoOrvanta = pic(More_logoOrvanta_file);
 const signupFlow_light_handIcon = pic(signupFlow_light_handIcon_file);
 const signupFlow_dark_handIcon = pic(signupFlow_dark_handIcon_file);
 const signupFlow_addDisable = pic(signupFlow_addDisable_file);
@@ -470,6 +471,7 @@ const branding_poweredBy = pic(branding_poweredBy_file);
 const branding_darkModeLogo = pic(branding_darkModeLogo_file);
 const branding_logoWithMerovar = pic(branding_logoWithMerovar_file);
 const branding_poweredByWhite = pic(branding_poweredByWhite_file);
+const home_logoWithoutText = pic(home_logoWithoutText_file);
 const home_unplugedLocation = pic(home_unplugedLocation_file);
 const home_unplugedLocationDM = pic(home_unplugedLocationDM_file);
 const home_addBlue = pic(home_addBlue_file);
@@ -502,6 +504,43 @@ const chargingHistory_costValue = pic(chargingHistory_costValue_file);
 const chargingHistory_costPanel = pic(chargingHistory_costPanel_file);
 const orvantaMax_nearhiveCharger = pic(orvantaMax_nearhiveCharger_file);
 const orvantaMax_includeTariff = pic(orvantaMax_includeTariff_file);
+const reskinningLogo_fennorColorSmall = pic(reskinningLogo_fennorColorSmall_file);
+const reskinningLogo_fennorWhiteSmall = pic(reskinningLogo_fennorWhiteSmall_file);
+const reskinningLogo_ravnelColorSmall = pic(reskinningLogo_ravnelColorSmall_file);
+const reskinningLogo_ravnelWhiteSmall = pic(reskinningLogo_ravnelWhiteSmall_file);
+const reskinningLogo_zendrikColorSmall = pic(reskinningLogo_zendrikColorSmall_file);
+const reskinningLogo_zendrikWhiteSmall = pic(reskinningLogo_zendrikWhiteSmall_file);
+const reskinningLogo_sivrenColorSmall = pic(reskinningLogo_sivrenColorSmall_file);
+const reskinningLogo_sivrenWhiteSmall = pic(reskinningLogo_sivrenWhiteSmall_file);
+const reskinningLogo_PallundColorSmall = pic(reskinningLogo_PallundColorSmall_file);
+const reskinningLogo_PallundWhiteSmall = pic(reskinningLogo_PallundWhiteSmall_file);
+const reskinningLogo_VelkorColorSmall = pic(reskinningLogo_VelkorColorSmall_file);
+const reskinningLogo_VelkorWhiteSmall = pic(reskinningLogo_VelkorWhiteSmall_file);
+const reskinningLogo_GorvaltColorSmall = pic(reskinningLogo_GorvaltColorSmall_file);
+const reskinningLogo_GorvaltWhiteSmall = pic(reskinningLogo_GorvaltWhiteSmall_file);
+const reskinningLogo_LindmarColorSmall = pic(reskinningLogo_LindmarColorSmall_file);
+const reskinningLogo_LindmarWhiteSmall = pic(reskinningLogo_LindmarWhiteSmall_file);
+const reskinningLogo_SorvundColorSmall = pic(reskinningLogo_SorvundColorSmall_file);
+const reskinningLogo_SorvundWhiteSmall = pic(reskinningLogo_SorvundWhiteSmall_file);
+const reskinningLogo_DrevikaColorSmall = pic(reskinningLogo_DrevikaColorSmall_file);
+const reskinningLogo_DrevikaWhiteSmall = pic(reskinningLogo_DrevikaWhiteSmall_file);
+const reskinningLogo_QuistadColorSmall = pic(reskinningLogo_QuistadColorSmall_file);
+const reskinningLogo_QuistadWhiteSmall = pic(reskinningLogo_QuistadWhiteSmall_file);
+const reskinningLogo_TormselColorSmall = pic(reskinningLogo_TormselColorSmall_file);
+const reskinningLogo_TormselWhiteSmall = pic(reskinningLogo_TormselWhiteSmall_file);
+const reskinningLogo_BelmaraColorSmall = pic(reskinningLogo_BelmaraColorSmall_file);
+const reskinningLogo_BelmaraWhiteSmall = pic(reskinningLogo_BelmaraWhiteSmall_file);
+const reskinningLogo_KallvikColorSmall = pic(reskinningLogo_KallvikColorSmall_file);
+const reskinningLogo_KallvikWhiteSmall = pic(reskinningLogo_KallvikWhiteSmall_file);
+const reskinningLogo_NODRINColorSmall = pic(reskinningLogo_NODRINColorSmall_file);
+const reskinningLogo_NODRINWhiteSmall = pic(reskinningLogo_NODRINWhiteSmall_file);
+const reskinningLogo_confirmationLogo_18 = pic(reskinningLogo_confirmationLogo_18_file);
+const reskinningLogo_confirmationLogo_30 = pic(reskinningLogo_confirmationLogo_30_file);
+const reskinningLogo_confirmationLogo_39 = pic(reskinningLogo_confirmationLogo_39_file);
+const reskinningLogo_confirmationLogo_115 = pic(reskinningLogo_confirmationLogo_115_file);
+const reskinningLogo_confirmationLogo_119 = pic(reskinningLogo_confirmationLogo_119_file);
+const reskinningLogo_confirmationLogo_155 = pic(reskinningLogo_confirmationLogo_155_file);
+const reskinningLogo_confirmationLogo_1808 = pic(reskinningLogo_confirmationLogo_1808_file);
 const orvantaSolar_gauge = pic(orvantaSolar_gauge_file);
 const orvantaSolar_orvantaSolarMenu = pic(orvantaSolar_orvantaSolarMenu_file);
 const orvantaSolar_grid = pic(orvantaSolar_grid_file);
@@ -566,6 +605,8 @@ const arrowIcons_right = pic(arrowIcons_right_file);
 const arrowIcons_down = pic(arrowIcons_down_file);
 const arrowIcons_up = pic(arrowIcons_up_file);
 const usage_light_saving = pic(usage_light_saving_file);
+const noStorage_noStorageLM = pic(noStorage_noStorageLM_file);
+const noStorage_noStorageDM = pic(noStorage_noStorageDM_file);
 const smartHome_orvantaLogo = pic(smartHome_orvantaLogo_file);
 const superWidget_SOC_12 = pic(superWidget_SOC_12_file);
 const superWidget_SOC_15 = pic(superWidget_SOC_15_file);

@@ -5,7 +5,7 @@ import type { RootState } from '../../../app/store';
 import { Line } from '../../../components/Line';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { moderateScale } from '../../../theme/scale';
-import { headerLogo } from './logos';
+import { headerLogo } from './headerLogo';
 
 export interface BrandingLogoProps {
   /** The coloured small logo with a line under it; off gives the white one for coloured headers. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Images } from '../../../theme/Images';
-import { headerLogo, largeLogo } from './logos';
+import { headerLogo } from './headerLogo';
+import { largeLogo } from './logos';
 
 const R = Images.reskinningLogo;
 

@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 // The first scene's part of the table: the entry script carries no more of it.
 import { FirstSceneImages as Images } from '../../../theme/firstSceneImages';
-import type { SavedElectricityProvider } from '../types';
 
 /** The Faroese partner: its own palette, loader logo and white-only large logo. */
 export const FAROESE_PARTNER = 'nodrin';
@@ -33,26 +32,21 @@ export interface Logo {
   source: ImageSourcePropType;
 }
 
-/** The partner's logo of a variant; undefined for a key outside the table (exact match only). */
-export function partnerLogo(partner: string | undefined, variant: Variant): Logo | undefined {
+type LogoTable = Readonly<Record<string, ImageSourcePropType | undefined>>;
+
+/**
+ * The partner's logo of a variant; undefined for a key outside the table (exact match only). The first
+ * scene's part of the table holds the big variants; the small ones are read from the whole table.
+ */
+export function partnerLogo(
+  partner: string | undefined,
+  variant: Variant,
+  logos: LogoTable = Images.reskinningLogo,
+): Logo | undefined {
   if (typeof partner !== 'string' || !Object.hasOwn(logoStems, partner)) return undefined;
-  const logos = Images.reskinningLogo as unknown as Record<string, ImageSourcePropType | undefined>;
   const key = logoStems[partner] + variant;
   const source = logos[key];
   return source ? { key, source } : undefined;
-}
-
-/** The header logo: the partner's small one only once the saved record names a company and a utility. */
-export function headerLogo(saved: SavedElectricityProvider | null | undefined, coloured: boolean): Logo {
-  const utilityId = saved?.utility?.utility_company_id;
-  const partner =
-    saved?.company?.name && utilityId !== undefined && utilityId !== null ? saved.company.name : undefined;
-  return (
-    partnerLogo(partner, coloured ? 'ColorSmall' : 'WhiteSmall') ??
-    (coloured
-      ? { key: 'logoOrvanta', source: Images.More.logoOrvanta }
-      : { key: 'logoWithoutText', source: Images.home.logoWithoutText })
-  );
 }
 
 export type LargeLogo = ({ kind: 'picture' } & Logo) | { kind: 'animation' };
