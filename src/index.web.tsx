@@ -4,8 +4,10 @@ import { appName } from './app/appName';
 import { App } from './app/App';
 import { PHONE_MAX_WIDTH } from './platform/window';
 import { settings } from './app/settings';
+import { exposeEarlyTestHooks } from './app/earlyTestHooks';
 
-// Test builds only; the hooks reach most of the app, so they are not part of the entry script.
+// Test builds only. The rest of the hooks reach most of the app, so they are not part of the entry script.
+exposeEarlyTestHooks();
 if (settings.exposeStore) void import('./app/testHooks').then((hooks) => hooks.exposeTestHooks());
 
 function PhoneFrame(): React.JSX.Element {
