@@ -23,7 +23,7 @@ function deferred() {
 afterEach(cleanup);
 
 describe('lazyScreen', () => {
-  it('draws a screen whose code is already loaded in the first pass, with the named export', async () => {
+  it('draws a screen whose code is already loaded without waiting, with the named export', async () => {
     let loads = 0;
     const Screen = lazyScreen(async () => {
       loads += 1;
@@ -32,7 +32,7 @@ describe('lazyScreen', () => {
     await (Screen as unknown as { preload(): Promise<unknown> }).preload();
 
     render(<Screen label="ready" />);
-    // No suspended pass: the text is there without waiting for anything.
+    // Not suspended: the text is there without waiting for a timer or a load.
     expect(screen.getByText('ready 0')).toBeTruthy();
     expect(loads).toBe(1);
   });

@@ -1,4 +1,4 @@
-import React, { Suspense, useState } from 'react';
+import React, { Suspense, useDeferredValue, useState } from 'react';
 
 type ScreenModule = Record<string, unknown>;
 
@@ -20,10 +20,12 @@ export function lazyScreen(load: () => Promise<ScreenModule>, name?: string): La
     }));
   const Screen = React.lazy(async () => ({ default: pick(await once()) }));
   function LazyScreen(props: object): React.JSX.Element {
-    // Code already loaded draws in the same pass. Suspending would hold the scene back: React shows a
-    // resolved boundary no sooner than 300 ms after its fallback. Chosen once, so the screen keeps its state.
+    // Code already loaded draws at once, without suspending: React shows a resolved boundary no sooner than
+    // 300 ms after its fallback. It draws in the pass right after the one that mounts it, so what mounts it
+    // (the tab bar) is on screen first. Chosen once, so the screen keeps its state.
     const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
+    const drawn = useDeferredValue(true, false);
+    if (Ready) return drawn ? <Ready {...props} /> : null;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
