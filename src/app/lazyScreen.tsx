@@ -19,7 +19,7 @@ export function lazyScreen(load: () => Promise<ScreenModule>, name?: string): La
       return module;
     }));
   const Screen = React.lazy(async () => ({ default: pick(await once()) }));
-  function LazyScreen(props: object): React.JSX.Element {
+  function LazyScreen(props: object): React.JSX.Element | null {
     // Code already loaded draws at once, without suspending: React shows a resolved boundary no sooner than
     // 300 ms after its fallback. It draws in the pass right after the one that mounts it, so what mounts it
     // (the tab bar) is on screen first. Chosen once, so the screen keeps its state.
