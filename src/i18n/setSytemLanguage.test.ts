@@ -26,7 +26,8 @@ describe('setSytemLanguage', () => {
     vi.spyOn(deviceLocale, 'languageTag').mockReturnValue(tag);
     await setSytemLanguage();
     expect(strings.getLanguage()).toBe(code);
-    expect(dayjs.locale()).toBe(code);
+    // English does not wait for the date library's code; its locale follows as soon as that is there.
+    await vi.waitFor(() => expect(dayjs.locale()).toBe(code));
     expect(dayjs.utc('2024-01-01T12:00:00Z').format('dddd')).toBe(monday);
     expect((store.getState() as { app: { lang: string } }).app.lang).toBe(code);
   });

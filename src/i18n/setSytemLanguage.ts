@@ -11,12 +11,18 @@ import { loadLanguage } from './tables';
  */
 export async function setSytemLanguage(): Promise<void> {
   const code = languageForTag(strings.getInterfaceLanguage());
-  // The date library and its locales load beside the table, not with the entry script.
-  const [table, dates] = await Promise.allSettled([loadLanguage(code), import('./dates')]);
-  if (table.status === 'rejected')
-    Log.error('setSytemLanguage err = ' + JSON.stringify(String(table.reason)));
-  if (dates.status === 'fulfilled') dates.value.setDateLocale(code);
-  else Log.error('setSytemLanguage dates err = ' + JSON.stringify(String(dates.reason)));
+  // The date library and its locales load beside the table, not with the entry script. English waits for
+  // neither (the date library starts in English), so the first scene draws in the first frame.
+  const dates = import('./dates').then(
+    (module) => module.setDateLocale(code),
+    (error: unknown) => Log.error('setSytemLanguage dates err = ' + JSON.stringify(String(error))),
+  );
+  try {
+    await loadLanguage(code);
+  } catch (error) {
+    Log.error('setSytemLanguage err = ' + JSON.stringify(String(error)));
+  }
+  if (code !== 'en') await dates;
   strings.setLanguage(code);
   store.dispatch(setLang(code));
 }
