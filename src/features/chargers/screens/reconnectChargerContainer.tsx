@@ -1,15 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
-import { BigHeader } from '../../../components/BigHeader';
-import { Button } from '../../../components/Button';
-import { Loader } from '../../../components/Loader';
-import { ShadowCard } from '../../../components/ShadowCard';
-import { strings } from '../../../i18n/strings';
-import { Alert } from '../../../platform/alert';
-import { moderateScale } from '../../../theme/scale';
-import { CarScreenFrame } from '../../cars/components/CarScreenFrame';
 import { getChargerModels, reconnectCharger } from '../actions';
 import { reloginModelFor } from '../chargerForm';
 import {
@@ -18,7 +9,7 @@ import {
   makerFormFields,
   type MakerFormValues,
 } from '../components/makerForm';
-import { MakerFormFields } from '../components/MakerFormFields';
+import { MakerFormScreen } from '../components/MakerFormScreen';
 
 /** Logs the charger opened from the Cars tab in to its maker account again. */
 export function ReconnectChargerContainer() {
@@ -40,47 +31,21 @@ export function ReconnectChargerContainer() {
     if (spec) setValues((held) => ({ ...initialMakerValues(spec), ...held }));
   }, [spec]);
 
-  const validate = () => {
-    Keyboard.dismiss();
-    const checked = checkReloginForm(spec, values);
-    if ('alerts' in checked) {
-      for (const text of checked.alerts) Alert.alert(text);
-      return;
-    }
-    if (charger?.external_id) void dispatch(reconnectCharger(charger.external_id, checked.body));
-  };
-
   return (
-    <CarScreenFrame testID="reconnectChargerScene">
-      <BigHeader isBack title={strings.rirezUr.title} leftButtonTestId="leftArrow" />
-      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        <ShadowCard style={styles.card} childrenStyle={styles.content}>
-          <MakerFormFields
-            fields={makerFormFields(spec, 'relogin')}
-            values={values}
-            onChange={(key, text) => setValues((held) => ({ ...held, [key]: text }))}
-            testIDPrefix="reloginField"
-          />
-          {entry ? (
-            <Button
-              type="secondary"
-              label={strings.Common.validate}
-              onPress={validate}
-              style={styles.validate}
-              testID="reloginValidate"
-            />
-          ) : null}
-        </ShadowCard>
-      </ScrollView>
-      <Loader isLoading={fetching} />
-    </CarScreenFrame>
+    <MakerFormScreen
+      testID="reconnectChargerScene"
+      fields={makerFormFields(spec, 'relogin')}
+      values={values}
+      setValues={setValues}
+      fieldTestIDPrefix="reloginField"
+      check={entry ? () => checkReloginForm(spec, values) : undefined}
+      send={(body) => {
+        if (charger?.external_id) void dispatch(reconnectCharger(charger.external_id, body));
+      }}
+      validateTestID="reloginValidate"
+      loading={fetching}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { marginHorizontal: moderateScale(15), marginTop: moderateScale(10) },
-  content: { padding: moderateScale(15) },
-  validate: { marginTop: moderateScale(20) },
-});
 
 export default ReconnectChargerContainer;
