@@ -1,4 +1,4 @@
-import type { Dispatch, SetStateAction } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { BigHeader } from '../../../components/BigHeader';
 import { Button } from '../../../components/Button';
@@ -7,9 +7,25 @@ import { ShadowCard } from '../../../components/ShadowCard';
 import { strings } from '../../../i18n/strings';
 import { Alert } from '../../../platform/alert';
 import { moderateScale } from '../../../theme/scale';
+import type { VerifyFormSpec } from '../../cars/types';
 import { CarScreenFrame } from '../../cars/components/CarScreenFrame';
-import type { MakerField, MakerFormCheck, MakerFormValues } from './makerForm';
+import {
+  initialMakerValues,
+  makerFormFields,
+  type MakerFormCheck,
+  type MakerFormValues,
+  type MakerFormVariant,
+} from './makerForm';
 import { MakerFormFields } from './MakerFormFields';
+
+const TEST_IDS: Record<MakerFormVariant, { scene: string; field: string; validate: string }> = {
+  login: {
+    scene: 'chargerAuthenticationScene',
+    field: 'chargerLoginField',
+    validate: 'chargerLoginValidate',
+  },
+  relogin: { scene: 'reconnectChargerScene', field: 'reloginField', validate: 'reloginValidate' },
+};
 
 /** What pressing validate does: a failed check shows each of its alerts and sends nothing. */
 export function submitMakerForm(check: () => MakerFormCheck, send: (body: Record<string, unknown>) => void) {
@@ -23,49 +39,43 @@ export function submitMakerForm(check: () => MakerFormCheck, send: (body: Record
 }
 
 export interface MakerFormScreenProps {
-  testID: string;
-  fields: MakerField[];
-  /** Held by the screen, so typed passwords never reach the store or the next scene. */
-  values: MakerFormValues;
-  setValues: Dispatch<SetStateAction<MakerFormValues>>;
-  fieldTestIDPrefix: string;
-  /** Absent while the form is not known yet: no validate button then. */
-  check?: () => MakerFormCheck;
+  variant: MakerFormVariant;
+  /** The form the back end describes; absent until it is known. */
+  spec: VerifyFormSpec | null | undefined;
+  /** Absent while there is nothing to validate against: no validate button then. */
+  check?: (values: MakerFormValues) => MakerFormCheck;
   send: (body: Record<string, unknown>) => void;
-  validateTestID: string;
   loading: boolean;
 }
 
-/** The screen around a maker account form: header, the fields in a card, validate, and the loader. */
-export function MakerFormScreen({
-  testID,
-  fields,
-  values,
-  setValues,
-  fieldTestIDPrefix,
-  check,
-  send,
-  validateTestID,
-  loading,
-}: MakerFormScreenProps) {
+/** A maker account form in its screen: header, the fields in a card, validate, and the loader. */
+export function MakerFormScreen({ variant, spec, check, send, loading }: MakerFormScreenProps) {
+  // Typed values, passwords among them, live here only: never in the store or the next scene.
+  const [values, setValues] = useState<MakerFormValues>(() => initialMakerValues(spec));
+  // A form that arrives later records its required switches' defaults then.
+  useEffect(() => {
+    if (spec) setValues((held) => ({ ...initialMakerValues(spec), ...held }));
+  }, [spec]);
+  const ids = TEST_IDS[variant];
+
   return (
-    <CarScreenFrame testID={testID}>
+    <CarScreenFrame testID={ids.scene}>
       <BigHeader isBack title={strings.rirezUr.title} leftButtonTestId="leftArrow" />
       <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
         <ShadowCard style={styles.card} childrenStyle={styles.content}>
           <MakerFormFields
-            fields={fields}
+            fields={makerFormFields(spec, variant)}
             values={values}
             onChange={(key, text) => setValues((held) => ({ ...held, [key]: text }))}
-            testIDPrefix={fieldTestIDPrefix}
+            testIDPrefix={ids.field}
           />
           {check ? (
             <Button
               type="secondary"
               label={strings.Common.validate}
-              onPress={() => submitMakerForm(check, send)}
+              onPress={() => submitMakerForm(() => check(values), send)}
               style={styles.validate}
-              testID={validateTestID}
+              testID={ids.validate}
             />
           ) : null}
         </ShadowCard>

@@ -3,12 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { getChargerModels, reconnectCharger } from '../actions';
 import { reloginModelFor } from '../chargerForm';
-import {
-  checkReloginForm,
-  initialMakerValues,
-  makerFormFields,
-  type MakerFormValues,
-} from '../components/makerForm';
+import { checkReloginForm } from '../components/makerForm';
 import { MakerFormScreen } from '../components/MakerFormScreen';
 
 /** Logs the charger opened from the Cars tab in to its maker account again. */
@@ -18,7 +13,6 @@ export function ReconnectChargerContainer() {
   const models = useSelector((state: RootState) => state.chargerOptions.getChargerModels);
   const fetching = useSelector((state: RootState) => state.chargerOptions.isFetching);
   const [loaded, setLoaded] = useState(false);
-  const [values, setValues] = useState<MakerFormValues>({});
   const entry = loaded ? reloginModelFor(charger, models) : undefined;
   const spec = entry?.verify;
 
@@ -26,23 +20,14 @@ export function ReconnectChargerContainer() {
     void dispatch(getChargerModels()).finally(() => setLoaded(true));
   }, [dispatch]);
 
-  // The required switches' defaults are recorded once the form is known.
-  useEffect(() => {
-    if (spec) setValues((held) => ({ ...initialMakerValues(spec), ...held }));
-  }, [spec]);
-
   return (
     <MakerFormScreen
-      testID="reconnectChargerScene"
-      fields={makerFormFields(spec, 'relogin')}
-      values={values}
-      setValues={setValues}
-      fieldTestIDPrefix="reloginField"
-      check={entry ? () => checkReloginForm(spec, values) : undefined}
+      variant="relogin"
+      spec={spec}
+      check={entry ? (values) => checkReloginForm(spec, values) : undefined}
       send={(body) => {
         if (charger?.external_id) void dispatch(reconnectCharger(charger.external_id, body));
       }}
-      validateTestID="reloginValidate"
       loading={fetching}
     />
   );
