@@ -3,7 +3,7 @@ import { store } from '../store';
 import { getCarsBrands, getCarsModels } from '../../features/cars/actions';
 import { getChargerModels, getChargers, getElectricChargers } from '../../features/chargers/actions';
 import { getSmartRulesList, getVuzurArararData } from '../../features/charging/actions';
-import { getPlanDataExplore } from '../../features/explore/actions';
+import { getCo2DataExplore, getPlanDataExplore } from '../../features/explore/actions';
 import { getFeeds } from '../../features/feed/actions';
 import {
   getGridhiveData,
@@ -33,6 +33,11 @@ export interface CreatorRow {
    * apart and does not fail on them. Remove the entry when the creator is fixed.
    */
   known?: { owner: string; kinds: readonly string[] | 'all' };
+  /**
+   * Its promise rejects with an Error when the load fails, and every caller catches that: such a rejection
+   * is its failure outcome, not a crash. Any other kind of error (a TypeError and the like) still is one.
+   */
+  rejectsOnFailure?: true;
 }
 
 const dispatch = store.dispatch as (action: unknown) => unknown;
@@ -93,7 +98,17 @@ export const creatorRows: CreatorRow[] = [
     name: 'getPlanDataExplore',
     run: () => dispatch(getPlanDataExplore('DK1', 'FETCHING' as never)),
     expects: 'record',
-    known: { owner: 'prices (#17/#18)', kinds: 'all' },
+    rejectsOnFailure: true,
+    slices: ['explorePlanReducer'],
+  },
+  {
+    name: 'getCo2DataExplore',
+    run: () => {
+      const { selectedRegion, selectedFilter } = store.getState().explorePlanReducer;
+      return dispatch(getCo2DataExplore(selectedRegion, selectedFilter, 'FETCHING' as never));
+    },
+    expects: 'record',
+    rejectsOnFailure: true,
     slices: ['explorePlanReducer'],
   },
   // feed

@@ -46,6 +46,10 @@ async function settle(run: () => unknown): Promise<unknown> {
   return thrown;
 }
 
+// A creator's own failure outcome, as opposed to a TypeError or the like raised by reading a bad answer.
+const isPlainError = (value: unknown): boolean =>
+  value instanceof Error && Object.getPrototypeOf(value) === Error.prototype;
+
 let backend: RunningBackend;
 const figures = {
   paths: new Set<string>(),
@@ -126,7 +130,8 @@ describe.each(creatorRows)('$name', (row) => {
 
     await setFault(kind);
     clearAlerts();
-    const thrown = await settle(row.run);
+    const outcome = await settle(row.run);
+    const thrown = row.rejectsOnFailure && isPlainError(outcome) ? undefined : outcome;
     await setFault(null);
     for (const entry of backend.ctx.log.slice(mark))
       figures.paths.add(entry.method + ' ' + entry.url.split('?')[0]);

@@ -202,6 +202,22 @@ describe('prices and CO2', () => {
       expect(backend.requests[0].path).toContain('?desired_co2_unit=g_kWh&desired_frequency=all_data');
   });
 
+  it.each([
+    ['null', 200, null],
+    ['an empty body', 200, ''],
+    ['an error status', 500, { co2_records: [] }],
+  ])(
+    'a CO2 answer of %s keeps the records held and lowers the fetching flag',
+    async (_case, status, body) => {
+      const held = { co2_records: [{ ts_from: '2026-01-01T00:00:00', value: 7 }] };
+      store.dispatch({ type: 'SUCCESS_CO2_EXPLORE_DATA', payload: { data: held } });
+      backend.routes.set('GET /api/v1/explore/explore/co2_records/DK1/day', () => jsonResponse(status, body));
+      await refreshC02Data({ selectedRegion: 'DK1', selectedFilter: 'day', ignoreExpiry: true });
+      expect(explore().isFetching).toBe(false);
+      expect(explore().co2Data).toEqual(held);
+    },
+  );
+
   it("averages a day's CO2 values per hour", () => {
     const start = hourStart(0);
     const values = Array.from({ length: 12 }, (_, i) => ({

@@ -354,7 +354,12 @@ export const getCo2DataExplore =
       '&desired_frequency=' +
       getDesiredFrequency(period);
     const { status, body } = await getStatusAndBody(path);
-    if (status === 200 && body === null) return;
+    if (status === 200 && body === null) {
+      // Nothing to store, but the load is over: the request action raised the flag that hides the
+      // chart labels, and no later answer may come to lower it.
+      dispatch({ type: T.ERROR_CO2_EXPLORE_DATA, payload: mode });
+      return;
+    }
     if (status !== 200 || !isRecord(body) || !Array.isArray(body.co2_records)) {
       dispatch({ type: T.ERROR_CO2_EXPLORE_DATA, payload: mode });
       throw new Error('CO2 load failed with status ' + status);
