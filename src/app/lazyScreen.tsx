@@ -1,4 +1,4 @@
-import React, { Suspense, useDeferredValue, useEffect, useState } from 'react';
+import React, { Suspense, useState } from 'react';
 
 type ScreenModule = Record<string, unknown>;
 
@@ -11,7 +11,6 @@ export type LazyScreen = React.ComponentType & { preload(): Promise<unknown> };
 export function lazyScreen(load: () => Promise<ScreenModule>, name?: string): LazyScreen {
   let loading: Promise<ScreenModule> | undefined;
   let loaded: React.ComponentType<object> | undefined;
-  let drawnBefore = false;
   const pick = (module: ScreenModule) =>
     (name ? module[name] : module.default) as React.ComponentType<object>;
   const once = () =>
@@ -20,18 +19,11 @@ export function lazyScreen(load: () => Promise<ScreenModule>, name?: string): La
       return module;
     }));
   const Screen = React.lazy(async () => ({ default: pick(await once()) }));
-  function LazyScreen(props: object): React.JSX.Element | null {
-    // Code already loaded draws at once, without suspending: React shows a resolved boundary no sooner than
-    // 300 ms after its fallback. Chosen once, so the screen keeps its state. The first time a preloaded screen
-    // draws, it does so in the pass right after the one that mounts it, so what mounts it (the tab bar) is on
-    // screen first; later visits draw in the same pass.
+  function LazyScreen(props: object): React.JSX.Element {
+    // Code already loaded draws in the same pass. Suspending would hold the scene back: React shows a
+    // resolved boundary no sooner than 300 ms after its fallback. Chosen once, so the screen keeps its state.
     const [Ready] = useState(() => loaded);
-    const [deferred] = useState(() => !drawnBefore);
-    const shown = useDeferredValue(true, !deferred);
-    useEffect(() => {
-      drawnBefore = true;
-    }, []);
-    if (Ready) return shown ? <Ready {...props} /> : null;
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={null}>
         <Screen {...props} />
