@@ -86,6 +86,25 @@ beforeAll(async () => {
     type: 'GET_USER_DATA_SUCCESS',
     payload: { id: Singleton.getInstance().getUserID(), email: 'sweep@example.org' },
   });
+  // an account with things on it, so that the slices hold something a fault could lose
+  await realFetch(backend.url + '/__control/things', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      user_id: Singleton.getInstance().getUserID(),
+      cars: [{ external_id: 'car-1', name: 'Family car', settings: { online: true } }],
+      chargers: [{ external_id: 'ch-1', name: 'Garage' }],
+      rules: [
+        {
+          external_id: 'rule-1',
+          friendly_name: 'Family car@Garage',
+          enabled: true,
+          car_external_id: 'car-1',
+          charger_external_id: 'ch-1',
+        },
+      ],
+    }),
+  });
 }, 60000);
 
 afterAll(async () => {
