@@ -2,7 +2,7 @@ import type { RootState } from '../store';
 import { store } from '../store';
 import { getCarsBrands, getCarsModels } from '../../features/cars/actions';
 import { getChargerModels, getChargers, getElectricChargers } from '../../features/chargers/actions';
-import { getSmartRulesList, getVuzurArararData } from '../../features/charging/actions';
+import { getSmartRulesData, getSmartRulesList, getVuzurArararData } from '../../features/charging/actions';
 import { getCo2DataExplore, getPlanDataExplore } from '../../features/explore/actions';
 import { getFeeds } from '../../features/feed/actions';
 import {
@@ -84,6 +84,12 @@ export const creatorRows: CreatorRow[] = [
     name: 'getSmartRulesList',
     run: () => dispatch(getSmartRulesList()),
     expects: 'list',
+    slices: ['smartRules'],
+  },
+  {
+    name: 'getSmartRulesData',
+    run: () => dispatch(getSmartRulesData('rule-1')),
+    expects: 'record',
     slices: ['smartRules'],
   },
   {
