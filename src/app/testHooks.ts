@@ -1,6 +1,6 @@
 import { settings } from './settings';
 import { store } from './store';
-import { currentSceneKey, jumpTo, navigate } from './navigation';
+import { currentSceneKey, jumpTo, navigate, popTo } from './navigation';
 import { RestClient } from '../identity/RestClient';
 import { startDeviceAuthentication } from '../identity/deviceAuth';
 import { crashReports } from '../platform/crashReports';
@@ -19,7 +19,7 @@ export function exposeTestHooks(): void {
   Object.assign(window as object, {
     __store: store,
     __identity: { RestClient, startDeviceAuthentication },
-    __navigation: { navigate, currentSceneKey, jumpTo },
+    __navigation: { navigate, currentSceneKey, jumpTo, popTo },
     __crashReports: crashReports,
     __codeScanner: codeScanner,
     __permissions: permissions,

@@ -140,8 +140,13 @@ export const creatorRows: CreatorRow[] = [
   // grid flexibility
   {
     name: 'getGridhiveData',
-    run: () => dispatch(getGridhiveData('week')),
+    run: () => dispatch(getGridhiveData(store.getState().gridhive.selectedTimestamp)),
     expects: 'record',
+    known: {
+      owner: 'Gridhive (#34)',
+      // A null or empty answer is the back end's "no history": stored as an empty list, as it stands.
+      kinds: ['null', 'missing fields'],
+    },
     slices: ['gridhive'],
   },
   {
