@@ -4,7 +4,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { findChromium } from '../e2e/browser';
-import { ratio, summarize, within, type Budget, type Summary } from './stats';
+import {
+  ratio,
+  sizeByNodeType,
+  summarize,
+  within,
+  type Budget,
+  type HeapSnapshotJson,
+  type Summary,
+} from './stats';
 
 export type Target = 'app' | 'floor';
 
@@ -123,6 +131,20 @@ export async function heapAfterGc(page: Page): Promise<number> {
   const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   await cdp.detach();
   return usedSize;
+}
+
+/** A heap snapshot of the page, summed by node type (bytes); "code" is compiled code and its feedback. */
+export async function heapByNodeType(page: Page): Promise<Record<string, number>> {
+  const cdp = await page.context().newCDPSession(page);
+  let text = '';
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => {
+    text += chunk;
+  });
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.send('HeapProfiler.disable');
+  await cdp.detach();
+  return sizeByNodeType(JSON.parse(text) as HeapSnapshotJson);
 }
 
 export interface Row {

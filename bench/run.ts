@@ -54,7 +54,14 @@ async function main(): Promise<void> {
   const only = process.argv.slice(2);
   const cases = await loadCases(only);
   await buildBoth();
-  const app = await startBackend({ port: 0, staticDir: appDir, tokenLifetimeSeconds: 3600 });
+  // Cases drive pages on a fake clock that runs far ahead of real time: with the socket server's default
+  // heartbeat, the client would miss pings on its clock and drop the live channel every few simulated minutes.
+  const app = await startBackend({
+    port: 0,
+    staticDir: appDir,
+    tokenLifetimeSeconds: 3600,
+    socketPingIntervalMs: 3600 * 1000,
+  });
   const floor = await startBackend({ port: 0, staticDir: floorDir });
   const browser = await launchBrowser();
   const ctx: BenchContext = {

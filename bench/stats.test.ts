@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { growthPercent, median, ratio, summarize, within } from './stats';
+import { growthPercent, median, ratio, sizeByNodeType, summarize, within } from './stats';
 
 describe('benchmark arithmetic', () => {
   it.each([
@@ -44,5 +44,18 @@ describe('benchmark arithmetic', () => {
     expect(growthPercent(200, 210)).toBeCloseTo(5);
     expect(growthPercent(200, 190)).toBeCloseTo(-5);
     expect(growthPercent(0, 10)).toBeNaN();
+  });
+
+  it('sums a heap snapshot by node type, whatever the order of its node fields', () => {
+    const snapshot = {
+      snapshot: {
+        meta: {
+          node_fields: ['name', 'self_size', 'type', 'id'],
+          node_types: [['hidden', 'object', 'code'], 'string'] as [string[], string],
+        },
+      },
+      nodes: [0, 100, 2, 1, 0, 40, 1, 3, 0, 60, 2, 5, 0, 8, 0, 7],
+    };
+    expect(sizeByNodeType(snapshot)).toEqual({ code: 160, object: 40, hidden: 8 });
   });
 });

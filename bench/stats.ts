@@ -54,3 +54,22 @@ export function within(app: number, floor: number | undefined, budget: Budget | 
   }
   return true;
 }
+
+/** The parts of a V8 heap snapshot (the JSON that DevTools saves) that the summary below reads. */
+export interface HeapSnapshotJson {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+}
+
+/** Self sizes of a heap snapshot's nodes summed by node type ("code", "object", "string", ...), in bytes. */
+export function sizeByNodeType(snapshot: HeapSnapshotJson): Record<string, number> {
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const sums: Record<string, number> = {};
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[0][snapshot.nodes[i + typeAt]] ?? 'unknown';
+    sums[type] = (sums[type] ?? 0) + snapshot.nodes[i + sizeAt];
+  }
+  return sums;
+}

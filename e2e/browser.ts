@@ -137,3 +137,19 @@ export async function control(baseUrl: string, path: string, body: unknown): Pro
   if (!answer.ok) throw new Error(`control ${path}: ${answer.status}`);
   return answer.json();
 }
+
+/**
+ * A mouse pull down on a pull-to-refresh list, from the top: it starts at 60% of the list's height, where
+ * no chart takes the drag, and goes 250 px down.
+ */
+export async function pullDown(page: Page, scrollTestId: string): Promise<void> {
+  const list = page.getByTestId(scrollTestId);
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(200);
+  const box = (await list.boundingBox())!;
+  const y = box.y + box.height * 0.6;
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, y + 250, { steps: 12 });
+  await page.mouse.up();
+}

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { control, openSession, startSignedIn, type Session } from './browser';
+import { control, openSession, pullDown, startSignedIn, type Session } from './browser';
 
 const baseUrl = inject('baseUrl');
 const ZONE = 'Europe/Copenhagen';
@@ -19,18 +19,7 @@ interface Hooks {
 }
 const state = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__store.getState());
 
-async function pull(page: Page): Promise<void> {
-  // A pull starts at the top of the page.
-  await page.getByTestId('pricesExploreScroll').evaluate((el) => el.scrollTo(0, 0));
-  await page.waitForTimeout(200);
-  const box = (await page.getByTestId('pricesExploreScroll').boundingBox())!;
-  // Below the cards, where no chart takes the touch.
-  const y = box.y + box.height * 0.6;
-  await page.mouse.move(box.x + 40, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, y + 250, { steps: 12 });
-  await page.mouse.up();
-}
+const pull = (page: Page) => pullDown(page, 'pricesExploreScroll');
 
 let session: Session | undefined;
 afterEach(async () => {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSession, type Session } from './browser';
+import { openSession, pullDown, type Session } from './browser';
 
 interface Hooks {
   __store: {
@@ -144,7 +144,23 @@ describe.each(['light', 'dark'] as const)('the Usage tab (%s)', (colorScheme) =>
     await control('car-status', { user_id: userId, car_external_id: 'car-1', state_id: 12 });
     await expect.poll(() => page.getByTestId('widgetStateTitle').innerText()).toBe('Smart Unplugged');
     await page.getByTestId('widgetStatePicture').waitFor();
-    await control('car-status', { user_id: userId, car_external_id: 'car-1', state_id: null, emit: false });
+
+    // A change the back end does not announce shows only after a pull.
+    await control('car-status', {
+      user_id: userId,
+      car_external_id: 'car-1',
+      state_id: null,
+      battery_level: 55,
+      emit: false,
+    });
+    expect(await page.getByTestId('widgetStateTitle').innerText()).toBe('Smart Unplugged');
+    expect(await page.getByTestId('widgetBatteryLevel').innerText()).toBe('40%');
+    await pullDown(page, 'usageTabScroll');
+    await expect.poll(() => page.getByTestId('widgetBatteryLevel').innerText()).toBe('55%');
+    await expect
+      .poll(() => page.getByTestId('widgetStateTitle').innerText())
+      .toMatch(/^Smart (Pause|Charging)$/);
+    await chart.waitFor();
 
     // The second car is picked from the sheet.
     await widget.getByTestId('pressable').click();

@@ -31,6 +31,8 @@ export interface BackendSettings {
   /** Lifetime of issued bearer tokens, in seconds. */
   tokenLifetimeSeconds: number;
   staticDir?: string;
+  /** How often the live channel pings its clients, in ms (the socket server's default when absent). */
+  socketPingIntervalMs?: number;
 }
 
 export type RouteModule = (ctx: BackendContext) => void | Promise<void>;

@@ -39,7 +39,11 @@ export function defaultSettings(): BackendSettings {
 export async function startBackend(overrides: Partial<BackendSettings> = {}): Promise<RunningBackend> {
   const settings = { ...defaultSettings(), ...overrides };
   const app = Fastify({ logger: false });
-  const io = new SocketServer(app.server, { path: SOCKET_PATH, cors: { origin: true } });
+  const io = new SocketServer(app.server, {
+    path: SOCKET_PATH,
+    cors: { origin: true },
+    ...(settings.socketPingIntervalMs ? { pingInterval: settings.socketPingIntervalMs } : {}),
+  });
   const ctx: BackendContext = { app, io, settings, faults: new Map(), data: new Map(), log: [] };
 
   // The app sends Content-Type application/json also on requests without a body.

@@ -5,6 +5,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ViewStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -18,6 +19,8 @@ export const PULL_DISTANCE = 60;
 const SPINNER_SPACE = 48;
 // A pull feels heavier than the finger's travel, as on phones.
 const RESISTANCE = 0.5;
+
+const clearSelection = () => window.getSelection?.()?.removeAllRanges();
 
 /**
  * Pull-to-refresh for the browser, where the platform's refresh control draws nothing and has no gesture:
@@ -39,12 +42,17 @@ export const PullToRefreshScrollView = forwardRef<ScrollView, PullToRefreshScrol
         PanResponder.create({
           onMoveShouldSetPanResponderCapture: (_, gesture) =>
             atTop.current && gesture.dy > 8 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+          // A mouse drag over text selects it, and the responder system ends a gesture on a text selection:
+          // the pull keeps the gesture, and the text it dragged over is not left selected.
+          onPanResponderTerminationRequest: () => false,
+          onPanResponderGrant: clearSelection,
           onPanResponderMove: (_, gesture) => {
             const next = Math.max(0, gesture.dy * RESISTANCE);
             latest.current.pull = next;
             setPull(next);
           },
           onPanResponderRelease: () => {
+            clearSelection();
             if (latest.current.pull >= PULL_DISTANCE) latest.current.onRefresh();
             latest.current.pull = 0;
             setPull(0);
@@ -63,7 +71,11 @@ export const PullToRefreshScrollView = forwardRef<ScrollView, PullToRefreshScrol
     };
     const space = refreshing ? Math.max(pull, SPINNER_SPACE) : pull;
     return (
-      <View style={styles.frame} {...responder.panHandlers} testID={testID && testID + 'Pull'}>
+      <View
+        style={[styles.frame, pull > 0 && styles.pulling]}
+        {...responder.panHandlers}
+        testID={testID && testID + 'Pull'}
+      >
         {space > 0 ? (
           <View style={[styles.spinner, { height: space }]}>
             {refreshing || pull >= PULL_DISTANCE ? (
@@ -84,6 +96,8 @@ export const PullToRefreshScrollView = forwardRef<ScrollView, PullToRefreshScrol
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  // Browser-only style, missing from the view style's type.
+  pulling: { userSelect: 'none' } as unknown as ViewStyle,
   spinner: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
 

@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
@@ -18,6 +10,7 @@ import { jumpTo, navigate } from '../../../app/navigation';
 import { ListItemView } from '../../../components/ListItemView';
 import { Loader } from '../../../components/Loader';
 import { NoDataView } from '../../../components/NoDataView';
+import { PullToRefreshScrollView } from '../../../components/PullToRefreshScrollView';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { Text } from '../../../components/Text';
 import { TopLeftView } from '../../../components/TopLeftView';
@@ -167,14 +160,15 @@ export function UsageTab(): React.JSX.Element {
         <BrandingLogo />
         <TopLeftView style={styles.headerButtons} />
       </View>
-      <ScrollView
+      <PullToRefreshScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={silentRefreshing} onRefresh={refreshTab} />}
+        refreshing={silentRefreshing}
+        onRefresh={refreshTab}
         testID="usageTabScroll"
       >
         {anyCar ? <SuperWidget /> : null}
         {history}
-      </ScrollView>
+      </PullToRefreshScrollView>
     </ImageBackground>
   );
 }
