@@ -42,6 +42,8 @@ const figures = {
   screens: new Set<string>(),
   faults: new Set<string>(),
   paths: new Set<string>(),
+  /** each screen row's own calls, as found when it opened */
+  rows: new Map<string, string[]>(),
   crashes: 0,
   stuck: 0,
   stored: 0,
@@ -105,6 +107,7 @@ afterAll(async () => {
       `faults stored as data ${figures.stored}, loaders left up ${figures.loaders}, ` +
       `screens left blank ${figures.stuck}, secrets found ${figures.secrets}\n`,
   );
+  for (const [name, paths] of figures.rows) process.stdout.write(`  ${name}: ${paths.join(', ')}\n`);
 });
 
 describe('reliability in the browser', () => {
@@ -455,7 +458,7 @@ describe.each(screenCases)('the $name under faults on its own calls', (row) => {
     const started = Date.now();
     while (Date.now() - started < 10000) {
       if (pending.size) quietSince = Date.now();
-      else if (Date.now() - quietSince > 300) return;
+      else if (Date.now() - quietSince > 250) return;
       await page.waitForTimeout(100);
     }
   };
@@ -551,6 +554,7 @@ describe.each(screenCases)('the $name under faults on its own calls', (row) => {
     await idle(page);
     ownPaths = [...called];
     figures.screens.add(row.name);
+    figures.rows.set(row.name, ownPaths);
   }, 120000);
   afterAll(async () => {
     await control('clear-faults');
