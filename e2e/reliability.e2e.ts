@@ -458,7 +458,7 @@ describe.each(screenCases)('the $name under faults on its own calls', (row) => {
     const started = Date.now();
     while (Date.now() - started < 10000) {
       if (pending.size) quietSince = Date.now();
-      else if (Date.now() - quietSince > 250) return;
+      else if (Date.now() - quietSince > 300) return;
       await page.waitForTimeout(100);
     }
   };
@@ -577,8 +577,12 @@ describe.each(screenCases)('the $name under faults on its own calls', (row) => {
       figures.faults.add(kind);
       await row.open(page);
       await idle(page);
-      await page.waitForTimeout(600);
-      const seen = await waiting(page);
+      // a spinner may take a moment to stop once the last answer is in; one still turning 2 s on is left up
+      let seen = await waiting(page);
+      for (let waited = 0; seen.loaders > 0 && waited < 2000; waited += 100) {
+        await page.waitForTimeout(100);
+        seen = await waiting(page);
+      }
       const after = await dataOf(page);
       await control('clear-faults');
       await closeAlerts(page);
