@@ -4,8 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { addListener } from '../../../app/eventBus';
 import { LocalEvents } from '../../../app/enums';
 import type { AppDispatch, RootState } from '../../../app/store';
-import { CoOrdinateXAxisLine, DottedLine } from '../../../components/ChartPrimitives';
-import { StackedBarChart, TwoLineXAxis } from '../../../components/charts';
+import { StackedBarChart } from '../../../components/charts';
 import { Text } from '../../../components/Text';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { strings } from '../../../i18n/strings';
@@ -15,12 +14,12 @@ import { highlightPriceValue, pressPriceBar } from '../actions';
 import { toAmount } from '../amount';
 import type { PriceRecord } from '../types';
 import {
-  axisTextStyle,
   BAR_STEP,
+  BarAxis,
   BarCap,
   formatLable,
   formatSecondLabel,
-  meanOf,
+  MeanAndZeroLines,
   useScrollToBar,
 } from './chartParts';
 import { getCurrancyFormatter } from './currency';
@@ -151,17 +150,13 @@ export function StackedBarChartGraph({
                       );
                     })
                   : null}
-                <DottedLine y={y} avg={meanOf(sums)} />
-                <CoOrdinateXAxisLine y={y} />
+                <MeanAndZeroLines y={y} values={sums} />
               </>
             )}
           />
-          <TwoLineXAxis
+          <BarAxis
             count={DataWithTariff.length}
             width={width}
-            height={moderateScale(30)}
-            spacingInner={0.2}
-            textStyle={axisTextStyle()}
             firstLine={hideLabels ? undefined : (index) => formatLable(xAxisBarData, index)}
             secondLine={hideLabels ? undefined : (index) => formatSecondLabel(xAxisBarData, index)}
           />

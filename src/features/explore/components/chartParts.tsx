@@ -2,12 +2,18 @@ import React, { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 import { G, Path } from 'react-native-svg';
 import { addListener } from '../../../app/eventBus';
-import { roundedRectData } from '../../../components/ChartPrimitives';
-import type { AxisTextStyle } from '../../../components/charts';
+import {
+  CoOrdinateXAxisLine,
+  DottedLine,
+  roundedRectData,
+  type ValueToY,
+} from '../../../components/ChartPrimitives';
+import { TwoLineXAxis, type AxisTextStyle, type TwoLineXAxisProps } from '../../../components/charts';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { Fonts } from '../../../constants/Configs/Default/Fonts';
 import { FontSizes } from '../../../components/FontSizes';
 import { dynamicValue } from '../../../theme/appearance';
+import { moderateScale } from '../../../theme/scale';
 import type { AxisPoint } from '../types';
 
 /** Width of one bar's column in a scrolling chart. */
@@ -56,13 +62,13 @@ export const formatSecondLabel = (points: readonly AxisPoint[], index: number): 
   return index === 0 || points[index - 1]?.dayName !== point.dayName ? point.dayName : undefined;
 };
 
-export const axisTextStyle = (): AxisTextStyle => ({
+const axisTextStyle = (): AxisTextStyle => ({
   fontFamily: Fonts.regular.fontFamily,
   ...FontSizes.fontSizeSmall(),
   color: dynamicValue(Colors.titleTextColor, Colors.whiteTitle),
 });
 
-export const meanOf = (values: readonly number[]): number =>
+const meanOf = (values: readonly number[]): number =>
   values.length ? values.reduce((sum, value) => sum + value, 0) / values.length : 0;
 
 /** The rounded cap on a bar's end: over a positive value, under a negative one. */
@@ -87,5 +93,37 @@ export function BarCap({
     <G x={x} y={negative ? top : top - CAP_LIFT}>
       <Path d={d} fill={fill} />
     </G>
+  );
+}
+
+/** Over the bars: their mean as a dotted line, and the zero line. */
+export function MeanAndZeroLines({ y, values }: { y: ValueToY; values: readonly number[] }) {
+  return (
+    <>
+      <DottedLine y={y} avg={meanOf(values)} />
+      <CoOrdinateXAxisLine y={y} />
+    </>
+  );
+}
+
+/** The two label lines under a scrolling chart's bars; without label functions the axis stays blank. */
+export function BarAxis({
+  count,
+  width,
+  firstLine,
+  secondLine,
+  testID,
+}: Pick<TwoLineXAxisProps, 'count' | 'width' | 'firstLine' | 'secondLine' | 'testID'>) {
+  return (
+    <TwoLineXAxis
+      count={count}
+      width={width}
+      height={moderateScale(30)}
+      spacingInner={0.2}
+      textStyle={axisTextStyle()}
+      firstLine={firstLine}
+      secondLine={secondLine}
+      testID={testID}
+    />
   );
 }
