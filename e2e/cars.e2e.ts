@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSession, type Session } from './browser';
+import { openSession, pullDown, type Session } from './browser';
 import { alertText, closeAlert, control, startOnTabBar, type CarHooks } from './carsSession';
 
 const baseUrl = inject('baseUrl');
@@ -79,6 +79,12 @@ describe('adding a car', () => {
       settings: { online: false },
       precon_time: 30,
     });
+
+    // A name changed on the back end shows only after a pull reloads the lists.
+    await control(baseUrl, 'things', { user_id: userId, cars: [{ ...car, name: 'Renamed Leaf' }] });
+    expect(await page.getByTestId('carRow-0').getByText('Weekend Leaf').count()).toBe(1);
+    await pullDown(page, 'carsPlanRulesList');
+    await page.getByTestId('carRow-0').getByText('Renamed Leaf').waitFor();
   });
 
   it('a failed catalogue load alerts and keeps the list', async () => {
@@ -122,12 +128,13 @@ describe('adding a car', () => {
 
 describe('the car screens in dark and in Danish', () => {
   let session: Session;
+  let userId: number;
 
   beforeAll(async () => {
     session = await openSession({ colorScheme: 'dark' });
     await session.page.goto(baseUrl);
     await session.page.evaluate(() => window.localStorage.setItem('device.locale', 'da-DK'));
-    await startOnTabBar(session.page, baseUrl, 'cars-dark@example.org');
+    userId = await startOnTabBar(session.page, baseUrl, 'cars-dark@example.org');
   });
   afterAll(async () => {
     await session.close();
@@ -138,6 +145,14 @@ describe('the car screens in dark and in Danish', () => {
     await page.getByTestId('tab-cars').click();
     await page.getByText('Min bil', { exact: false }).first().waitFor();
     await page.screenshot({ path: `${shots}/cars-tab-dark-da.png` });
+    // A charger added on the back end shows only after a pull.
+    await control(baseUrl, 'things', {
+      user_id: userId,
+      chargers: [{ external_id: 'ch-pull', name: 'Pull box' }],
+    });
+    expect(await page.getByTestId('chargerRow-0').count()).toBe(0);
+    await pullDown(page, 'carsPlanRulesList');
+    await page.getByTestId('chargerRow-0').getByText('Pull box').waitFor();
     await page.getByTestId('addCarButton-tab').click();
     await page.getByTestId('carBrand-nissan').waitFor();
     await page.screenshot({ path: `${shots}/cars-brands-dark-da.png` });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
-import { control, openSession, startSignedIn, type Session } from './browser';
+import { control, openSession, pullDown, startSignedIn, type Session } from './browser';
 
 const baseUrl = inject('baseUrl');
 
@@ -19,7 +19,7 @@ describe('Gridhive earnings screen', () => {
     const { page } = session;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await startSignedIn(page, baseUrl, {
+    const userId = await startSignedIn(page, baseUrl, {
       beforeReload: (userId) =>
         control(baseUrl, 'things', {
           user_id: userId,
@@ -36,7 +36,14 @@ describe('Gridhive earnings screen', () => {
     await page.getByTestId('totalsRow').waitFor();
     const rows = () => page.locator('[data-testid^="historyRow-"]').count();
     const today = await rows();
-    expect(today).toBeGreaterThan(0);
+    expect(today).toBeGreaterThan(1);
+
+    // A shorter history on the back end shows only after a pull, which reloads the period.
+    await control(baseUrl, 'gridhive', { user_id: userId, historyCount: 1 });
+    expect(await rows()).toBe(today);
+    await pullDown(page, 'historyList');
+    await expect.poll(rows).toBe(1);
+    await control(baseUrl, 'gridhive', { user_id: userId, historyCount: null });
 
     await page.getByTestId('periodNext').click();
     expect(await page.getByTestId('periodTitle').textContent()).toBe('7 days');

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSession, type Session } from './browser';
+import { openSession, pullDown, type Session } from './browser';
 
 interface Hooks {
   __store: {
@@ -142,6 +142,12 @@ describe('More tab against the local back end', () => {
     await openMoreWithCar(page);
     await page.getByTestId('capacityDimmed').waitFor();
     expect(await page.getByTestId('more-wirebate').count()).toBe(0);
+
+    // The car removed on the back end takes "Contact us" away only after a pull reloads the account.
+    await control('things', { user_id: await userId(page), cars: [] });
+    expect(await page.getByTestId('more-contactUs').count()).toBe(1);
+    await pullDown(page, 'moreList');
+    await page.getByTestId('more-contactUs').waitFor({ state: 'detached' });
     await page.getByTestId('more-capacityTariff').click();
     await page.getByTestId('addChargerLink').waitFor();
     await page.getByTestId('addChargerLink').click();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openSession, type Session } from './browser';
-import { closeAlert, openScene, sceneKey, startSignedIn, type EnergyHooks } from './energySession';
+import { openSession, pullDown, type Session } from './browser';
+import { closeAlert, control, openScene, sceneKey, startSignedIn, type EnergyHooks } from './energySession';
 
 const PASSWORD = 'sun-power-1';
 type Hooks = EnergyHooks;
@@ -19,7 +19,7 @@ describe.each(['light', 'dark'] as const)('the solar service in %s appearance', 
     const sent: string[] = [];
     page.on('request', (request) => sent.push(request.url() + ' ' + (request.postData() ?? '')));
     await page.clock.install();
-    await startSignedIn(page, `solar-${colorScheme}@example.org`);
+    const userId = await startSignedIn(page, `solar-${colorScheme}@example.org`);
 
     await openScene(page, 'MeterSignIn');
     // No meter yet: the intro covers the form until "Continue".
@@ -50,6 +50,12 @@ describe.each(['light', 'dark'] as const)('the solar service in %s appearance', 
     // The next poll a minute later shows the meter's new reading.
     await page.clock.fastForward(60_000);
     await expect.poll(() => page.getByTestId('totalPower').textContent()).not.toBe(firstPower);
+
+    // A reading without a time shows only once a pull asks the meter again.
+    await control('/__control/solar', { user_id: userId, next_reading: 'no-time' });
+    expect(await page.getByTestId('totalPower').textContent()).toMatch(/ kW$/);
+    await pullDown(page, 'liveMeterList');
+    await expect.poll(() => page.getByTestId('totalPower').textContent()).toBe('Calculating ...');
 
     await page.getByTestId('liveMeterMenu').click();
     await page.getByTestId('solarMasterSwitch').click();

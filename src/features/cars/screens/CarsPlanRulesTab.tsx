@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../../app/store';
+import { PullToRefreshScrollView } from '../../../components/PullToRefreshScrollView';
 import { TopLeftView } from '../../../components/TopLeftView';
 import { moderateScale } from '../../../theme/scale';
-import { configColor } from '../../../theme/configColor';
 import { getChargers } from '../../chargers/actions';
 import { getSmartRules } from '../../charging/actions';
 import { widgetUserInfo } from '../../profile/widgetBridge';
@@ -33,15 +33,15 @@ export function CarsPlanRulesTab() {
           <TopLeftView />
         </View>
       </View>
-      <ScrollView
+      {/* The indicator does not stay while the reload runs; the cards update when it ends. */}
+      <PullToRefreshScrollView
         style={styles.scroll}
-        refreshControl={
-          // The indicator does not stay while the reload runs; the cards update when it ends.
-          <RefreshControl refreshing={false} onRefresh={reload} tintColor={configColor.Primary} />
-        }
+        refreshing={false}
+        onRefresh={reload}
+        testID="carsPlanRulesList"
       >
         <CarsItemsList />
-      </ScrollView>
+      </PullToRefreshScrollView>
     </CarScreenFrame>
   );
 }

@@ -4,15 +4,15 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  RefreshControl,
-  ScrollView,
   View,
   type ListRenderItem,
+  type ScrollViewProps,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { BigHeader } from '../../../components/BigHeader';
 import { Loader } from '../../../components/Loader';
+import { PullToRefreshScrollView } from '../../../components/PullToRefreshScrollView';
 import { ShadowCard, shadowCardStyles } from '../../../components/ShadowCard';
 import { SliderModal, type SliderModalHandle } from '../../../components/SliderModal';
 import { Text } from '../../../components/Text';
@@ -118,7 +118,9 @@ export function GridhiveContainer(): React.JSX.Element {
   const data = historyOf(gridhiveData);
   const rows = Array.isArray(data.history) ? data.history : [];
   const currency = data.currency ? ` ${data.currency}` : '';
-  const refresh = <RefreshControl refreshing={isFetching} onRefresh={refreshPage} />;
+  const scroller = (props: ScrollViewProps) => (
+    <PullToRefreshScrollView {...props} refreshing={isFetching} onRefresh={refreshPage} />
+  );
 
   const header = (
     <View>
@@ -265,13 +267,17 @@ export function GridhiveContainer(): React.JSX.Element {
     <ImageBackground source={background} style={styles.screen} testID="gridhiveScene">
       <BigHeader isBack leftButtonTestId="gridhiveBack" title={strings.More.wirebate} notificationIcon />
       {gridhiveData === null ? (
-        <ScrollView contentContainerStyle={styles.grow} refreshControl={refresh}>
+        <PullToRefreshScrollView
+          contentContainerStyle={styles.grow}
+          refreshing={isFetching}
+          onRefresh={refreshPage}
+        >
           {!isFetching && loadedOnce ? (
             <Text type="label" style={[styles.centred, styles.gap]} testID="gridhiveError">
               {strings.Common.serverError}
             </Text>
           ) : null}
-        </ScrollView>
+        </PullToRefreshScrollView>
       ) : (
         <FlatList
           testID="historyList"
@@ -283,7 +289,7 @@ export function GridhiveContainer(): React.JSX.Element {
           windowSize={5}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
-          refreshControl={refresh}
+          renderScrollComponent={scroller}
         />
       )}
       <Loader isLoading={gridhiveData === null && isFetching} />

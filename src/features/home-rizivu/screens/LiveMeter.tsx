@@ -3,8 +3,6 @@ import {
   Image,
   ImageBackground,
   Pressable,
-  RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -15,6 +13,7 @@ import { navigate, popTo } from '../../../app/navigation';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { BigHeader } from '../../../components/BigHeader';
 import { Loader } from '../../../components/Loader';
+import { PullToRefreshScrollView } from '../../../components/PullToRefreshScrollView';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { SliderModal, type SliderModalHandle } from '../../../components/SliderModal';
 import { Text } from '../../../components/Text';
@@ -185,9 +184,11 @@ export function LiveMeter() {
           </Pressable>
         )}
       />
-      <ScrollView
+      <PullToRefreshScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+        refreshing={isLoading}
+        onRefresh={onRefresh}
+        testID="liveMeterList"
       >
         <ShadowCard>
           <View style={styles.card}>
@@ -301,7 +302,7 @@ export function LiveMeter() {
             />
           </View>
         </ShadowCard>
-      </ScrollView>
+      </PullToRefreshScrollView>
       {panelIndex === OPEN ? <View style={styles.shade} pointerEvents="none" /> : null}
       <SliderModal
         ref={panel}

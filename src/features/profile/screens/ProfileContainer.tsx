@@ -2,8 +2,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import {
   ImageBackground,
   Pressable,
-  RefreshControl,
-  ScrollView,
   StyleSheet,
   View,
   useColorScheme,
@@ -15,6 +13,7 @@ import type { AppDispatch, RootState } from '../../../app/store';
 import { InformationView } from '../../../components/InformationView';
 import { ListItemView } from '../../../components/ListItemView';
 import { Loader } from '../../../components/Loader';
+import { PullToRefreshScrollView } from '../../../components/PullToRefreshScrollView';
 import { SectionSeparator } from '../../../components/SectionSeparator';
 import { Text } from '../../../components/Text';
 import { TopLeftView } from '../../../components/TopLeftView';
@@ -195,12 +194,14 @@ export function ProfileContainer(): React.JSX.Element {
         <BrandingLogo />
         <TopLeftView style={styles.topLeft} />
       </View>
-      <ScrollView
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={reload} />}
+      <PullToRefreshScrollView
+        refreshing={isLoading}
+        onRefresh={reload}
         contentContainerStyle={styles.list}
+        testID="moreList"
       >
         {rows.map(render)}
-      </ScrollView>
+      </PullToRefreshScrollView>
       {showInformationView ? (
         <InformationView
           title={strings.Zevoredurevireri.title}
