@@ -74,8 +74,9 @@ describe('device identity against the local back end', () => {
       kind: string;
       value: string;
     }[];
-    expect(new Set(secrets.map((s) => s.kind))).toEqual(
-      new Set(['nonce', 'private key', 'signature', 'token']),
+    // the run's list also holds what other tests' maker logins were issued
+    expect([...new Set(secrets.map((s) => s.kind))]).toEqual(
+      expect.arrayContaining(['nonce', 'private key', 'signature', 'token']),
     );
     // searched by the values the back end issued, not by field names; a key by a stretch of its body
     const sample = (value: string) => (value.includes('PRIVATE KEY') ? value.slice(60, 120) : value);

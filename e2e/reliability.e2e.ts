@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openSession, type Session } from './browser';
 
@@ -34,7 +34,22 @@ const control = async (path: string, body: unknown = {}) => {
 const scene = (page: Page) =>
   page.evaluate(() => (window as unknown as Hooks).__navigation.currentSceneKey() ?? '');
 
-const figures = { screens: new Set<string>(), faults: new Set<string>(), crashes: 0, stuck: 0, secrets: 0 };
+// Typed into the maker's sign-in page and into the app's charger login.
+const MAKER_PASSWORD = 'pw-Sweep-Maker-5521';
+const CHARGER_PASSWORD = 'halo-secret-7';
+
+const figures = {
+  screens: new Set<string>(),
+  faults: new Set<string>(),
+  paths: new Set<string>(),
+  /** each screen row's own calls, as found when it opened */
+  rows: new Map<string, string[]>(),
+  crashes: 0,
+  stuck: 0,
+  stored: 0,
+  loaders: 0,
+  secrets: 0,
+};
 
 // The screens the browser tests reach, each with how to get there and what shows it is working.
 interface ScreenRow {
@@ -43,10 +58,10 @@ interface ScreenRow {
   ready: string;
 }
 
-async function signedInUser(page: Page): Promise<void> {
+async function signedInUser(page: Page): Promise<number> {
   await page.goto(baseUrl);
   await page.getByTestId('appIntroScene').waitFor({ timeout: 20000 });
-  await page.evaluate(async () => {
+  const userId = await page.evaluate(async () => {
     const h = window as unknown as Hooks;
     await h.__identity.startDeviceAuthentication();
     await h.__identity.RestClient.putCall('/api/v2/user/permissions', {
@@ -57,8 +72,10 @@ async function signedInUser(page: Page): Promise<void> {
     const user = await h.__identity.RestClient.getCall('/api/v1/user');
     h.__store.dispatch({ type: 'GET_USER_DATA_SUCCESS', payload: user });
     h.__store.dispatch({ type: 'APP_INTRO', payload: false });
+    return (user as { id: number }).id;
   });
   await page.waitForFunction(() => String(window.localStorage.getItem('root')).includes('sweep@example.org'));
+  return userId;
 }
 
 // Each feature whose screen a browser test reaches adds a row here.
@@ -82,6 +99,17 @@ const browserFaults = [
   'dropped connection',
 ];
 
+afterAll(async () => {
+  await control('clear-faults');
+  process.stdout.write(
+    `reliability (browser): screens ${figures.screens.size}, paths tried ${figures.paths.size}, ` +
+      `faults per path ${browserFaults.length}, crashes (page errors) ${figures.crashes}, ` +
+      `faults stored as data ${figures.stored}, loaders left up ${figures.loaders}, ` +
+      `screens left blank ${figures.stuck}, secrets found ${figures.secrets}\n`,
+  );
+  for (const [name, paths] of figures.rows) process.stdout.write(`  ${name}: ${paths.join(', ')}\n`);
+});
+
 describe('reliability in the browser', () => {
   let session: Session;
   const errors: string[] = [];
@@ -96,14 +124,6 @@ describe('reliability in the browser', () => {
   afterEach(async () => {
     await session.close();
   });
-  afterAll(async () => {
-    await control('clear-faults');
-    process.stdout.write(
-      `reliability (browser): screens ${figures.screens.size}, faults per screen ${browserFaults.length}, ` +
-        `page errors ${figures.crashes}, screens left waiting without a message ${figures.stuck}, ` +
-        `secrets found ${figures.secrets}\n`,
-    );
-  });
 
   it.each(browserFaults)(
     'every API answer %s: no page error, a message or a usable scene, works once lifted',
@@ -114,6 +134,7 @@ describe('reliability in the browser', () => {
       for (const row of screens) {
         figures.screens.add(row.name);
         figures.faults.add(kind);
+        figures.paths.add('*');
         const before = errors.length;
         await control('fault', { path: '*', kind });
         await row.reach(page);
@@ -211,12 +232,49 @@ describe('reliability in the browser', () => {
     await page.getByTestId('pricesExploreScene').waitFor();
   });
 
-  it('after sign-up, a renewal and a reconnect no secret is anywhere it must not be, nor in the bundle', async () => {
+  it('after sign-up, a maker login, a charger login, a renewal and a reconnect no secret is anywhere it must not be, nor in the bundle', async () => {
     const { page } = session;
+    const addresses: string[] = [];
+    page.on('request', (request) => addresses.push(request.url()));
+    page.on('framenavigated', (frame) => addresses.push(frame.url()));
     await control('clear-faults');
     await signedInUser(page);
     await page.reload();
     await page.getByTestId('pricesExploreScene').waitFor({ timeout: 20000 });
+
+    // a maker login: the car maker's sign-in page in the web view, its tokens to the app
+    await page.getByTestId('tab-cars').click();
+    await page.getByTestId('addCarButton-tab').click();
+    await page.getByTestId('carBrand-vw').click();
+    await page.getByTestId('carModel-0').click();
+    await page.getByTestId('carVariant-0').click();
+    const frame = page.frameLocator('[data-testid="webViewFrame"]');
+    await frame.getByLabel('username').fill('driver@example.org');
+    await frame.getByLabel('password').fill(MAKER_PASSWORD);
+    await frame.getByRole('button').click();
+    await frame.getByRole('link', { name: 'Allow' }).click();
+    await page.getByTestId('carSettingsAddScene').waitFor();
+    await page.getByTestId('addCarButton').click();
+    await page.getByTestId('findChargeBoxScene').waitFor();
+    await page.getByTestId('doThisLater').click();
+    await page.getByTestId('carsPlanRulesTab').waitFor();
+
+    // a charger login: the maker account's user name and password typed into the app
+    await page.getByTestId('addChargerButton-tab').click();
+    await page.getByTestId('chargerBrandList').getByText('Charge Amps', { exact: true }).click();
+    await page.getByTestId('chargerModelList').getByText('Halo', { exact: true }).click();
+    await page.getByTestId('chargerVariantList').getByText('Halo 11 kW', { exact: true }).click();
+    await page.getByTestId('chargerLoginField-username').fill('driver@example.org');
+    await page.getByTestId('chargerLoginField-password').fill(CHARGER_PASSWORD);
+    await page.getByTestId('chargerLoginValidate').click();
+    await page.getByTestId('accountChargerList').getByText('Garage Halo').click();
+    await page.getByTestId('chargerNameInput').fill('Garage Halo');
+    await page.getByTestId('chargerAddressInput').fill('Strandvejen 1');
+    await page.getByTestId('chargerZipInput').fill('2100');
+    await page.getByTestId('chargerCityInput').fill('Copenhagen');
+    await page.getByTestId('chargerSaveButton').click();
+    await page.getByTestId('chargerRow-0').getByText('Garage Halo').waitFor();
+
     // a renewal, then the live channel drops and comes back
     await control('expire-tokens');
     await page.evaluate(() => (window as unknown as Hooks).__identity.RestClient.getCall('/api/v1/user'));
@@ -224,19 +282,38 @@ describe('reliability in the browser', () => {
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await page.waitForTimeout(1000);
 
-    const secrets = (await (await fetch(baseUrl + '/__control/secrets')).json()) as {
+    const issued = (await (await fetch(baseUrl + '/__control/secrets')).json()) as {
       kind: string;
       value: string;
     }[];
-    expect(secrets.length).toBeGreaterThan(3);
+    const kinds = new Set(issued.map((s) => s.kind));
+    expect([...kinds]).toEqual(
+      expect.arrayContaining(['token', 'private key', 'nonce', 'signature', 'maker access token']),
+    );
+    const secrets = [
+      ...issued,
+      { kind: 'typed maker password', value: MAKER_PASSWORD },
+      { kind: 'typed charger password', value: CHARGER_PASSWORD },
+    ];
     const requests = (await (await fetch(baseUrl + '/__control/log')).json()) as { url: string }[];
     const places: Record<string, string> = {
-      'plain storage': await page.evaluate(() => JSON.stringify({ ...window.localStorage })),
+      'plain storage': await page.evaluate(() =>
+        JSON.stringify({ local: { ...window.localStorage }, session: { ...window.sessionStorage } }),
+      ),
+      'persisted entry': await page.evaluate(() => {
+        const entry = window.localStorage.getItem('root') ?? '';
+        // the saved slices are JSON texts inside the entry: read them as the app does
+        try {
+          return Object.values(JSON.parse(entry) as Record<string, string>).join('\n');
+        } catch {
+          return entry;
+        }
+      }),
       'reports, trace, native record, scene parameters, socket log': await page.evaluate(() =>
         (window as unknown as Hooks).__audit(),
       ),
       'console lines': consoleLines.join('\n'),
-      'request addresses': requests.map((r) => r.url).join('\n'),
+      'request addresses': [...requests.map((r) => r.url), ...addresses].join('\n'),
     };
     const sample = (value: string) => (value.includes('PRIVATE KEY') ? value.slice(60, 120) : value);
     const found = Object.entries(places).flatMap(([place, text]) =>
@@ -250,4 +327,293 @@ describe('reliability in the browser', () => {
     figures.secrets = found.length;
     expect(found).toEqual([]);
   });
+});
+
+// The screens of a signed-in user with a car, a charger and a rule. Each opens from a starting point
+// (`from`), so that the calls made while it opens are its own: those are the calls the sweep faults.
+interface ScreenCase {
+  name: string;
+  from(page: Page): Promise<void>;
+  open(page: Page): Promise<void>;
+  ready: string;
+  /** Store slices whose data the screen shows; a fault must leave them as they were. */
+  slices?: readonly string[];
+  /** Faults a screen still mishandles, while its feature is open: counted apart, not failed on. */
+  known?: { owner: string; kinds: readonly string[] };
+}
+
+const restart = async (page: Page) => {
+  await page.reload();
+  await page.getByTestId('tab-explore1').waitFor({ timeout: 20000 });
+};
+// back to a tab's first scene, closing whatever was opened over it
+const onTab = (scene: string, ready: string) => async (page: Page) => {
+  await page.evaluate((key) => (window as unknown as ScreenHooks).__navigation.popTo(key), scene);
+  await page.getByTestId(ready).first().waitFor({ timeout: 20000 });
+};
+const tap = (id: string) => async (page: Page) => {
+  await page.getByTestId(id).first().click();
+};
+const openScene = (key: string) => async (page: Page) => {
+  await page.evaluate((scene) => (window as unknown as ScreenHooks).__navigation.navigate(scene), key);
+};
+
+interface ScreenHooks {
+  __store: {
+    getState(): Record<string, unknown>;
+    dispatch(action: { type: string; payload?: unknown }): void;
+  };
+  __navigation: { navigate(key: string): boolean; popTo(key: string): boolean };
+}
+
+const screenCases: ScreenCase[] = [
+  {
+    name: 'Usage tab',
+    from: onTab('CarsPlanRulesTab', 'carsPlanRulesTab'),
+    open: tap('tab-usage'),
+    ready: 'superWidget',
+    slices: ['selectedCarReducer'],
+  },
+  {
+    name: 'plan detail',
+    from: onTab('UsageTab', 'superWidget'),
+    open: tap('widgetPlanArea'),
+    ready: 'chargePlanDetailScene',
+  },
+  {
+    name: 'usage history',
+    from: onTab('UsageTab', 'superWidget'),
+    open: tap('usageHistoryCard'),
+    ready: 'vuzurArararScene',
+  },
+  { name: 'Cars tab', from: restart, open: tap('tab-cars'), ready: 'carsPlanRulesTab', slices: ['things'] },
+  {
+    name: 'car detail',
+    from: onTab('CarsPlanRulesTab', 'carsPlanRulesTab'),
+    open: tap('carRow-0'),
+    ready: 'carSettingsEditScene',
+  },
+  {
+    name: 'car catalogue',
+    from: onTab('CarsPlanRulesTab', 'carsPlanRulesTab'),
+    open: tap('addCarButton-tab'),
+    ready: 'carBrand-nissan',
+  },
+  {
+    name: 'charger detail',
+    from: onTab('CarsPlanRulesTab', 'carsPlanRulesTab'),
+    open: tap('chargerRow-0'),
+    ready: 'chargersAddressScene',
+  },
+  {
+    name: 'charger catalogue',
+    from: onTab('CarsPlanRulesTab', 'carsPlanRulesTab'),
+    open: tap('addChargerButton-tab'),
+    ready: 'chargerBrandsScene',
+  },
+  {
+    name: 'rule editor',
+    from: onTab('CarsPlanRulesTab', 'carsPlanRulesTab'),
+    open: tap('ruleRow-0'),
+    ready: 'chargeRulesSettingsScene',
+    slices: ['smartRules'],
+  },
+  {
+    name: 'feed',
+    from: onTab('explore', 'pricesExploreScene'),
+    open: openScene('feed1'),
+    ready: 'feedScene',
+    slices: ['feedsReducer'],
+  },
+  { name: 'More tab', from: restart, open: tap('tab-more'), ready: 'moreTab' },
+  {
+    name: 'Gridhive',
+    from: onTab('more', 'moreTab'),
+    open: openScene('gridhiveTab'),
+    ready: 'gridhiveScene',
+    slices: ['gridhive'],
+    // null is the back end's "no history": the screen shows an empty history, as it stands
+    known: { owner: 'Gridhive (#34)', kinds: ['null'] },
+  },
+  {
+    name: 'profile',
+    from: onTab('more', 'moreTab'),
+    open: openScene('MyProfile'),
+    ready: 'profileScreen',
+  },
+];
+
+// Fields that say a request is under way or has failed, not what the back end answered.
+const FLAG = /load|fetch|refresh|status|error|fail|request|progress|busy|spinner|pending|last_?updat/i;
+
+describe.each(screenCases)('the $name under faults on its own calls', (row) => {
+  let session: Session;
+  const errors: string[] = [];
+  const pending = new Set<unknown>();
+  const called = new Set<string>();
+  let ownPaths: string[] = [];
+
+  const idle = async (page: Page) => {
+    let quietSince = Date.now();
+    const started = Date.now();
+    while (Date.now() - started < 10000) {
+      if (pending.size) quietSince = Date.now();
+      else if (Date.now() - quietSince > 300) return;
+      await page.waitForTimeout(100);
+    }
+  };
+  const dataOf = (page: Page) =>
+    page.evaluate(
+      ({ slices, flag }) => {
+        const state = (window as unknown as ScreenHooks).__store.getState();
+        const pattern = new RegExp(flag, 'i');
+        return JSON.stringify(
+          slices.map((slice) => {
+            const value = state[slice];
+            if (typeof value !== 'object' || value === null) return value;
+            return Object.fromEntries(Object.entries(value).filter(([key]) => !pattern.test(key)));
+          }),
+        );
+      },
+      { slices: [...(row.slices ?? [])], flag: FLAG.source },
+    );
+  // a spinner that still turns, and whether an alert says something
+  const waiting = (page: Page) =>
+    page.evaluate(() => ({
+      loaders: [...document.querySelectorAll('[role="progressbar"]')].filter(
+        (node) =>
+          node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+          (node.firstElementChild?.checkVisibility({ visibilityProperty: true }) ?? false),
+      ).length,
+      alerts: document.querySelectorAll('[role="alert"]').length,
+      blank: document.body.innerText.trim().length === 0,
+    }));
+  const closeAlerts = async (page: Page) => {
+    for (let n = 0; n < 5; n += 1) {
+      const alert = page.getByRole('alert').last();
+      if (!(await alert.count())) return;
+      await alert.getByRole('button').first().click();
+      await page.waitForTimeout(150);
+    }
+  };
+
+  beforeAll(async () => {
+    await control('clear-faults');
+    session = await openSession({ timeZone: 'Europe/Copenhagen' });
+    const { page } = session;
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (!path.startsWith('/api/')) return;
+      pending.add(request);
+      if (!path.startsWith('/api/v1/auth/')) called.add(path);
+    });
+    page.on('requestfinished', (request) => pending.delete(request));
+    page.on('requestfailed', (request) => pending.delete(request));
+    const userId = await signedInUser(page);
+    await control('things', {
+      user_id: userId,
+      cars: [
+        {
+          id: 1,
+          external_id: 'car-1',
+          name: 'Family car',
+          full_range: 400,
+          settings: { online: true },
+          variant_settings: { capability: 'SoC' },
+        },
+      ],
+      chargers: [{ external_id: 'ch-1', name: 'Garage', model: 'charge_amps', settings: { online: true } }],
+      rules: [
+        {
+          external_id: 'rule-1',
+          friendly_name: 'Family car@Garage',
+          enabled: true,
+          car_external_id: 'car-1',
+          charger_external_id: 'ch-1',
+          ready_at_time_hour: 7,
+          ready_at_time_minute: 0,
+          full_time_hours: 8,
+          full_time_minutes: 0,
+        },
+      ],
+    });
+    await control('charging-sessions', { user_id: userId, count: 5 });
+    // this user has rated the app already, so the sessions raise no rating prompt over the screens
+    await page.evaluate(() =>
+      (window as unknown as ScreenHooks).__store.dispatch({ type: 'UPDATE_RATING', payload: true }),
+    );
+    await page.waitForTimeout(300);
+    await restart(page);
+    // the screen's own calls: those it makes while it opens
+    await row.from(page);
+    await idle(page);
+    called.clear();
+    await row.open(page);
+    await page.getByTestId(row.ready).first().waitFor({ timeout: 20000 });
+    await idle(page);
+    ownPaths = [...called];
+    figures.screens.add(row.name);
+    figures.rows.set(row.name, ownPaths);
+  }, 120000);
+  afterAll(async () => {
+    await control('clear-faults');
+    await session?.close();
+  });
+
+  it.each(browserFaults)(
+    '%s: no page error, no spinner left turning, data kept, works once lifted',
+    async (kind) => {
+      const { page } = session;
+      expect(ownPaths.length).toBeGreaterThan(0);
+      await row.from(page);
+      await idle(page);
+      const before = await dataOf(page);
+      const errorsBefore = errors.length;
+      for (const path of ownPaths) {
+        await control('fault', { path, kind });
+        figures.paths.add(path);
+      }
+      figures.faults.add(kind);
+      await row.open(page);
+      await idle(page);
+      // a spinner may take a moment to stop once the last answer is in; one still turning 2 s on is left up
+      let seen = await waiting(page);
+      for (let waited = 0; seen.loaders > 0 && waited < 2000; waited += 100) {
+        await page.waitForTimeout(100);
+        seen = await waiting(page);
+      }
+      const after = await dataOf(page);
+      await control('clear-faults');
+      await closeAlerts(page);
+
+      // lifted: the screen opens again and shows what it shows
+      await row.from(page);
+      await row.open(page);
+      await page.getByTestId(row.ready).first().waitFor({ timeout: 20000 });
+
+      const outcome = {
+        pageErrors: errors.slice(errorsBefore),
+        loadersLeftUp: seen.loaders,
+        blank: seen.blank,
+        dataKept: after === before,
+      };
+      const isKnown = row.known?.kinds.includes(kind) ?? false;
+      if (!isKnown) {
+        if (outcome.pageErrors.length) figures.crashes += 1;
+        if (outcome.loadersLeftUp) figures.loaders += 1;
+        if (outcome.blank) figures.stuck += 1;
+        if (!outcome.dataKept) figures.stored += 1;
+      }
+      const expected = { pageErrors: [], loadersLeftUp: 0, blank: false, dataKept: true };
+      if (isKnown) return;
+      expect({ screen: row.name, fault: kind, paths: ownPaths, ...outcome }).toEqual({
+        screen: row.name,
+        fault: kind,
+        paths: ownPaths,
+        ...expected,
+        ...(outcome.dataKept ? {} : { before: JSON.parse(before), after: JSON.parse(after) }),
+      });
+    },
+  );
 });

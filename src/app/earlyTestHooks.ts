@@ -1,6 +1,6 @@
 import { settings } from './settings';
 import { store } from './store';
-import { currentSceneKey, jumpTo, navigate } from './navigation';
+import { currentSceneKey, jumpTo, navigate, popTo } from './navigation';
 import { crashReports } from '../platform/crashReports';
 import { quickActions, raiseQuickAction } from '../platform/quickActions';
 import { throwOnNextDraw } from './SceneErrorBoundary';
@@ -14,7 +14,7 @@ export function exposeEarlyTestHooks(): void {
   if (!settings.exposeStore) return;
   Object.assign(window as object, {
     __store: store,
-    __navigation: { navigate, currentSceneKey, jumpTo },
+    __navigation: { navigate, currentSceneKey, jumpTo, popTo },
     __crashReports: crashReports,
     __quickActions: { raiseQuickAction, shortcutItems: () => quickActions.shortcutItems() },
     __drawFault: throwOnNextDraw,

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext, RouteModule } from '../context';
-import { requireUser } from './auth';
+import { authData, requireUser } from './auth';
 import { thingsOf } from './things';
 
 type Rec = Record<string, unknown>;
@@ -182,7 +182,13 @@ export const makerLoginRoutes: RouteModule = (ctx) => {
   const issueTokens = (userId: number) => {
     const access = 'mk-access-' + randomUUID();
     makerTokens.set(access, userId);
-    return { access, refresh: 'mk-refresh-' + randomUUID(), id: 'mk-id-' + randomUUID() };
+    const tokens = { access, refresh: 'mk-refresh-' + randomUUID(), id: 'mk-id-' + randomUUID() };
+    authData(ctx).issuedSecrets.push(
+      { kind: 'maker access token', value: tokens.access },
+      { kind: 'maker refresh token', value: tokens.refresh },
+      { kind: 'maker id token', value: tokens.id },
+    );
+    return tokens;
   };
   const takeCode = (code: unknown) => {
     const entry = typeof code === 'string' ? codes.get(code) : undefined;

@@ -2,7 +2,7 @@ import type { RootState } from '../store';
 import { store } from '../store';
 import { getCarsBrands, getCarsModels } from '../../features/cars/actions';
 import { getChargerModels, getChargers, getElectricChargers } from '../../features/chargers/actions';
-import { getSmartRulesList, getVuzurArararData } from '../../features/charging/actions';
+import { getSmartRulesData, getSmartRulesList, getVuzurArararData } from '../../features/charging/actions';
 import { getCo2DataExplore, getPlanDataExplore } from '../../features/explore/actions';
 import { getFeeds } from '../../features/feed/actions';
 import {
@@ -87,6 +87,12 @@ export const creatorRows: CreatorRow[] = [
     slices: ['smartRules'],
   },
   {
+    name: 'getSmartRulesData',
+    run: () => dispatch(getSmartRulesData('rule-1')),
+    expects: 'record',
+    slices: ['smartRules'],
+  },
+  {
     name: 'getVuzurArararData',
     run: () => dispatch(getVuzurArararData('week')),
     expects: 'record',
@@ -134,8 +140,13 @@ export const creatorRows: CreatorRow[] = [
   // grid flexibility
   {
     name: 'getGridhiveData',
-    run: () => dispatch(getGridhiveData('week')),
+    run: () => dispatch(getGridhiveData(store.getState().gridhive.selectedTimestamp)),
     expects: 'record',
+    known: {
+      owner: 'Gridhive (#34)',
+      // A null or empty answer is the back end's "no history": stored as an empty list, as it stands.
+      kinds: ['null', 'missing fields'],
+    },
     slices: ['gridhive'],
   },
   {

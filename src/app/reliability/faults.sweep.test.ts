@@ -6,6 +6,7 @@ import { startDeviceAuthentication } from '../../identity/deviceAuth';
 import { RestClient } from '../../identity/RestClient';
 import { Singleton } from '../../identity/Singleton';
 import { clearAlerts } from '../../platform/alert';
+import { crashReports } from '../../platform/crashReports';
 import { store, type RootState } from '../store';
 import { creatorRows, type CreatorRow } from './creatorRows';
 
@@ -58,8 +59,10 @@ const figures = {
   stored: 0,
   loaders: 0,
   known: new Set<string>(),
+  secrets: 0,
 };
 let lateFault = false;
+const consoleLines: string[] = [];
 const realFetch = globalThis.fetch;
 
 beforeAll(async () => {
@@ -71,7 +74,9 @@ beforeAll(async () => {
       : realFetch(input, init),
   );
   for (const level of ['info', 'warn', 'error', 'log'] as const)
-    vi.spyOn(console, level).mockImplementation(() => {});
+    vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      consoleLines.push(args.map(String).join(' '));
+    });
   store.dispatch({
     type: 'UPDATE_ENV',
     payload: store.getState().configReducer.endPoints.map((e) => ({ ...e, url: backend.url })),
@@ -86,6 +91,25 @@ beforeAll(async () => {
     type: 'GET_USER_DATA_SUCCESS',
     payload: { id: Singleton.getInstance().getUserID(), email: 'sweep@example.org' },
   });
+  // an account with things on it, so that the slices hold something a fault could lose
+  await realFetch(backend.url + '/__control/things', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      user_id: Singleton.getInstance().getUserID(),
+      cars: [{ external_id: 'car-1', name: 'Family car', settings: { online: true } }],
+      chargers: [{ external_id: 'ch-1', name: 'Garage' }],
+      rules: [
+        {
+          external_id: 'rule-1',
+          friendly_name: 'Family car@Garage',
+          enabled: true,
+          car_external_id: 'car-1',
+          charger_external_id: 'ch-1',
+        },
+      ],
+    }),
+  });
 }, 60000);
 
 afterAll(async () => {
@@ -96,7 +120,8 @@ afterAll(async () => {
   process.stdout.write(
     `reliability (creators): paths tried ${figures.paths.size}, faults per path ${faultKinds.length}, ` +
       `runs ${figures.runs}, crashes ${figures.crashes}, faults stored as data ${figures.stored}, ` +
-      `loaders left up ${figures.loaders}, known faults of open features ${figures.known.size}\n`,
+      `loaders left up ${figures.loaders}, secrets found ${figures.secrets}, ` +
+      `known faults of open features ${figures.known.size}\n`,
   );
   if (figures.known.size) process.stdout.write('  known: ' + [...figures.known].join('; ') + '\n');
 });
@@ -157,4 +182,25 @@ describe.each(creatorRows)('$name', (row) => {
       before.length < 20000 ? JSON.parse(before) : before,
     );
   });
+});
+
+// Failing answers make creators log and report: none of that may carry the session's secrets.
+it('after every fault, no issued secret is in a console line, a crash report or plain storage', async () => {
+  const issued = (await (await realFetch(backend.url + '/__control/secrets')).json()) as {
+    kind: string;
+    value: string;
+  }[];
+  expect(issued.length).toBeGreaterThan(0);
+  expect(consoleLines.length).toBeGreaterThan(0);
+  const places = {
+    'console lines': consoleLines.join('\n'),
+    'crash reports': JSON.stringify(crashReports.reports()),
+    'plain storage': JSON.stringify({ ...window.localStorage }),
+  };
+  const sample = (value: string) => (value.includes('PRIVATE KEY') ? value.slice(60, 120) : value);
+  const found = Object.entries(places).flatMap(([place, text]) =>
+    issued.filter((s) => text.includes(sample(s.value))).map((s) => place + ': ' + s.kind),
+  );
+  figures.secrets = found.length;
+  expect(found).toEqual([]);
 });

@@ -53,13 +53,13 @@ describe('getChargers', () => {
     ['a reply without chargers', 200, { cars: [car] }],
     ['a 404 (rejected)', 404, { detail: 'no' }],
     ['a 500 whose body holds chargers', 500, { chargers: [charger], cars: [car] }],
-  ])('%s empties both lists and calls back null', async (_case, status, reply) => {
+  ])('%s keeps both lists and calls back null', async (_case, status, reply) => {
     store.dispatch({ type: 'GET_CHARGERS', status: 'ok', payload: [charger] });
     store.dispatch({ type: 'GET_ADDED_CARS_LIST', status: 'ok', payload: [car] });
     backend.routes.set('GET /api/v1/things', () => jsonResponse(status, reply));
     const callback = vi.fn();
     await store.dispatch(getChargers(callback));
-    expect(things()).toMatchObject({ chargersList: [], allCarsList: [], loading: false });
+    expect(things()).toMatchObject({ chargersList: [charger], allCarsList: [car], loading: false });
     expect(callback).toHaveBeenCalledExactlyOnceWith(null);
     expect(registerIntercomUser).not.toHaveBeenCalled();
   });

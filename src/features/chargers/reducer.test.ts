@@ -47,9 +47,12 @@ describe('things: the reload', () => {
     expect(both).toEqual({ chargersList: [], allCarsList: cars, loading: false });
   });
 
-  it('"error" empties both lists and ends loading', () => {
-    const failed = things(loaded, { type: T.GET_CHARGERS, status: 'error', error: 'some thing went wrong' });
-    expect(failed).toEqual({ chargersList: [], allCarsList: [], loading: false });
+  it('"error" keeps both lists and ends loading', () => {
+    const failed = things(
+      { ...loaded, loading: true },
+      { type: T.GET_CHARGERS, status: 'error', error: 'some thing went wrong' },
+    );
+    expect(failed).toEqual(loaded);
   });
 
   it.each([T.GET_CHARGERS, T.GET_ADDED_CARS_LIST])('%s with another status changes nothing', (type) => {

@@ -32,8 +32,8 @@ export function things(state: ThingsState = thingsInitialState, action: AppActio
       switch (action.status) {
         case RequestStatus.INIT:
           return { ...state, loading: true };
-        // Both outcomes start from the initial record: the car list stays empty until
-        // "GET_ADDED_CARS_LIST" follows, and a failed reload empties both lists.
+        // A reply starts from the initial record: the car list stays empty until "GET_ADDED_CARS_LIST"
+        // follows. A failed reload learnt nothing, so both lists stay as they were.
         case RequestStatus.OK:
           return {
             ...layOver(state, thingsInitialState),
@@ -41,7 +41,7 @@ export function things(state: ThingsState = thingsInitialState, action: AppActio
             loading: false,
           };
         case RequestStatus.ERROR:
-          return { ...layOver(state, thingsInitialState), loading: false };
+          return { ...state, loading: false };
         default:
           return state;
       }

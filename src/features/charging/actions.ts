@@ -5,7 +5,7 @@ import { emit } from '../../app/eventBus';
 import { navigate, pop } from '../../app/navigation';
 import { store, type RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
-import { dataList, isFailedAnswer, isFailureRecord } from '../../identity/answers';
+import { dataList, dataRecord, isFailedAnswer, isFailureRecord } from '../../identity/answers';
 import { errorJson } from '../../identity/errorText';
 import { RestClient } from '../../identity/RestClient';
 import { Socket } from '../../identity/Socket';
@@ -400,12 +400,14 @@ export const getSmartRulesData =
     } catch (err) {
       answer = err ?? { message: strings.Common.serverError };
     }
-    if (!isRecord(answer) || isRefusal(answer)) {
+    const rule = dataRecord(answer);
+    // the editor saves a rule by its id: an answer without one is no rule to edit
+    if (!rule || typeof rule.external_id !== 'string') {
       dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.ERROR, error: answer });
       completion?.();
       return;
     }
-    dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.OK, payload: answer });
+    dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.OK, payload: rule });
     completion?.();
     navigate('ChargeRulesSettings');
   };

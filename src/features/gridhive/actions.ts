@@ -1,12 +1,24 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { AppCenterErrorHandling } from '../../app/errorReporting';
 import type { RootState } from '../../app/store';
-import { isFailedAnswer } from '../../identity/answers';
+import { dataRecord, isFailedAnswer } from '../../identity/answers';
 import { RestClient } from '../../identity/RestClient';
 import * as T from './actionTypes';
 import type { AcceptedBid, ParticipationHistory, WalletValue } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+
+/** A record with at least one of the fields the screen reads, each of its type; a history list if any. */
+function isHistory(answer: unknown): answer is ParticipationHistory {
+  const record = dataRecord(answer);
+  if (!record || ('history' in record && !Array.isArray(record.history))) return false;
+  return (
+    Array.isArray(record.history) ||
+    typeof record.total_earnings === 'number' ||
+    typeof record.total_participation_time_seconds === 'number' ||
+    typeof record.currency === 'string'
+  );
+}
 
 export const HISTORY_PATH = '/api/v1/gridhive/user/participation_history/';
 export const WALLET_PATH = '/api/v1/ledger/user/wallet_value';
@@ -39,8 +51,8 @@ export const getGridhiveData =
     dispatch({ type: T.GET_GRIDHIVE_DATA_REQUEST });
     try {
       const answer = await RestClient.getCall<ParticipationHistory | null>(HISTORY_PATH + period);
-      // A history that failed must not replace the one on show.
-      if (isFailedAnswer(answer)) {
+      // A history that failed, or a record that is no history, must not replace the one on show.
+      if (isFailedAnswer(answer) || (!isEmpty(answer) && !isHistory(answer))) {
         dispatch({ type: T.GET_GRIDHIVE_DATA_FAIL });
       } else if (getState().gridhive.selectedTimestamp === period) {
         dispatch({ type: T.GET_GRIDHIVE_DATA_SUCCESS, payload: isEmpty(answer) ? [] : answer });
