@@ -340,6 +340,8 @@ interface ScreenCase {
   slices?: readonly string[];
   /** Faults a screen still mishandles, while its feature is open: counted apart, not failed on. */
   known?: { owner: string; kinds: readonly string[] };
+  /** What the account holds besides its car, charger and rule, put there through the back end's controls. */
+  seed?(userId: number): Promise<void>;
 }
 
 const restart = async (page: Page) => {
@@ -365,6 +367,14 @@ interface ScreenHooks {
   };
   __navigation: { navigate(key: string): boolean; popTo(key: string): boolean };
 }
+
+const hanModule = {
+  device_id: 'HAN-0002',
+  utility_name: 'Lindmar Energi',
+  hourly_consumption_limit_in_watt_hours: 2500,
+  threshold: '85',
+  charger_external_ids: ['ch-1'],
+};
 
 const screenCases: ScreenCase[] = [
   {
@@ -425,7 +435,25 @@ const screenCases: ScreenCase[] = [
     ready: 'feedScene',
     slices: ['feedsReducer'],
   },
-  { name: 'More tab', from: restart, open: tap('tab-more'), ready: 'moreTab' },
+  {
+    name: 'More tab',
+    // the module list is not saved over a restart: the store holds the module as after a save on the HAN screen
+    from: async (page) => {
+      await restart(page);
+      await page.evaluate(
+        (module) =>
+          (window as unknown as ScreenHooks).__store.dispatch({
+            type: 'GET_VARE_HAN_DEVICE',
+            payload: [module],
+          }),
+        hanModule,
+      );
+    },
+    open: tap('tab-more'),
+    ready: 'moreTab',
+    slices: ['vareHanReducer'],
+    seed: (userId) => control('han', { user_id: userId, save_module: hanModule }),
+  },
   {
     name: 'Gridhive',
     from: onTab('more', 'moreTab'),
@@ -440,6 +468,16 @@ const screenCases: ScreenCase[] = [
     from: onTab('more', 'moreTab'),
     open: openScene('MyProfile'),
     ready: 'profileScreen',
+  },
+  {
+    name: 'solar live meter',
+    from: onTab('more', 'moreTab'),
+    open: openScene('ZavidodoZirov'),
+    ready: 'liveMeter',
+    slices: ['orvantaSolar'],
+    seed: (userId) => control('solar', { user_id: userId, register_meter: true }),
+    // null is the back end's "no reading yet": the meter shows its state without a reading, as designed
+    known: { owner: 'solar (#31)', kinds: ['null'] },
   },
 ];
 
@@ -539,6 +577,7 @@ describe.each(screenCases)('the $name under faults on its own calls', (row) => {
       ],
     });
     await control('charging-sessions', { user_id: userId, count: 5 });
+    await row.seed?.(userId);
     // this user has rated the app already, so the sessions raise no rating prompt over the screens
     await page.evaluate(() =>
       (window as unknown as ScreenHooks).__store.dispatch({ type: 'UPDATE_RATING', payload: true }),

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { dataList, dataRecord, isFailedAnswer, markErrorStatus, readResponse } from './answers';
+import {
+  dataList,
+  dataRecord,
+  dataRecordWith,
+  isFailedAnswer,
+  markErrorStatus,
+  readResponse,
+} from './answers';
 
 const marked = <T extends object>(answer: T, status: number): T => {
   markErrorStatus(answer, status);
@@ -33,6 +40,13 @@ describe('failed answers', () => {
       dataRecord(marked({ a: 1 }, 503)),
     ]).toEqual([{ a: 1 }, null, null, null]);
     expect([dataList([1]), dataList({ a: 1 }), dataList(marked([1], 500))]).toEqual([[1], null, null]);
+    const isNumber = (value: unknown) => typeof value === 'number';
+    expect([
+      dataRecordWith({ power: 2 }, 'power', isNumber),
+      dataRecordWith({ power: '2' }, 'power', isNumber),
+      dataRecordWith({ padding: 'x' }, 'power', isNumber),
+      dataRecordWith(marked({ power: 2 }, 500), 'power', isNumber),
+    ]).toEqual([{ power: 2 }, null, null, null]);
   });
 
   it.each<[string, unknown, unknown]>([

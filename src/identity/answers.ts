@@ -59,6 +59,19 @@ export function isFailedAnswer(answer: unknown): boolean {
 export const dataRecord = (answer: unknown): Answer | null =>
   isRecord(answer) && !isFailedAnswer(answer) ? answer : null;
 
+/**
+ * The answer as a data record whose `field` is there and passes `holds`, or null. For records a screen draws
+ * from one field: a record without it (another shape, a padded body) is not what was asked for.
+ */
+export const dataRecordWith = (
+  answer: unknown,
+  field: string,
+  holds: (value: unknown) => boolean,
+): Answer | null => {
+  const record = dataRecord(answer);
+  return record && field in record && holds(record[field]) ? record : null;
+};
+
 /** The answer as a list, or null when it failed or is no list. */
 export const dataList = (answer: unknown): unknown[] | null =>
   Array.isArray(answer) && !isFailedAnswer(answer) ? answer : null;

@@ -101,12 +101,24 @@ export const hanRoutes: RouteModule = (ctx) => {
     return reply.code(204).send();
   });
 
-  // Test control: the next upsert of a user is acknowledged as failed on the live channel.
+  // Test control: the next upsert of a user is acknowledged as failed on the live channel; a module saved
+  // on the account directly.
   app.post('/__control/han', async (request, reply) => {
-    const body = (request.body ?? {}) as { user_id?: unknown; fail_next_upsert?: boolean };
+    const body = (request.body ?? {}) as {
+      user_id?: unknown;
+      fail_next_upsert?: boolean;
+      save_module?: HanModule;
+    };
     if (typeof body.user_id !== 'number')
       return reply.code(400).send({ ok: false, detail: 'user_id is required' });
-    han(body.user_id).failNextUpsert = body.fail_next_upsert === true;
-    return { ok: true };
+    const state = han(body.user_id);
+    state.failNextUpsert = body.fail_next_upsert === true;
+    if (body.save_module && typeof body.save_module.device_id === 'string') {
+      state.modules.set(body.save_module.device_id, {
+        ...body.save_module,
+        charger_external_ids: body.save_module.charger_external_ids ?? [],
+      });
+    }
+    return { ok: true, modules: state.modules.size };
   });
 };

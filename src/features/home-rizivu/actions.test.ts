@@ -246,6 +246,25 @@ describe('home data, reading and switch', () => {
   it.each([
     ['200 with a reading', 200, reading, false, reading, 'ok', []],
     ['200 with null', 200, null, false, null, 'ok', []],
+    [
+      '200 without a power reading is kept out',
+      200,
+      { id: { nested: true }, name: 42 },
+      false,
+      {},
+      'none',
+      [],
+    ],
+    [
+      '200 with a power reading of text is kept out',
+      200,
+      { last_power_reading: '2.5' },
+      false,
+      {},
+      'none',
+      [],
+    ],
+    ['200 with an error body is kept out', 200, { detail: 'Nope.' }, false, {}, 'none', []],
     ['404', 404, {}, false, {}, 'none', []],
     ['500', 500, {}, false, {}, 'failed', [sww()]],
     ['500 while quiet', 500, {}, true, {}, 'failed', []],
@@ -254,7 +273,7 @@ describe('home data, reading and switch', () => {
     const callback = vi.fn();
     expect(await store.dispatch(getNeedleData(callback, { quiet }))).toBe(outcome);
     expect(solar().surplus_value).toEqual(stored);
-    expect(callback).toHaveBeenCalledWith(status === 200 ? body : null);
+    expect(callback).toHaveBeenCalledWith(outcome === 'ok' ? body : null);
     expect(alerts()).toEqual(shown);
   });
 

@@ -6,7 +6,7 @@ import type { RootState } from '../../app/store';
 import { CHARGER_IS_FROM_ORVANTA_SOLAR } from '../chargers/actionTypes';
 import type { ChargerRecord } from '../chargers/types';
 import { errorJson } from '../../identity/errorText';
-import { isErrorBody, isFailedAnswer } from '../../identity/answers';
+import { dataRecordWith, isErrorBody, isFailedAnswer } from '../../identity/answers';
 import { RestClient } from '../../identity/RestClient';
 import { findSelectedEnv } from '../../app/config';
 import { logoutSessionExpire } from '../../identity/actions';
@@ -161,6 +161,9 @@ export const getQSHomeData = (): Thunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: T.QS_HOME_DATA_REQUEST_COMPLETED });
 };
 
+const isReading = (body: unknown): boolean =>
+  dataRecordWith(body, 'last_power_reading', (power) => power === null || typeof power === 'number') !== null;
+
 /** "ok": a reading was stored; "failed": an error answer (alerted unless quiet); "none": nothing yet. */
 export type NeedleOutcome = 'ok' | 'failed' | 'none';
 
@@ -175,7 +178,8 @@ export const getNeedleData =
     const status = statusOf(answer);
     if (status === 200) {
       const read = await readBody(answer);
-      if (read.readable && (read.body === null || isRecord(read.body))) {
+      // null is the back end's "no reading yet"; a record must carry the power (or its null) to be a reading
+      if (read.readable && (read.body === null || isReading(read.body))) {
         const reading = read.body as NeedleRecord | null;
         dispatch({ type: T.QS_GET_NEEDLE_DATA, payload: reading });
         callback?.(reading);
