@@ -470,6 +470,26 @@ const screenCases: ScreenCase[] = [
     ready: 'profileScreen',
   },
   {
+    name: 'HAN module settings',
+    from: async (page) => {
+      await onTab('more', 'moreTab')(page);
+      // the features of a Norwegian partner, which offer the capacity-tariff guard
+      await page.evaluate(() => {
+        const h = window as unknown as Hooks;
+        const { utilityConfig } = h.__store.getState().configReducer as { utilityConfig: object };
+        h.__store.dispatch({
+          type: 'UPDATE_UTILITY_CONFIG',
+          payload: { ...utilityConfig, smartService: true, isHan: true },
+        });
+      });
+    },
+    open: tap('more-capacityTariff'),
+    ready: 'hanDetails',
+    slices: ['vareHanReducer'],
+    // the saved module opens the settings
+    seed: (userId) => control('han', { user_id: userId, save_module: hanModule }),
+  },
+  {
     name: 'solar live meter',
     from: onTab('more', 'moreTab'),
     open: openScene('ZavidodoZirov'),
