@@ -192,6 +192,9 @@ describe('afterRestore', () => {
       },
     } as unknown as Singleton);
     deviceAuthLogInfo.clear();
+    // The restore at module load ran its own afterRestore; its quick actions may still be on their way.
+    await vi.dynamicImportSettled();
+    seen.order.length = 0;
 
     afterRestore();
     // The start-up code loads apart from the entry script; nothing else waits.
