@@ -636,9 +636,10 @@ describe.each(screenCases)('the $name under faults on its own calls', (row) => {
       figures.faults.add(kind);
       await row.open(page);
       await idle(page);
-      // a spinner may take a moment to stop once the last answer is in; one still turning 2 s on is left up
+      // a spinner may take a moment to stop once the last answer is in, and a scene opened for the first time
+      // draws once its code has loaded; a spinner still turning, or a page still blank, 2 s on is left so
       let seen = await waiting(page);
-      for (let waited = 0; seen.loaders > 0 && waited < 2000; waited += 100) {
+      for (let waited = 0; (seen.loaders > 0 || seen.blank) && waited < 2000; waited += 100) {
         await page.waitForTimeout(100);
         seen = await waiting(page);
       }

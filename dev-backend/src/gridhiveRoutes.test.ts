@@ -1,36 +1,8 @@
 // @vitest-environment node
-import { sign } from 'node:crypto';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBackend, type RunningBackend } from './server';
+import { describe, expect, it } from 'vitest';
+import { backendForThisFile } from './testClient';
 
-let backend: RunningBackend;
-
-const call = async (method: string, path: string, token?: string, body?: unknown) => {
-  const response = await fetch(backend.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: 'Bearer ' + token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return { status: response.status, body: text ? JSON.parse(text) : undefined };
-};
-
-async function newUser(): Promise<{ userId: number; token: string }> {
-  const { private_key: privateKey, user_id: userId } = (await call('POST', '/api/v1/auth/user-keys')).body;
-  const { nonce } = (await call('GET', '/api/v1/auth/nonce?user_id=' + userId)).body;
-  const signature = sign('sha256', Buffer.from(nonce), privateKey).toString('base64');
-  const { encoded_jwt: token } = (
-    await call('POST', '/api/v1/auth/', undefined, { user_id: userId, signature })
-  ).body;
-  return { userId, token };
-}
-
-beforeAll(async () => {
-  backend = await startBackend({ port: 0 });
-});
-afterAll(async () => {
-  await backend.close();
-});
+const { call, newUser } = backendForThisFile();
 
 describe('the Gridhive paths of the local back end', () => {
   it('gives longer histories for longer periods, only for the user’s cars, and 404 for others', async () => {
