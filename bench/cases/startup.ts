@@ -122,11 +122,12 @@ function figures(label: string, samples: Record<Target, Sample[]>, appFixedWait:
       floor: pick('floor', 'fcp'),
     },
     {
+      // The budget on JavaScript before the first scene is the entry case's: this also counts the code that
+      // loads during the restore wait, beside the entry, and the benchmark build's test hooks.
       name: `${label}: JavaScript loaded before it (gzip)`,
       unit: 'kB',
       app: pick('app', 'gzip'),
       floor: pick('floor', 'gzip'),
-      budget: { ratio: 1.3, max: 450 },
     },
     {
       name: `${label}: JavaScript loaded before it (raw)`,
