@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native-stack';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from './store';
 import type { RouteState } from './routeReducer';
 import { navigationRef } from './navigation';
@@ -189,8 +189,11 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   SmartHomeInfoContainer: lazyScreen(() => import('../features/home-rizivu/screens/SmartHomeInfoContainer')),
 };
 
-// The scenes the first-scene decision leads to; their code loads during the start-up wait.
-const FIRST_SCENE_SCREENS = ['AppIntroSliderOneContainer', 'PricesExploreContainer'];
+// The screen the first-scene decision most likely leads to, so that its code loads during the start-up wait
+// and nothing else's does: a user on record goes to the tab bar, whose first tab is the prices; anyone else
+// to the intro.
+const likelyFirstScreen = (state: RootState): string =>
+  state.authReducer.userData?.email ? 'PricesExploreContainer' : 'AppIntroSliderOneContainer';
 
 const componentFor = (name: string): React.ComponentType => screens[name] ?? placeholderFor(name);
 
@@ -414,12 +417,11 @@ export function Routes({
   const dispatch = useDispatch<AppDispatch>();
   const [initalDarkValue] = useState(getColorScheme);
 
+  const store = useStore<RootState>();
   useEffect(() => {
-    for (const name of FIRST_SCENE_SCREENS) {
-      const screen = screens[name] as Partial<LazyScreen> | undefined;
-      void screen?.preload?.();
-    }
-  }, []);
+    const screen = screens[likelyFirstScreen(store.getState())] as Partial<LazyScreen> | undefined;
+    void screen?.preload?.();
+  }, [store]);
 
   useEffect(() => {
     // Kept for the whole life of the table, which in the app is the whole process.
