@@ -20,6 +20,7 @@ import {
   type TabStackEntry,
 } from './sceneTable';
 import { placeholderFor } from './PlaceholderScreen';
+import { afterFirstFrame } from './afterFirstFrame';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { addListener } from './eventBus';
 import { Country, LocalEvents } from './enums';
@@ -282,6 +283,14 @@ const FeedStack = createNativeStackNavigator();
 const TabStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
+// The scene the tab bar opens on mounts with the tab bar in one long draw; drawn a frame later, it lets the
+// tab bar paint and answer first (the start-up of a signed-in device ends with that draw).
+const tabBarFirstScene = new Map<SceneEntry, React.ComponentType>(
+  tabStacks[0]?.scenes[0]
+    ? [[tabStacks[0].scenes[0], afterFirstFrame(componentFor(tabStacks[0].scenes[0].screen))]]
+    : [],
+);
+
 function sceneOptions(scene: SceneEntry, title?: string): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = { headerShown: false };
   const text = title ?? scene.title?.();
@@ -300,7 +309,7 @@ function renderScenes(
     <Stack.Screen
       key={scene.key}
       name={scene.key}
-      component={componentFor(scene.screen)}
+      component={tabBarFirstScene.get(scene) ?? componentFor(scene.screen)}
       options={sceneOptions(scene, titleOf?.(scene))}
       listeners={onEnter[scene.key] ? { focus: onEnter[scene.key] } : undefined}
     />
