@@ -124,6 +124,17 @@ describe.each(['light', 'dark'] as const)('the Usage tab (%s)', (colorScheme) =>
     const bold = chart.locator('text[style*="font-weight: 900"]');
     await expect.poll(() => bold.count()).toBe(1);
     expect(await bold.textContent()).toBe('10');
+    // Each bar wears its rounded cap, not all of them piled up in the chart's corner.
+    await expect
+      .poll(() =>
+        chart.evaluate((node) => {
+          const left = (element: Element) => Math.round(element.getBoundingClientRect().left);
+          const bars = [...node.querySelectorAll('[data-testid="planBars"] rect')].map(left);
+          const caps = [...node.querySelectorAll('[data-testid="planBars"] path')].map(left);
+          return caps.length > 1 && new Set(caps).size === caps.length && caps.every((x) => bars.includes(x));
+        }),
+      )
+      .toBe(true);
     expect(
       await page.evaluate(
         () => (window as unknown as Hooks).__store.getState().chargePlanReducer.cpGraphCurrentHour,

@@ -1,4 +1,4 @@
-import { Line } from 'react-native-svg';
+import { Line } from './charts/svg';
 import { Colors } from '../constants/Configs/Default/Colors';
 import { isDarkMode } from '../theme/appearance';
 

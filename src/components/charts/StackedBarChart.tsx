@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import Svg, { G, Rect } from 'react-native-svg';
+import Svg from 'react-native-svg';
+import { G, Rect } from './svg';
 import { bandAt, barRect, type BarDatum, type ChartBounds, type ChartFrame } from './BarChart';
 import { PressLayer, type PressMoment } from './PressLayer';
 import { bandScale, valueScale } from './scales';

@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Text as SvgText } from 'react-native-svg';
+import Svg from 'react-native-svg';
+import { G, Text as SvgText } from './svg';
 import { bandScale, type BandOptions, type ContentInset } from './scales';
 
 export interface AxisTextStyle {
@@ -64,9 +65,7 @@ export function TwoLineXAxis({
         x={start ? (x(0) ?? 0) : centre}
         y={baseline(n)}
         textAnchor={start ? 'start' : 'middle'}
-        fill={own?.color ?? textStyle.color}
-        fontSize={textStyle.fontSize}
-        fontFamily={textStyle.fontFamily}
+        fill={own?.color}
         fontWeight={own?.fontWeight}
       >
         {label}
@@ -75,14 +74,17 @@ export function TwoLineXAxis({
   };
   return (
     <Svg width={width} height={height} style={style} testID={testID}>
-      {Array.from({ length: count }, (_, index) => {
-        const centre = (x(index) ?? 0) + x.bandwidth() / 2;
-        return [
-          text(firstLine?.(index), 1, centre, index + 'a', index),
-          // A word under the first band starts at the edge, or half of it would be cut off.
-          text(secondLine?.(index), 2, centre, index + 'b', index, index === 0),
-        ];
-      })}
+      {/* the labels take their look from the group, one style for all */}
+      <G fill={textStyle.color} fontSize={textStyle.fontSize} fontFamily={textStyle.fontFamily}>
+        {Array.from({ length: count }, (_, index) => {
+          const centre = (x(index) ?? 0) + x.bandwidth() / 2;
+          return [
+            text(firstLine?.(index), 1, centre, index + 'a', index),
+            // A word under the first band starts at the edge, or half of it would be cut off.
+            text(secondLine?.(index), 2, centre, index + 'b', index, index === 0),
+          ];
+        })}
+      </G>
     </Svg>
   );
 }

@@ -193,7 +193,8 @@ describe('two-line axis', () => {
     const texts = Array.from(container.querySelectorAll('text')).map((t) => [
       t.textContent,
       Number(t.getAttribute('x')),
-      t.getAttribute('fill'),
+      // its own fill, or the one it inherits from its group
+      t.closest('[fill]')?.getAttribute('fill'),
     ]);
     expect(texts).toEqual([
       ['00', 50, '#123456'],

@@ -127,8 +127,11 @@ export function fillColor(
 
 /** The local hour span of a slot, as "23:00-00:00". */
 export function rangeOf(hour: string): string {
-  const start = dayjs.utc(hour).local();
-  return start.format('HH') + ':00-' + start.add(1, 'hour').format('HH') + ':00';
+  return rangeFrom(dayjs.utc(hour).local());
+}
+
+function rangeFrom(start: dayjs.Dayjs, startHour = start.format('HH')): string {
+  return startHour + ':00-' + start.add(1, 'hour').format('HH') + ':00';
 }
 
 /** One entry per distinct label of the plan that has one, in order of first appearance. */
@@ -182,8 +185,8 @@ export function secondLabelOf(axis: PlanAxisLabel[], index: number): string {
   return '';
 }
 
-function barOf(slot: ChargePlanSlot, value: number, fill: string): PlanBar {
-  return { value, hour: slot.hour, label: slot.label ?? '', range: rangeOf(slot.hour), svg: { fill } };
+function barOf(slot: ChargePlanSlot, value: number, fill: string, range: string): PlanBar {
+  return { value, hour: slot.hour, label: slot.label ?? '', range, svg: { fill } };
 }
 
 export function buildPlanBars(input: PlanBarsInput & { stacked: false }): PlanBars<PlanBar>;
@@ -210,14 +213,19 @@ export function buildPlanBars({
     if (isCurrent) current.push(index);
     const colours = fillColor(slot.label, isCurrent, stateId, stacked);
     const value = climateFriendly ? co2 : price;
+    const local = dayjs.utc(slot.hour).local();
+    const hour = local.format('HH');
+    const range = rangeFrom(local, hour);
     bars.push(
       stacked
-        ? { tariff: barOf(slot, tariff, colours.fillTariff), price: barOf(slot, value, colours.fill) }
-        : barOf(slot, value, colours.fill),
+        ? {
+            tariff: barOf(slot, tariff, colours.fillTariff, range),
+            price: barOf(slot, value, colours.fill, range),
+          }
+        : barOf(slot, value, colours.fill, range),
     );
-    const local = dayjs.utc(slot.hour).local();
     axis.push({
-      value: local.format('HH'),
+      value: hour,
       dayName: local.format('ddd'),
       isCurrentTime: isCurrent,
       svg: { fill: Colors.Black, fontWeight: isCurrent ? '900' : 'normal', width: PLAN_BAR_WIDTH },

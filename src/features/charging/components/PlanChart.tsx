@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { G, Line, Path } from 'react-native-svg';
+import { G, Line, Path } from '../../../components/charts/svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { addListener, emit } from '../../../app/eventBus';
@@ -46,17 +46,17 @@ const valueOf = (bar: AnyBar): number => ('price' in bar ? bar.price.value + bar
 function Caps({ frame, bars }: { frame: ChartFrame<ChartDatum>; bars: readonly AnyBar[] }) {
   const { x, y, bandwidth } = frame;
   const radius = bandwidth / 2;
+  const over = roundedRectData(bandwidth, 6, radius, radius, 0, 0);
+  const under = roundedRectData(bandwidth, 6, 0, 0, radius, radius);
   return (
     <G>
       {bars.map((bar, index) => {
         const value = valueOf(bar);
         if (!value) return null;
         const top = value > 0 ? y(value) - 5.5 : y(value);
-        const d =
-          value > 0
-            ? roundedRectData(bandwidth, 6, radius, radius, 0, 0)
-            : roundedRectData(bandwidth, 6, 0, 0, radius, radius);
-        return <Path key={index} d={d} x={x(index)} y={top} fill={fillsOf(bar).fill} />;
+        return (
+          <Path key={index} d={value > 0 ? over : under} x={x(index)} y={top} fill={fillsOf(bar).fill} />
+        );
       })}
     </G>
   );

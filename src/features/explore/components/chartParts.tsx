@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
-import { G, Path } from 'react-native-svg';
+import { G, Path } from '../../../components/charts/svg';
 import { addListener } from '../../../app/eventBus';
 import {
   CoOrdinateXAxisLine,

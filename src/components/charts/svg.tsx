@@ -1,0 +1,2 @@
+// The elements the charts draw with; on the web they are plain SVG elements (svg.web.tsx).
+export { G, Line, Path, Rect, Text } from 'react-native-svg';
