@@ -285,11 +285,8 @@ const Tabs = createBottomTabNavigator();
 
 // The scene the tab bar opens on mounts with the tab bar in one long draw; drawn a frame later, it lets the
 // tab bar paint and answer first (the start-up of a signed-in device ends with that draw).
-const tabBarFirstScene = new Map<SceneEntry, React.ComponentType>(
-  tabStacks[0]?.scenes[0]
-    ? [[tabStacks[0].scenes[0], afterFirstFrame(componentFor(tabStacks[0].scenes[0].screen))]]
-    : [],
-);
+const tabBarFirstScene = tabStacks[0]?.scenes[0];
+const TabBarFirstScreen = tabBarFirstScene && afterFirstFrame(componentFor(tabBarFirstScene.screen));
 
 function sceneOptions(scene: SceneEntry, title?: string): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = { headerShown: false };
@@ -309,7 +306,7 @@ function renderScenes(
     <Stack.Screen
       key={scene.key}
       name={scene.key}
-      component={tabBarFirstScene.get(scene) ?? componentFor(scene.screen)}
+      component={(scene === tabBarFirstScene && TabBarFirstScreen) || componentFor(scene.screen)}
       options={sceneOptions(scene, titleOf?.(scene))}
       listeners={onEnter[scene.key] ? { focus: onEnter[scene.key] } : undefined}
     />
