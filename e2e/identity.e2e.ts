@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { secretsFound, type IssuedSecret } from '../dev-backend/src/secretSearch';
 import { openSession, type Session } from './browser';
 
 interface Hooks {
@@ -70,17 +71,13 @@ describe('device identity against the local back end', () => {
     // Nothing secret in plain storage or the persisted store entry; the encrypted entries are not readable text.
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
     const plain = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
-    const secrets = (await (await fetch(baseUrl + '/__control/secrets')).json()) as {
-      kind: string;
-      value: string;
-    }[];
+    const secrets = (await (await fetch(baseUrl + '/__control/secrets')).json()) as IssuedSecret[];
     // the run's list also holds what other tests' maker logins were issued
     expect([...new Set(secrets.map((s) => s.kind))]).toEqual(
       expect.arrayContaining(['nonce', 'private key', 'signature', 'token']),
     );
-    // searched by the values the back end issued, not by field names; a key by a stretch of its body
-    const sample = (value: string) => (value.includes('PRIVATE KEY') ? value.slice(60, 120) : value);
-    expect(secrets.filter((s) => plain.includes(sample(s.value))).map((s) => s.kind)).toEqual([]);
+    // searched by the values the back end issued, not by field names
+    expect(secretsFound({ 'plain storage': plain }, secrets)).toEqual([]);
 
     await control('expire-tokens');
     const mark = (await requests()).length;

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { secretsFound, type IssuedSecret } from '../dev-backend/src/secretSearch';
 import { openSession, type Session } from './browser';
 
 interface Hooks {
@@ -282,10 +283,7 @@ describe('reliability in the browser', () => {
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await page.waitForTimeout(1000);
 
-    const issued = (await (await fetch(baseUrl + '/__control/secrets')).json()) as {
-      kind: string;
-      value: string;
-    }[];
+    const issued = (await (await fetch(baseUrl + '/__control/secrets')).json()) as IssuedSecret[];
     const kinds = new Set(issued.map((s) => s.kind));
     expect([...kinds]).toEqual(
       expect.arrayContaining(['token', 'private key', 'nonce', 'signature', 'maker access token']),
@@ -315,10 +313,7 @@ describe('reliability in the browser', () => {
       'console lines': consoleLines.join('\n'),
       'request addresses': [...requests.map((r) => r.url), ...addresses].join('\n'),
     };
-    const sample = (value: string) => (value.includes('PRIVATE KEY') ? value.slice(60, 120) : value);
-    const found = Object.entries(places).flatMap(([place, text]) =>
-      secrets.filter((s) => text.includes(sample(s.value))).map((s) => place + ': ' + s.kind),
-    );
+    const found = secretsFound(places, secrets);
     const bundle = readdirSync(join(distDir, 'assets'))
       .filter((file) => file.endsWith('.js'))
       .map((file) => readFileSync(join(distDir, 'assets', file), 'utf8'))

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { faultKinds, type FaultKind } from '../../../dev-backend/src/faultTable';
+import { secretsFound, type IssuedSecret } from '../../../dev-backend/src/secretSearch';
 import { startBackend, type RunningBackend } from '../../../dev-backend/src/server';
 import { startDeviceAuthentication } from '../../identity/deviceAuth';
 import { RestClient } from '../../identity/RestClient';
@@ -186,10 +187,7 @@ describe.each(creatorRows)('$name', (row) => {
 
 // Failing answers make creators log and report: none of that may carry the session's secrets.
 it('after every fault, no issued secret is in a console line, a crash report or plain storage', async () => {
-  const issued = (await (await realFetch(backend.url + '/__control/secrets')).json()) as {
-    kind: string;
-    value: string;
-  }[];
+  const issued = (await (await realFetch(backend.url + '/__control/secrets')).json()) as IssuedSecret[];
   expect(issued.length).toBeGreaterThan(0);
   expect(consoleLines.length).toBeGreaterThan(0);
   const places = {
@@ -197,10 +195,7 @@ it('after every fault, no issued secret is in a console line, a crash report or 
     'crash reports': JSON.stringify(crashReports.reports()),
     'plain storage': JSON.stringify({ ...window.localStorage }),
   };
-  const sample = (value: string) => (value.includes('PRIVATE KEY') ? value.slice(60, 120) : value);
-  const found = Object.entries(places).flatMap(([place, text]) =>
-    issued.filter((s) => text.includes(sample(s.value))).map((s) => place + ': ' + s.kind),
-  );
+  const found = secretsFound(places, issued);
   figures.secrets = found.length;
   expect(found).toEqual([]);
 });
