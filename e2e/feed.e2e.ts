@@ -91,9 +91,10 @@ describe('feed and notifications', () => {
     expect(await hooks(page, (h) => h.__store.getState().userReducer.quickAction)).toBeNull();
     await setVisibility(page, 'visible');
 
-    // One new entry, and one at 23:30 UTC yesterday: 01:30 of today here, two hours ahead.
-    const yesterday = new Date(Date.now() - 86_400_000).toISOString().slice(0, 10);
-    const acrossMidnight = `${yesterday}T23:30:00.000Z`;
+    // One new entry, and one at 23:30 UTC two days ago: 01:30 of the next day here, two hours ahead. Two days,
+    // not one: just after midnight UTC yesterday's 23:30 would be newer than the newest entry already read.
+    const utcDay = new Date(Date.now() - 2 * 86_400_000).toISOString().slice(0, 10);
+    const acrossMidnight = `${utcDay}T23:30:00.000Z`;
     await control(baseUrl, 'feed', {
       user_id: userId,
       created: acrossMidnight,
@@ -124,7 +125,7 @@ describe('feed and notifications', () => {
     const lateAt = order.indexOf('feedEntry-late_entry');
     expect(lateAt).toBeGreaterThan(0);
     const lateSection = order.lastIndexOf('feedSection-' + localDay(acrossMidnight), lateAt);
-    expect(localDay(acrossMidnight)).not.toBe(yesterday);
+    expect(localDay(acrossMidnight)).not.toBe(utcDay);
     expect(order.slice(lateSection + 1, lateAt).some((id) => id.startsWith('feedSection-'))).toBe(false);
     expect(await page.getByTestId('feedEntry-late_entry').textContent()).toContain('01:30');
     expect(await page.getByTestId('feedEntry-feed_below_threshold_cheap').textContent()).toContain(
