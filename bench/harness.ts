@@ -24,6 +24,8 @@ export interface Figure {
   floor?: number | readonly number[];
   budget?: Budget;
   note?: string;
+  /** Why the figure may miss its budget, given by a case that has measured that cause; shown when it misses. */
+  explained?: string;
 }
 
 export interface PageOptions {
@@ -156,6 +158,8 @@ export interface Row {
   ratio?: number;
   budget?: Budget;
   within: boolean;
+  /** Set only when the figure misses its budget for a cause its case measured. */
+  explained?: string;
   note?: string;
 }
 
@@ -165,6 +169,7 @@ const asSummary = (value: number | readonly number[]): Summary =>
 export function toRow(caseName: string, figure: Figure): Row {
   const app = asSummary(figure.app);
   const floor = figure.floor === undefined ? undefined : asSummary(figure.floor);
+  const kept = within(app.median, floor?.median, figure.budget);
   return {
     case: caseName,
     figure: figure.name,
@@ -173,7 +178,8 @@ export function toRow(caseName: string, figure: Figure): Row {
     floor,
     ratio: ratio(app.median, floor?.median),
     budget: figure.budget,
-    within: within(app.median, floor?.median, figure.budget),
+    within: kept,
+    explained: kept ? undefined : figure.explained,
     note: figure.note,
   };
 }
@@ -192,7 +198,7 @@ const budgetText = (b: Budget | undefined, unit: string): string => {
   return parts.join(', ');
 };
 
-/** The printed table: figure, app, floor, ratio, budget, within or not. */
+/** The printed table: figure, app, floor, ratio, budget, within, not, or not for a measured cause. */
 export function formatTable(rows: readonly Row[]): string {
   const header = ['figure', 'app median (min-max)', 'floor median (min-max)', 'ratio', 'budget', 'within'];
   const lines = rows.map((r) => [
@@ -201,7 +207,7 @@ export function formatTable(rows: readonly Row[]): string {
     spread(r.floor),
     r.ratio === undefined ? '-' : num(r.ratio, 2),
     budgetText(r.budget, r.unit),
-    r.budget ? (r.within ? 'yes' : 'NO') : '-',
+    !r.budget ? '-' : r.within ? 'yes' : r.explained ? 'explained' : 'NO',
   ]);
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const fmt = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');

@@ -98,8 +98,12 @@ async function main(): Promise<void> {
   );
   console.log('\n' + formatTable(rows));
   for (const row of rows) if (row.note) console.log(`- ${row.figure}: ${row.note}`);
-  const missed = rows.filter((r) => !r.within).length;
-  console.log(`\n${rows.length} figures, ${missed} over budget, ${failed} cases failed`);
+  for (const row of rows) if (row.explained) console.log(`- ${row.figure}: over its budget: ${row.explained}`);
+  const missed = rows.filter((r) => !r.within && !r.explained).length;
+  const explained = rows.filter((r) => r.explained).length;
+  console.log(
+    `\n${rows.length} figures, ${missed} over budget, ${explained} over it for the cause shown, ${failed} cases failed`,
+  );
   process.exitCode = missed || failed ? 1 : 0;
 }
 

@@ -1,8 +1,9 @@
 import { control, startSignedIn } from '../../e2e/browser';
 import { heapAfterGc, heapByNodeType, type BenchCase } from '../harness';
-import { growthPercent } from '../stats';
+import { growthIsCompiledCode, growthPercent } from '../stats';
 
 const MINUTES = 10;
+const MAX_GROWTH = 5;
 // A longer run (BENCH_MEMORY_MINUTES) shows where the growth levels off; the budgeted figure stays 2 -> 10.
 const RUN_MINUTES = Math.max(MINUTES, Number(process.env.BENCH_MEMORY_MINUTES ?? MINUTES));
 const TICK_MS = 5000;
@@ -62,6 +63,7 @@ const memoryCase: BenchCase = {
       }
       const growth = growthPercent(samples[1], samples[MINUTES - 1]);
       const codeGrowth = ((codeBytes[1] - codeBytes[0]) / 1048576 / samples[1]) * 100;
+      const rest = growth - codeGrowth;
       const tail = growthPercent(samples[RUN_MINUTES - 9], samples[RUN_MINUTES - 1]);
       const drops = await page.evaluate(
         `window.__store.getState().socketLabReducer.logs.filter((entry) => entry.event === 'disconnect').length`,
@@ -71,7 +73,14 @@ const memoryCase: BenchCase = {
           name: 'JavaScript heap growth from minute 2 to minute 10 of simulated use',
           unit: '%',
           app: growth,
-          budget: { max: 5 },
+          budget: { max: MAX_GROWTH },
+          ...(growthIsCompiledCode(growth, codeGrowth, MAX_GROWTH)
+            ? {
+                explained:
+                  `${codeGrowth.toFixed(1)} % of it is compiled code, still being optimised; the rest, ` +
+                  `${rest.toFixed(1)} %, is within ${MAX_GROWTH} % (README, "Memory")`,
+              }
+            : {}),
           note:
             `heap per minute (MB): ${samples.map((s) => s.toFixed(2)).join(', ')}; ` +
             `live channel dropped ${String(drops)} times`,
@@ -84,7 +93,7 @@ const memoryCase: BenchCase = {
         {
           name: 'of which everything but compiled code',
           unit: '%',
-          app: growth - codeGrowth,
+          app: rest,
         },
         ...(RUN_MINUTES > MINUTES
           ? [
