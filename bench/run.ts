@@ -98,7 +98,8 @@ async function main(): Promise<void> {
   );
   console.log('\n' + formatTable(rows));
   for (const row of rows) if (row.note) console.log(`- ${row.figure}: ${row.note}`);
-  for (const row of rows) if (row.explained) console.log(`- ${row.figure}: over its budget: ${row.explained}`);
+  for (const row of rows)
+    if (row.explained) console.log(`- ${row.figure}: over its budget: ${row.explained}`);
   const missed = rows.filter((r) => !r.within && !r.explained).length;
   const explained = rows.filter((r) => r.explained).length;
   console.log(
