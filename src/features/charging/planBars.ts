@@ -125,13 +125,19 @@ export function fillColor(
   return { fill: Colors.notCharging, fillTariff: Colors.notCharging_Tariff };
 }
 
+// A chart builds up to 72 of these at once, as its plan arrives: the clock's own hours are far cheaper than
+// formatting each one.
+const localHour = (instant: number): string => {
+  const hour = new Date(instant).getHours();
+  return Number.isNaN(hour) ? dayjs(instant).format('HH') : (hour < 10 ? '0' : '') + String(hour);
+};
+
+const rangeFrom = (instant: number, startHour = localHour(instant)): string =>
+  startHour + ':00-' + localHour(instant + HOUR_MS) + ':00';
+
 /** The local hour span of a slot, as "23:00-00:00". */
 export function rangeOf(hour: string): string {
-  return rangeFrom(dayjs.utc(hour).local());
-}
-
-function rangeFrom(start: dayjs.Dayjs, startHour = start.format('HH')): string {
-  return startHour + ':00-' + start.add(1, 'hour').format('HH') + ':00';
+  return rangeFrom(dayjs.utc(hour).valueOf());
 }
 
 /** One entry per distinct label of the plan that has one, in order of first appearance. */
@@ -203,6 +209,18 @@ export function buildPlanBars({
   const bars: (PlanBar | StackedPlanBar)[] = [];
   const axis: PlanAxisLabel[] = [];
   const current: number[] = [];
+  // Weekday names follow the interface language; one per local day is enough.
+  const dayNames = new Map<string, string>();
+  const dayNameOf = (instant: number): string => {
+    const date = new Date(instant);
+    const day = `${date.getFullYear()}-${date.getMonth()}-${date.getDate()}`;
+    let name = dayNames.get(day);
+    if (name === undefined) {
+      name = dayjs(instant).format('ddd');
+      dayNames.set(day, name);
+    }
+    return name;
+  };
   let sum = 0;
   slots.forEach((slot, index) => {
     const price = numberOr0(slot.price);
@@ -213,9 +231,9 @@ export function buildPlanBars({
     if (isCurrent) current.push(index);
     const colours = fillColor(slot.label, isCurrent, stateId, stacked);
     const value = climateFriendly ? co2 : price;
-    const local = dayjs.utc(slot.hour).local();
-    const hour = local.format('HH');
-    const range = rangeFrom(local, hour);
+    const instant = dayjs.utc(slot.hour).valueOf();
+    const hour = localHour(instant);
+    const range = rangeFrom(instant, hour);
     bars.push(
       stacked
         ? {
@@ -226,7 +244,7 @@ export function buildPlanBars({
     );
     axis.push({
       value: hour,
-      dayName: local.format('ddd'),
+      dayName: dayNameOf(instant),
       isCurrentTime: isCurrent,
       svg: { fill: Colors.Black, fontWeight: isCurrent ? '900' : 'normal', width: PLAN_BAR_WIDTH },
     });
