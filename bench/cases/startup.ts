@@ -26,6 +26,42 @@ const watchFor = (selector: string) => `(() => {
   new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
 })();`;
 
+// Installed before any app script: which timers run and what each frame shows, up to the first interactive
+// element. A wait of 50 ms or more is a timer someone waits on; shorter ones are the frameworks' own turns.
+const LONG_TIMER_MS = 50;
+const WATCH_WAITS = `(() => {
+  const timers = [];
+  for (const name of ['setTimeout', 'setInterval']) {
+    const original = window[name];
+    window[name] = function (callback, delay, ...rest) {
+      const entry = { delay: Number(delay) || 0 };
+      timers.push(entry);
+      const run = typeof callback !== 'function' ? callback : function (...args) {
+        if (entry.ran === undefined) entry.ran = performance.now();
+        return callback.apply(this, args);
+      };
+      return original.call(this, run, delay, ...rest);
+    };
+  }
+  const frames = [];
+  const frame = () => {
+    const root = document.getElementById('root');
+    frames.push({ drawn: Boolean(root && root.firstElementChild), loader: Boolean(document.querySelector('[data-testid="loaderScene"]')) });
+    if (window.__firstInteractive === undefined) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  window.__waits = { timers, frames };
+})();`;
+
+const READ_WAITS = `(() => {
+  const { timers, frames } = window.__waits;
+  const at = window.__firstInteractive;
+  const long = timers.filter((t) => t.ran !== undefined && t.ran <= at && t.delay >= ${LONG_TIMER_MS}).map((t) => t.delay);
+  const firstDrawn = frames.findIndex((f) => f.drawn);
+  const loaderAt = frames.findIndex((f) => f.loader);
+  return { long, framesBeforeLoader: firstDrawn < 0 || loaderAt < 0 ? NaN : loaderAt - firstDrawn };
+})()`;
+
 const READ_TIMINGS = `(() => {
   const at = window.__firstInteractive;
   const paint = performance.getEntriesByName('first-contentful-paint')[0];
@@ -42,6 +78,10 @@ interface Sample {
   gzip: number;
   raw: number;
   heap: number;
+  /** The app's timers of LONG_TIMER_MS or more that ran before the element, besides the restore wait. */
+  waits?: number[];
+  /** Frames the app drew before its loader showed. */
+  framesBeforeLoader?: number;
 }
 
 const kB = (bytes: number) => bytes / 1024;
@@ -85,13 +125,26 @@ async function measure(
   try {
     const { page } = bench;
     await page.addInitScript({ content: watchFor(selector) });
+    if (target === 'app') await page.addInitScript({ content: WATCH_WAITS });
     await page.goto(target === 'app' ? ctx.appUrl : ctx.floorUrl);
     await page.waitForFunction('window.__firstInteractive !== undefined', undefined, { timeout: 60000 });
     // Paint entries are reported a little after the paint.
     await settle(page);
     const timings = (await page.evaluate(READ_TIMINGS)) as { at: number; fcp: number; scripts: string[] };
     const sizes = scriptSizes(target === 'app' ? ctx.appDir : ctx.floorDir, timings.scripts);
-    return { interactive: timings.at, fcp: timings.fcp, ...sizes, heap: (await heapAfterGc(page)) / 1048576 };
+    const sample: Sample = {
+      interactive: timings.at,
+      fcp: timings.fcp,
+      ...sizes,
+      heap: (await heapAfterGc(page)) / 1048576,
+    };
+    if (target === 'app') {
+      const waits = (await page.evaluate(READ_WAITS)) as { long: number[]; framesBeforeLoader: number };
+      const restoreWait = waits.long.indexOf(RESTORE_DELAY_MS);
+      sample.waits = waits.long.filter((_, i) => i !== restoreWait);
+      sample.framesBeforeLoader = waits.framesBeforeLoader;
+    }
+    return sample;
   } finally {
     await bench.close();
   }
@@ -100,7 +153,10 @@ async function measure(
 const settle = (page: Page) => page.waitForTimeout(300);
 
 function figures(label: string, samples: Record<Target, Sample[]>, appFixedWait: number): Figure[] {
-  const pick = (target: Target, field: keyof Sample) => samples[target].map((s) => s[field]);
+  const pick = (target: Target, field: 'interactive' | 'fcp' | 'gzip' | 'raw' | 'heap') =>
+    samples[target].map((s) => s[field]);
+  const waits = samples.app.map((s) => s.waits ?? []);
+  const longest = waits.flat().sort((a, b) => b - a);
   return [
     {
       name: `${label}: to the first interactive element, the restore wait counted apart`,
@@ -140,6 +196,19 @@ function figures(label: string, samples: Record<Target, Sample[]>, appFixedWait:
       unit: 'MB',
       app: pick('app', 'heap'),
       floor: pick('floor', 'heap'),
+    },
+    {
+      name: `${label}: timers of ${LONG_TIMER_MS} ms or more run before it, besides the restore wait`,
+      unit: 'timers',
+      app: waits.map((w) => w.length),
+      budget: { max: 0 },
+      ...(longest.length ? { note: `their delays (ms): ${longest.join(', ')}` } : {}),
+    },
+    {
+      name: `${label}: frames drawn before the loader`,
+      unit: 'frames',
+      app: samples.app.map((s) => s.framesBeforeLoader ?? Number.NaN),
+      budget: { max: 0 },
     },
   ];
 }

@@ -7,7 +7,7 @@ const seen = vi.hoisted(() => ({
   props: [] as RoutesProps[],
   order: [] as string[],
   throwWhileDrawing: false,
-  language: { finish: () => undefined as void, pending: Promise.resolve() as Promise<void> },
+  language: { loaded: false, pending: Promise.resolve() as Promise<void> },
 }));
 
 vi.mock('./Routes', () => ({
@@ -17,7 +17,10 @@ vi.mock('./Routes', () => ({
     return null;
   },
 }));
-vi.mock('../i18n/setSytemLanguage', () => ({ setSytemLanguage: () => seen.language.pending }));
+vi.mock('../i18n/setSytemLanguage', () => ({
+  setSytemLanguage: () => seen.language.pending,
+  deviceTableLoaded: () => seen.language.loaded,
+}));
 vi.mock('./setRoute', () => ({
   setRoute: vi.fn(() => () => void seen.order.push('setRoute')),
 }));
@@ -46,6 +49,7 @@ beforeEach(() => {
   seen.order.length = 0;
   seen.throwWhileDrawing = false;
   seen.language.pending = Promise.resolve();
+  seen.language.loaded = false;
   clearAlerts();
   store.dispatch({ type: CLEARDOWN, payload: {} });
 });
@@ -124,6 +128,13 @@ describe('App', () => {
     await act(async () => undefined);
     expect(seen.props).toHaveLength(0);
     await act(async () => finish());
+    expect(seen.props.length).toBeGreaterThan(0);
+  });
+
+  it('draws the first scene in the first pass when the table came with the entry', () => {
+    seen.language.loaded = true;
+    seen.language.pending = new Promise<void>(() => undefined);
+    render(<App />);
     expect(seen.props.length).toBeGreaterThan(0);
   });
 

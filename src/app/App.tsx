@@ -18,18 +18,18 @@ import { selectEntry } from './switchableSet';
 import { UTILITY_ADDED } from '../features/utility/actionTypes';
 import { UtilityPartners } from '../features/utility/partners';
 import type { SavedElectricityProvider } from '../features/utility/types';
-import { setSytemLanguage } from '../i18n/setSytemLanguage';
+import { deviceTableLoaded, setSytemLanguage } from '../i18n/setSytemLanguage';
 import { AlertHost } from '../platform/AlertHost';
 import { connectBrowserBack } from '../platform/backButton';
 import { pop } from './navigation';
-import { lazyScreen } from './lazyScreen';
+import { lazyHost } from './lazyScreen';
 import { configColor } from '../theme/configColor';
 import { configImage } from '../theme/configImage';
 
 export const START_UP_DELAY_MS = 1000;
 
 // Draws only once a chat is opened, which needs code that is not loaded yet either.
-const SupportChatHost = lazyScreen(() => import('../platform/SupportChatHost'), 'SupportChatHost');
+const SupportChatHost = lazyHost(() => import('../platform/SupportChatHost'), 'SupportChatHost');
 
 // Partners that get their own tab whatever their partnership says.
 const PREMIUM_PARTNERS: readonly string[] = [
@@ -97,7 +97,7 @@ function applyPartnerLook(saved: SavedElectricityProvider | null | undefined): v
 /** The root component. */
 export function App(): React.JSX.Element {
   const [partner, setPartner] = useState<PartnerState>(initialPartnerState);
-  const [languageReady, setLanguageReady] = useState(false);
+  const [languageReady, setLanguageReady] = useState(deviceTableLoaded);
 
   useEffect(() => {
     const subscription = addListener<SavedElectricityProvider>(UTILITY_ADDED, (saved) => {
@@ -110,7 +110,7 @@ export function App(): React.JSX.Element {
     });
     const uninstall = ErrorUtilsFunction();
     const disconnectBack = connectBrowserBack(pop);
-    // The first scene is drawn in the device's language: its table is loaded first.
+    // The first scene is drawn in the device's language: a table not loaded with the entry is loaded first.
     const ready = (): void => setLanguageReady(true);
     const waited = setTimeout(ready, LANGUAGE_WAIT_MS);
     void setSytemLanguage().finally(() => {

@@ -1,12 +1,20 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Appearance, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  AppState,
+  Appearance,
+  Dimensions,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from './store';
 import type { RouteState } from './routeReducer';
@@ -21,7 +29,7 @@ import {
 } from './sceneTable';
 import { placeholderFor } from './PlaceholderScreen';
 import { afterFirstFrame } from './afterFirstFrame';
-import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { lazyHost, lazyScreen, type LazyScreen } from './lazyScreen';
 import { addListener } from './eventBus';
 import { Country, LocalEvents } from './enums';
 import { setAppFromKilledState, updateQuickAction } from '../features/profile/deviceStateActions';
@@ -273,10 +281,18 @@ const onEnter: Readonly<Record<string, () => void>> = {
 };
 
 // Banners are raised by feature code, which is not loaded with the first scene either.
-const InAppNotificationHost = lazyScreen(
+const InAppNotificationHost = lazyHost(
   () => import('../features/feed/components/customInAppNotification'),
   'InAppNotificationHost',
 );
+
+// Without metrics to start from, the safe-area provider draws nothing until it has measured the page, a
+// frame after the first. The browser has none to give: insets start at 0 there and follow once measured.
+const startMetrics = (): Metrics =>
+  initialWindowMetrics ?? {
+    frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
 
 const RootStack = createNativeStackNavigator();
 const FeedStack = createNativeStackNavigator();
@@ -498,7 +514,7 @@ export function Routes({
   });
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics()}>
       <View style={[styles.root, { backgroundColor: background }]}>
         <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
         <NavigationContainer

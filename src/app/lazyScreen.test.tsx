@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
-import { lazyScreen } from './lazyScreen';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Log } from './errorReporting';
+import { lazyHost, lazyScreen } from './lazyScreen';
 
 // A screen with state of its own, to see whether a later draw keeps it or mounts it afresh.
 function Counter({ label }: { label?: string }): React.JSX.Element {
@@ -50,5 +51,34 @@ describe('lazyScreen', () => {
 
     view.rerender(<Screen label="late" />);
     expect(screen.getByText('late 1')).toBeTruthy();
+  });
+});
+
+describe('lazyHost', () => {
+  it('draws nothing until its code is there, then its host', async () => {
+    const load = deferred();
+    const Host = lazyHost(() => load.promise, 'Counter') as React.ComponentType<{ label: string }>;
+    render(<Host label="host" />);
+    expect(screen.queryByTestId('counter')).toBeNull();
+    await act(async () => load.resolve({ Counter }));
+    expect(screen.getByText('host 0')).toBeTruthy();
+  });
+
+  it('leaves the host out when its code fails to load, and loads it again at the next mount', async () => {
+    const logged = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
+    let attempt = 0;
+    const Host = lazyHost(async () => {
+      attempt += 1;
+      if (attempt === 1) throw new Error('chunk unreachable');
+      return { Counter };
+    }, 'Counter') as React.ComponentType<{ label: string }>;
+    const first = render(<Host label="again" />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId('counter')).toBeNull();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('chunk unreachable'));
+    first.unmount();
+    render(<Host label="again" />);
+    expect(await screen.findByText('again 0')).toBeTruthy();
+    logged.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
-import React, { Suspense, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
+import { Log } from './errorReporting';
 
 type ScreenModule = Record<string, unknown>;
 
@@ -34,4 +35,41 @@ export function lazyScreen(load: () => Promise<ScreenModule>, name?: string): La
   /** Starts loading the code now, so that the scene draws at once when it opens. */
   LazyScreen.preload = once;
   return LazyScreen;
+}
+
+/**
+ * A host mounted at the root that draws nothing until an event asks for it (a banner, a chat): its code
+ * loads after the first draw, without a Suspense boundary, whose reveal React holds back on a 300 ms timer.
+ * Code that fails to load leaves the host out; the next mount tries again.
+ */
+export function lazyHost(load: () => Promise<ScreenModule>, name: string): React.ComponentType {
+  let loading: Promise<React.ComponentType<object>> | undefined;
+  let loaded: React.ComponentType<object> | undefined;
+  const once = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[name] as React.ComponentType<object>),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  function LazyHost(props: object): React.JSX.Element | null {
+    const [Host, setHost] = useState(() => loaded);
+    useEffect(() => {
+      if (Host) return undefined;
+      let mounted = true;
+      once().then(
+        (component) => {
+          if (mounted) setHost(() => component);
+        },
+        (error: unknown) => Log.error(`${name} did not load: ${String(error)}`),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Host]);
+    return Host ? <Host {...props} /> : null;
+  }
+  LazyHost.displayName = `LazyHost(${name})`;
+  return LazyHost;
 }

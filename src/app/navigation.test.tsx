@@ -25,6 +25,7 @@ import { appStateReactions } from './appState';
 // lazy load can finish after the test environment is gone.
 vi.mock('./lazyScreen', () => ({
   lazyScreen: () => Object.assign(() => null, { preload: () => Promise.resolve() }),
+  lazyHost: () => () => null,
 }));
 
 const Stack = createNativeStackNavigator();

@@ -3,7 +3,12 @@ import { Log } from '../app/errorReporting';
 import { languageForTag } from './deviceLanguage';
 import { setLang } from './reducer';
 import { strings } from './strings';
-import { loadLanguage } from './tables';
+import { loadLanguage, writtenLanguages } from './tables';
+
+/** Whether the device's table is there already (English always is), so the first scene need not wait for it. */
+export function deviceTableLoaded(): boolean {
+  return writtenLanguages().includes(languageForTag(strings.getInterfaceLanguage()));
+}
 
 /**
  * Chooses the interface language from the device; the root component calls it once per start.
