@@ -104,7 +104,10 @@ describe('More tab against the local back end', () => {
     await page.getByTestId('smartHomeBack').click();
     await page.getByTestId('more-orvantaSolar').click();
     await page.getByTestId('meterSignIn').waitFor();
-    await page.getByTestId('meterSignInBack').click();
+    // Without a meter and "don't show me again" unticked, the service's information opens over the sign-in
+    // once the meters are read; its back leaves the service.
+    await page.getByTestId('meterInfo').waitFor();
+    await page.getByTestId('meterInfoBack').click();
     await page.getByTestId('moreTab').waitFor();
 
     await page.getByTestId('more-contactUs').click();
