@@ -52,8 +52,11 @@ export interface BenchContext {
   runs: number;
   /** A page in a new browser context with the phone viewport. */
   newPage(options?: PageOptions): Promise<BenchPage>;
-  /** Runs `measure` `runs` times for each target, app and floor taking turns. */
-  alternate<T>(measure: (target: Target, run: number) => Promise<T>): Promise<Record<Target, T[]>>;
+  /** Runs `measure` `runs` times (or `atLeast`, when more) for each target, app and floor taking turns. */
+  alternate<T>(
+    measure: (target: Target, run: number) => Promise<T>,
+    atLeast?: number,
+  ): Promise<Record<Target, T[]>>;
 }
 
 export interface BenchCase {

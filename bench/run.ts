@@ -71,7 +71,7 @@ async function main(): Promise<void> {
     floorDir,
     runs: RUNS,
     newPage: (options) => newBenchPage(browser, options),
-    alternate: (measure) => alternateRuns(RUNS, measure),
+    alternate: (measure, atLeast = 0) => alternateRuns(Math.max(RUNS, atLeast), measure),
   };
   const rows: Row[] = [];
   let failed = 0;

@@ -16,6 +16,10 @@ import {
 /** The restore callback's fixed wait before the first-scene decision; counted apart from the app's time. */
 export const RESTORE_DELAY_MS = 1000;
 
+// Starts spread widely from run to run, most with the CPU slowed (a single run can take half as long again
+// as the others): with seven runs, one such run moves the median.
+const START_RUNS = 15;
+
 // Installed before any page script: notes when the first element matching the selector is in the page.
 const watchFor = (selector: string) => `(() => {
   const look = () => {
@@ -97,8 +101,8 @@ function scriptSizes(dir: string, paths: readonly string[]): { gzip: number; raw
   return { gzip: kB(gzip), raw: kB(raw) };
 }
 
-/** A browser profile of a device whose user is signed in, with the store saved. */
-async function signedInProfile(appUrl: string): Promise<string> {
+/** A browser profile that has been through `visit` once, so its caches are as warm as a phone's. */
+async function profileAfter(visit: (page: Page) => Promise<unknown>): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'oc-bench-profile-'));
   const context = await chromium.launchPersistentContext(dir, {
     executablePath: findChromium(),
@@ -106,21 +110,28 @@ async function signedInProfile(appUrl: string): Promise<string> {
     viewport: PHONE_VIEWPORT,
   });
   const page = context.pages()[0] ?? (await context.newPage());
-  await startSignedIn(page, appUrl);
+  await visit(page);
   await page.getByTestId('tab-usage').waitFor();
   await context.close();
   return dir;
 }
 
+/** A browser profile of a device whose user is signed in, with the store saved. */
+const signedInProfile = (appUrl: string) => profileAfter((page) => startSignedIn(page, appUrl));
+
+// A start from a saved profile launches a browser of its own; the floor starts the same way, from a profile
+// that has loaded it once, so neither side is measured in a browser the other does not pay for.
+const floorProfile = (floorUrl: string) => profileAfter((page) => page.goto(floorUrl));
+
 async function measure(
   ctx: BenchContext,
   target: Target,
   selector: string,
-  options: { cpuSlowdown?: number; profileDir?: string },
+  options: { cpuSlowdown?: number; profiles?: Record<Target, string> },
 ): Promise<Sample> {
   const bench = await ctx.newPage({
-    ...options,
-    profileDir: target === 'app' ? options.profileDir : undefined,
+    cpuSlowdown: options.cpuSlowdown,
+    profileDir: options.profiles?.[target],
   });
   try {
     const { page } = bench;
@@ -216,29 +227,35 @@ function figures(label: string, samples: Record<Target, Sample[]>, appFixedWait:
 const startupCase: BenchCase = {
   name: 'startup',
   async run(ctx) {
-    const profileDir = await signedInProfile(ctx.appUrl);
+    const profiles: Record<Target, string> = {
+      app: await signedInProfile(ctx.appUrl),
+      floor: await floorProfile(ctx.floorUrl),
+    };
     const out: Figure[] = [];
     try {
       for (const cpuSlowdown of [1, 4]) {
         const slowed = cpuSlowdown > 1 ? ` (CPU ${cpuSlowdown}x slower)` : '';
-        const fresh = await ctx.alternate((target) =>
-          measure(
-            ctx,
-            target,
-            target === 'app' ? '[data-testid="finishButton"]' : '[data-testid="tab-usage"]',
-            {
-              cpuSlowdown,
-            },
-          ),
+        const fresh = await ctx.alternate(
+          (target) =>
+            measure(
+              ctx,
+              target,
+              target === 'app' ? '[data-testid="finishButton"]' : '[data-testid="tab-usage"]',
+              {
+                cpuSlowdown,
+              },
+            ),
+          START_RUNS,
         );
         out.push(...figures(`fresh device${slowed}`, fresh, RESTORE_DELAY_MS));
-        const signedIn = await ctx.alternate((target) =>
-          measure(ctx, target, '[data-testid="tab-usage"]', { cpuSlowdown, profileDir }),
+        const signedIn = await ctx.alternate(
+          (target) => measure(ctx, target, '[data-testid="tab-usage"]', { cpuSlowdown, profiles }),
+          START_RUNS,
         );
         out.push(...figures(`signed-in device${slowed}`, signedIn, RESTORE_DELAY_MS));
       }
     } finally {
-      rmSync(profileDir, { recursive: true, force: true });
+      for (const dir of Object.values(profiles)) rmSync(dir, { recursive: true, force: true });
     }
     return out;
   },
