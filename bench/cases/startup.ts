@@ -241,9 +241,7 @@ const startupCase: BenchCase = {
               ctx,
               target,
               target === 'app' ? '[data-testid="finishButton"]' : '[data-testid="tab-usage"]',
-              {
-                cpuSlowdown,
-              },
+              { cpuSlowdown },
             ),
           START_RUNS,
         );

@@ -5,9 +5,11 @@ import { setLang } from './reducer';
 import { strings } from './strings';
 import { loadLanguage, writtenLanguages } from './tables';
 
+const deviceLanguage = () => languageForTag(strings.getInterfaceLanguage());
+
 /** Whether the device's table is there already (English always is), so the first scene need not wait for it. */
 export function deviceTableLoaded(): boolean {
-  return writtenLanguages().includes(languageForTag(strings.getInterfaceLanguage()));
+  return writtenLanguages().includes(deviceLanguage());
 }
 
 /**
@@ -15,7 +17,7 @@ export function deviceTableLoaded(): boolean {
  * The chosen table is loaded first; if it cannot be loaded the texts stay English, the choice is kept.
  */
 export async function setSytemLanguage(): Promise<void> {
-  const code = languageForTag(strings.getInterfaceLanguage());
+  const code = deviceLanguage();
   // The date library and its locales load beside the table, not with the entry script. English waits for
   // neither (the date library starts in English), so the first scene draws in the first frame.
   const dates = import('./dates').then(
