@@ -91,10 +91,14 @@ describe('feed and notifications', () => {
     expect(await hooks(page, (h) => h.__store.getState().userReducer.quickAction)).toBeNull();
     await setVisibility(page, 'visible');
 
-    // One new entry, and one at 23:30 UTC two days ago: 01:30 of the next day here, two hours ahead. Two days,
-    // not one: just after midnight UTC yesterday's 23:30 would be newer than the newest entry already read.
-    const utcDay = new Date(Date.now() - 2 * 86_400_000).toISOString().slice(0, 10);
-    const acrossMidnight = `${utcDay}T23:30:00.000Z`;
+    // One new entry, and one at the latest 23:30 UTC that is older than the fixture's newest entry (already
+    // read, 35 minutes old): the next day here. Never older than a day, so it lies among the entries the list
+    // draws at once whatever the hour.
+    const lateAt = new Date();
+    lateAt.setUTCHours(23, 30, 0, 0);
+    if (lateAt.getTime() > Date.now() - 45 * 60_000) lateAt.setUTCDate(lateAt.getUTCDate() - 1);
+    const acrossMidnight = lateAt.toISOString();
+    const utcDay = acrossMidnight.slice(0, 10);
     await control(baseUrl, 'feed', {
       user_id: userId,
       created: acrossMidnight,
@@ -122,12 +126,17 @@ describe('feed and notifications', () => {
     const drawn = order.filter((id) => id.startsWith('feedSection-'));
     expect(drawn.length).toBeGreaterThanOrEqual(2);
     expect(drawn).toEqual(days.slice(0, drawn.length).map((d) => 'feedSection-' + d));
-    const lateAt = order.indexOf('feedEntry-late_entry');
-    expect(lateAt).toBeGreaterThan(0);
-    const lateSection = order.lastIndexOf('feedSection-' + localDay(acrossMidnight), lateAt);
+    const lateIndex = order.indexOf('feedEntry-late_entry');
+    expect(lateIndex).toBeGreaterThan(0);
+    const lateSection = order.lastIndexOf('feedSection-' + localDay(acrossMidnight), lateIndex);
     expect(localDay(acrossMidnight)).not.toBe(utcDay);
-    expect(order.slice(lateSection + 1, lateAt).some((id) => id.startsWith('feedSection-'))).toBe(false);
-    expect(await page.getByTestId('feedEntry-late_entry').textContent()).toContain('01:30');
+    expect(order.slice(lateSection + 1, lateIndex).some((id) => id.startsWith('feedSection-'))).toBe(false);
+    const lateLocalTime = lateAt.toLocaleTimeString('en-GB', {
+      timeZone: ZONE,
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+    expect(await page.getByTestId('feedEntry-late_entry').textContent()).toContain(lateLocalTime);
     expect(await page.getByTestId('feedEntry-feed_below_threshold_cheap').textContent()).toContain(
       'Cheap electricity in hours: 2, 3, 4',
     );
