@@ -281,6 +281,24 @@ describe('persisted entry', () => {
     expect(JSON.parse(saved.authReducer).providerFee).toBe('0.00');
   });
 
+  it('a slice that cannot be written keeps its last saved text while the rest of the entry saves', async () => {
+    const { store, persistor } = await loadStore();
+    const { setWriteFailureReporter } = await import('./persistFailures');
+    const reported: unknown[] = [];
+    setWriteFailureReporter((error) => reported.push(error));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    store.dispatch({ type: 'GET_FEEDS_SUCCESS', payload: [{ id: 1, text: 'kept' }] });
+    await persistor.flush();
+    store.dispatch({ type: 'GET_FEEDS_SUCCESS', payload: [{ id: 2, text: 'unwritable', size: BigInt(1) }] });
+    store.dispatch({ type: 'IS_PERCENTAGE_OR_KM', payload: true });
+    await persistor.flush();
+    const saved = JSON.parse(window.localStorage.getItem('root') as string);
+    expect(JSON.parse(saved.tutorials).isPercentageOrKm).toBe(true);
+    expect(JSON.parse(saved.feedsReducer).feedsData).toEqual([{ id: 1, text: 'kept' }]);
+    expect(reported).toEqual([expect.any(TypeError)]);
+    errors.mockRestore();
+  });
+
   it('a write that fails is reported, and a later one still saves', async () => {
     const { store, persistor } = await loadStore();
     const { keyValueStorage } = await import('../platform/keyValueStorage');

@@ -146,15 +146,38 @@ export function boundedEntry(staged: Record<string, string>): Record<string, str
   return ordered;
 }
 
+// The persister hands its slices over as they are (serialize: false), so each changed slice is written to
+// text once here, rather than the whole entry being written, read back and written again to order and bound
+// it. A slice's text is kept while the slice is the same object; the store's slices are never changed in place.
+const sliceTexts = new WeakMap<object, string>();
+const lastTexts = new Map<string, string>();
+
+function sliceText(key: string, slice: unknown): string | undefined {
+  const cached = typeof slice === 'object' && slice !== null ? sliceTexts.get(slice) : undefined;
+  if (cached !== undefined) return cached;
+  try {
+    const text = JSON.stringify(slice);
+    if (typeof slice === 'object' && slice !== null) sliceTexts.set(slice, text);
+    lastTexts.set(key, text);
+    return text;
+  } catch (error) {
+    // A slice that cannot be written keeps the text it last had; the rest of the entry is still saved.
+    reportWriteFailure(error);
+    return lastTexts.get(key);
+  }
+}
+
 const orderedEntryStorage = {
   getItem: keyValueStorage.getItem,
   removeItem: keyValueStorage.removeItem,
-  setItem: (key: string, value: string): Promise<void> => {
-    if (key !== PERSIST_KEY) return keyValueStorage.setItem(key, value);
-    return keyValueStorage.setItem(
-      key,
-      JSON.stringify(boundedEntry(JSON.parse(value) as Record<string, string>)),
-    );
+  setItem: (key: string, value: unknown): Promise<void> => {
+    if (key !== PERSIST_KEY) return keyValueStorage.setItem(key, value as string);
+    const texts: Record<string, string> = {};
+    for (const [slice, state] of Object.entries(value as Record<string, unknown>)) {
+      const text = sliceText(slice, state);
+      if (text !== undefined) texts[slice] = text;
+    }
+    return keyValueStorage.setItem(key, JSON.stringify(boundedEntry(texts)));
   },
 };
 
@@ -241,6 +264,7 @@ export const persistConfig = {
   stateReconciler: restoreSavedSlices,
   whitelist: persistWhitelist as string[],
   transforms: [freshCarStatusMap, freshPlanStatus, freshExploreFlags],
+  serialize: false,
   deserialize: readJson,
   // reported, and the next change tries again
   writeFailHandler: reportWriteFailure,
