@@ -82,6 +82,7 @@ describe('prices and CO2 for a guest', () => {
     const later = withTariffs[12];
     await expect.poll(() => page.getByTestId('pricePanelHour').innerText()).toBe('12:00-12:59');
     expect(await page.getByTestId('pricePanelCurrentDot').count()).toBe(0);
+    expect(await page.getByTestId('pricePanelTotal').innerText()).toBe(danish(total(later.values)) + ' DKK');
     expect(await headerAmount(page)).toContain(danish(total(later.values)));
 
     await page.getByTestId('tariffSwitch').click();

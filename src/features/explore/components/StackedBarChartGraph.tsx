@@ -54,6 +54,56 @@ export function priceTerms(record: PriceRecord | undefined, providerFee: unknown
   };
 }
 
+/**
+ * The chosen hour's breakdown and total. Its own part, so that a new set of bars, which leaves the hour's
+ * record as it is, does not draw the rows again.
+ */
+const PriceRows = React.memo(function PriceRows({
+  record,
+  providerFee,
+  withFee,
+}: {
+  record: PriceRecord | undefined;
+  providerFee: unknown;
+  withFee: boolean;
+}) {
+  const terms = priceTerms(record, providerFee);
+  const currency = record?.currency;
+  const rows: [string, string][] = [
+    [strings.ElectricityPrices.sportPrice, amountText(terms.price, currency)],
+    ...(withFee
+      ? ([[strings.Profile.providerFee, amountText(providerFee, currency, false)]] as [string, string][])
+      : []),
+    [strings.ElectricityPrices.CTariff, amountText(terms.cTariff, currency)],
+    [strings.ElectricityPrices.systemTariff, amountText(terms.systemTariff, currency)],
+    [strings.ElectricityPrices.transmissionNetTariff, amountText(terms.transmissionTariff, currency)],
+    [strings.ElectricityPrices.tax, amountText(terms.tax, currency)],
+  ];
+  return (
+    <View style={styles.rows}>
+      {rows.map(([label, amount]) => (
+        <View key={label} style={styles.line}>
+          <Text type="label" color={Colors.electricityPriceText} style={styles.label}>
+            {label}
+          </Text>
+          <Text type="label" color={Colors.electricityPriceText}>
+            {amount}
+          </Text>
+        </View>
+      ))}
+      <View style={[styles.rule, { backgroundColor: dynamicValue(Colors.grayBorder, Colors.darkBorder) }]} />
+      <View style={styles.line}>
+        <Text type="headline" style={styles.label}>
+          {strings.ElectricityPrices.Total}
+        </Text>
+        <Text type="headline" testID="pricePanelTotal">
+          {amountText(terms.total, currency)}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
 /** The hourly prices stacked on their tariffs and taxes, with the breakdown of the chosen hour. */
 export function StackedBarChartGraph({
   selectedPriceIndex: startIndex = 0,
@@ -96,20 +146,7 @@ export function StackedBarChartGraph({
   const lowest = prices.length ? Math.min(...prices) : 0;
   const hideLabels = (isFetching ?? fetching) || !xAxisBarData.length;
   const record = planData?.prices?.[selected];
-  const terms = priceTerms(record, providerFee);
-  const currency = record?.currency;
   const point = xAxisBarData[selected];
-  const rows: [string, string][] = [
-    [strings.ElectricityPrices.sportPrice, amountText(terms.price, currency)],
-    ...(config?.canChooseUtilityPartner && config?.prices
-      ? ([[strings.Profile.providerFee, amountText(providerFee, currency, false)]] as [string, string][])
-      : []),
-    [strings.ElectricityPrices.CTariff, amountText(terms.cTariff, currency)],
-    [strings.ElectricityPrices.systemTariff, amountText(terms.systemTariff, currency)],
-    [strings.ElectricityPrices.transmissionNetTariff, amountText(terms.transmissionTariff, currency)],
-    [strings.ElectricityPrices.tax, amountText(terms.tax, currency)],
-  ];
-
   return (
     <View>
       <ScrollView
@@ -181,29 +218,11 @@ export function StackedBarChartGraph({
               </Text>
             </View>
           ) : null}
-          <View style={styles.rows}>
-            {rows.map(([label, amount]) => (
-              <View key={label} style={styles.line}>
-                <Text type="label" color={Colors.electricityPriceText} style={styles.label}>
-                  {label}
-                </Text>
-                <Text type="label" color={Colors.electricityPriceText}>
-                  {amount}
-                </Text>
-              </View>
-            ))}
-            <View
-              style={[styles.rule, { backgroundColor: dynamicValue(Colors.grayBorder, Colors.darkBorder) }]}
-            />
-            <View style={styles.line}>
-              <Text type="headline" style={styles.label}>
-                {strings.ElectricityPrices.Total}
-              </Text>
-              <Text type="headline" testID="pricePanelTotal">
-                {amountText(terms.total, currency)}
-              </Text>
-            </View>
-          </View>
+          <PriceRows
+            record={record}
+            providerFee={providerFee}
+            withFee={Boolean(config?.canChooseUtilityPartner && config?.prices)}
+          />
         </View>
       </View>
     </View>
