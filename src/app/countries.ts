@@ -181,9 +181,10 @@ export function getCountryPriceUnit(): PriceUnitKey {
   return (country && priceUnitOfCountry[country]) || MonetaryUnit.PriceUnitKeys.DKK_kWh;
 }
 
-/** The views the prices page offers, from the feature record held now. */
-export function setExploreOptionList(): ExploreOptionItem[] {
-  const config = store.getState().configReducer.utilityConfig;
+/** The views the prices page offers, from a feature record (the one held now unless given). */
+export function setExploreOptionList(
+  config = store.getState().configReducer.utilityConfig,
+): ExploreOptionItem[] {
   if (!config) return [];
   const options: ExploreOptionItem[] = [];
   if (config.prices) options.push({ key: ExploreOption.ELECTRICITY_OPTION, value: strings.explore.prices });

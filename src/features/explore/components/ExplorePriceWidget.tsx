@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setExploreOptionList } from '../../../app/countries';
@@ -65,7 +65,7 @@ export function ExplorePriceWidget({ shouldShowTariffToggle }: { shouldShowTarif
   const store = useStore<RootState>();
   const explore = useSelector((state: RootState) => state.explorePlanReducer);
   const providerFee = useSelector((state: RootState) => state.authReducer.providerFee ?? '0.00');
-  useSelector((state: RootState) => state.configReducer.utilityConfig);
+  const utilityConfig = useSelector((state: RootState) => state.configReducer.utilityConfig);
   const {
     planData,
     priceCurrentValueWithTariff,
@@ -79,7 +79,6 @@ export function ExplorePriceWidget({ shouldShowTariffToggle }: { shouldShowTarif
   const [showInformationView, setShowInformationView] = useState(false);
   const [showDropDown, setShowDropDown] = useState(false);
   const operatorChosen = Boolean(selectedDSO);
-  const options = setExploreOptionList();
 
   useEffect(() => {
     const pressed = addListener<{ index: number }>('PriceBarPressed', (payload) => {
@@ -113,25 +112,58 @@ export function ExplorePriceWidget({ shouldShowTariffToggle }: { shouldShowTarif
   });
   const noPrices = !planData?.prices?.length;
 
-  const toggleTariff = () => {
-    if (!operatorChosen) {
-      Alert.alert(strings.Profile.selectDSO);
-      return;
-    }
-    dispatch(setShowTariffToggle(!isShowTariff));
-  };
+  // The heading and the tariff switch stay as they are while new bars come, so they are not drawn again.
+  const options = useMemo(() => setExploreOptionList(utilityConfig), [utilityConfig]);
+  const optionValue = (exploreOption as ExploreOptionItem).value;
+  const heading = useMemo(
+    () => (
+      <ExploreWidgetNameHeaderDropDown
+        data={options}
+        value={optionValue ?? options[0]?.value}
+        onPress={() => setShowDropDown(true)}
+        onPressInfoIcon={() => setShowInformationView(true)}
+        testID="priceInfoButton"
+      />
+    ),
+    [options, optionValue],
+  );
+
+  const tariffToggle = useMemo(() => {
+    const toggleTariff = () => {
+      if (!operatorChosen) {
+        Alert.alert(strings.Profile.selectDSO);
+        return;
+      }
+      dispatch(setShowTariffToggle(!isShowTariff));
+    };
+    return (
+      <CardSubItem
+        isLeft={
+          <Image
+            source={Images.Explore.tariff}
+            style={[styles.tariffIcon, { tintColor: configColor.Primary }]}
+          />
+        }
+        title={strings.ElectricityPrices.showTariff}
+        isImage={false}
+        rightView={
+          <Switch
+            switchState={isShowTariff}
+            switchTouch={toggleTariff}
+            backgroundColorOn={configColor.Primary}
+            accessibilityLabel={strings.ElectricityPrices.showTariff}
+            testID="tariffSwitch"
+          />
+        }
+      />
+    );
+  }, [dispatch, isShowTariff, operatorChosen]);
 
   return (
     <>
       <ShadowCard style={styles.card}>
         <View style={styles.heading}>
-          <ExploreWidgetNameHeaderDropDown
-            data={options}
-            value={(exploreOption as ExploreOptionItem).value ?? options[0]?.value}
-            onPress={() => setShowDropDown(true)}
-            onPressInfoIcon={() => setShowInformationView(true)}
-            testID="priceInfoButton"
-          />
+          {heading}
           {header ? (
             <View style={styles.amount} testID="priceHeaderAmount">
               <Text type="focus" color={Colors.electricityPriceSelected_light} numberOfLines={1}>
@@ -153,27 +185,7 @@ export function ExplorePriceWidget({ shouldShowTariffToggle }: { shouldShowTarif
         ) : (
           <BarChartGraph isFetching={isFetching} />
         )}
-        {dsoListData.length && shouldShowTariffToggle ? (
-          <CardSubItem
-            isLeft={
-              <Image
-                source={Images.Explore.tariff}
-                style={[styles.tariffIcon, { tintColor: configColor.Primary }]}
-              />
-            }
-            title={strings.ElectricityPrices.showTariff}
-            isImage={false}
-            rightView={
-              <Switch
-                switchState={isShowTariff}
-                switchTouch={toggleTariff}
-                backgroundColorOn={configColor.Primary}
-                accessibilityLabel={strings.ElectricityPrices.showTariff}
-                testID="tariffSwitch"
-              />
-            }
-          />
-        ) : null}
+        {dsoListData.length && shouldShowTariffToggle ? tariffToggle : null}
       </ShadowCard>
       {showInformationView ? (
         <InformationView
