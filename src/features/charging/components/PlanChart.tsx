@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { G, Line, Path } from '../../../components/charts/svg';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -93,6 +93,8 @@ function PlanChart({
   const capsTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [showLable, setShowLable] = useState(true);
   const [built, setBuilt] = useState<PlanBars<AnyBar> | null>(null);
+  // The plan the bars were last built from.
+  const builtFrom = useRef<unknown>(undefined);
 
   const setGraphData = useCallback(
     (firstBuild: boolean) => {
@@ -100,6 +102,7 @@ function PlanChart({
       const status = state.selectedThingsReducer.selectedCarChargingData;
       const climateFriendly = isClimateFriendlyFun(state.selectedCarReducer.selectedCar, status);
       if (firstBuild) setShowLable(false);
+      builtFrom.current = state.chargePlanReducer.selectedChargePlan;
       const next = buildPlanBars({
         plan: state.chargePlanReducer.selectedChargePlan,
         climateFriendly,
@@ -154,12 +157,13 @@ function PlanChart({
     };
   }, [setGraphData]);
 
-  // A newly chosen plan (another car) is drawn without waiting for the next refresh event.
+  // A newly chosen plan (another car) is drawn without waiting for the next refresh event; one whose refresh
+  // event came first (a reloaded plan raises one) is drawn already.
   const drawnPlan = useRef(plan);
   useEffect(() => {
     if (drawnPlan.current === plan) return;
     drawnPlan.current = plan;
-    setGraphData(false);
+    if (builtFrom.current !== plan) setGraphData(false);
   }, [plan, setGraphData]);
 
   const onPressBar = useCallback(
@@ -182,105 +186,109 @@ function PlanChart({
     [isDetailed, setGraphData, stacked],
   );
 
-  if (!built) return null;
-  const count = built.bars.length;
-  const width = count * PLAN_BAR_WIDTH;
-  const dark = isDarkMode();
-  const height = stacked ? 120 : 150;
-  const inset = stacked ? { top: moderateScale(10), bottom: moderateScale(8) } : { top: 20, bottom: 20 };
-  const avg = built.avg === '' ? undefined : Number(built.avg);
+  // A new plan is drawn once its bars are built (in an effect); the draw in between, and any other that
+  // leaves the bars as they are, reuses what was drawn instead of drawing every bar and label again.
+  return useMemo(() => {
+    if (!built) return null;
+    const count = built.bars.length;
+    const width = count * PLAN_BAR_WIDTH;
+    const dark = isDarkMode();
+    const height = stacked ? 120 : 150;
+    const inset = stacked ? { top: moderateScale(10), bottom: moderateScale(8) } : { top: 20, bottom: 20 };
+    const avg = built.avg === '' ? undefined : Number(built.avg);
 
-  const decorations = (frame: ChartFrame<ChartDatum>) =>
-    count === 0 ? null : (
-      <G>
-        {showLable ? <Caps frame={frame} bars={built.bars} /> : null}
-        <DottedLine y={frame.y} avg={avg} />
-        <Line
-          x1={0}
-          x2={frame.width}
-          y1={frame.y(0)}
-          y2={frame.y(0)}
-          stroke={dark ? 'white' : 'black'}
-          strokeWidth={0.5}
-        />
-      </G>
-    );
-
-  const axisStyle = stacked
-    ? {
-        fontFamily: Fonts.regular.fontFamily,
-        fontSize: moderateScale(12),
-        lineHeight: moderateScale(16),
-        color: dark ? Colors.whiteTitle : Colors.titleTextColor,
-      }
-    : { fontFamily: Fonts.regular.fontFamily, fontSize: moderateScale(11), color: Colors.Black };
-
-  return (
-    <View testID={stacked ? 'chargePlanStackedGraph' : 'chargePlanBarGraph'}>
-      <ScrollView
-        ref={scrollRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.scroll}
-        testID="planChartScroll"
-      >
-        <View style={{ width }}>
-          {stacked ? (
-            <StackedBarChart
-              data={built.bars.map((bar) => {
-                const pair = bar as StackedPlanBar;
-                return {
-                  tariff: { value: pair.tariff.value, fill: pair.tariff.svg.fill },
-                  price: { value: pair.price.value, fill: pair.price.svg.fill },
-                };
-              })}
-              keys={STACK_KEYS}
-              width={width}
-              height={height}
-              contentInset={inset}
-              spacingInner={0.2}
-              animate
-              animationDuration={500}
-              onPressSegment={(index) => onPressBar(index)}
-              pressOn={{ tariff: 'release', price: 'release' }}
-              decorations={decorations as never}
-              testID="planBars"
-            />
-          ) : (
-            <BarChart
-              data={built.bars.map((bar) => ({
-                value: (bar as PlanBar).value,
-                fill: (bar as PlanBar).svg.fill,
-              }))}
-              width={width}
-              height={height}
-              contentInset={inset}
-              spacingInner={0.2}
-              animate
-              animationDuration={500}
-              onPressBar={onPressBar}
-              pressOn="release"
-              decorations={decorations as never}
-              testID="planBars"
-            />
-          )}
-          <TwoLineXAxis
-            count={count}
-            width={width}
-            height={30}
-            spacingInner={0.2}
-            firstLine={(index) => built.axis[index]?.value}
-            secondLine={(index) => secondLabelOf(built.axis, index)}
-            labelStyle={(index) => (built.axis[index]?.isCurrentTime ? { fontWeight: '900' } : null)}
-            textStyle={axisStyle}
-            style={stacked ? undefined : styles.plainAxis}
-            testID="planAxis"
+    const decorations = (frame: ChartFrame<ChartDatum>) =>
+      count === 0 ? null : (
+        <G>
+          {showLable ? <Caps frame={frame} bars={built.bars} /> : null}
+          <DottedLine y={frame.y} avg={avg} />
+          <Line
+            x1={0}
+            x2={frame.width}
+            y1={frame.y(0)}
+            y2={frame.y(0)}
+            stroke={dark ? 'white' : 'black'}
+            strokeWidth={0.5}
           />
-        </View>
-      </ScrollView>
-      {ShowLegends ? <Legend built={built} /> : null}
-    </View>
-  );
+        </G>
+      );
+
+    const axisStyle = stacked
+      ? {
+          fontFamily: Fonts.regular.fontFamily,
+          fontSize: moderateScale(12),
+          lineHeight: moderateScale(16),
+          color: dark ? Colors.whiteTitle : Colors.titleTextColor,
+        }
+      : { fontFamily: Fonts.regular.fontFamily, fontSize: moderateScale(11), color: Colors.Black };
+
+    return (
+      <View testID={stacked ? 'chargePlanStackedGraph' : 'chargePlanBarGraph'}>
+        <ScrollView
+          ref={scrollRef}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.scroll}
+          testID="planChartScroll"
+        >
+          <View style={{ width }}>
+            {stacked ? (
+              <StackedBarChart
+                data={built.bars.map((bar) => {
+                  const pair = bar as StackedPlanBar;
+                  return {
+                    tariff: { value: pair.tariff.value, fill: pair.tariff.svg.fill },
+                    price: { value: pair.price.value, fill: pair.price.svg.fill },
+                  };
+                })}
+                keys={STACK_KEYS}
+                width={width}
+                height={height}
+                contentInset={inset}
+                spacingInner={0.2}
+                animate
+                animationDuration={500}
+                onPressSegment={(index) => onPressBar(index)}
+                pressOn={{ tariff: 'release', price: 'release' }}
+                decorations={decorations as never}
+                testID="planBars"
+              />
+            ) : (
+              <BarChart
+                data={built.bars.map((bar) => ({
+                  value: (bar as PlanBar).value,
+                  fill: (bar as PlanBar).svg.fill,
+                }))}
+                width={width}
+                height={height}
+                contentInset={inset}
+                spacingInner={0.2}
+                animate
+                animationDuration={500}
+                onPressBar={onPressBar}
+                pressOn="release"
+                decorations={decorations as never}
+                testID="planBars"
+              />
+            )}
+            <TwoLineXAxis
+              count={count}
+              width={width}
+              height={30}
+              spacingInner={0.2}
+              firstLine={(index) => built.axis[index]?.value}
+              secondLine={(index) => secondLabelOf(built.axis, index)}
+              labelStyle={(index) => (built.axis[index]?.isCurrentTime ? { fontWeight: '900' } : null)}
+              textStyle={axisStyle}
+              style={stacked ? undefined : styles.plainAxis}
+              testID="planAxis"
+            />
+          </View>
+        </ScrollView>
+        {ShowLegends ? <Legend built={built} /> : null}
+      </View>
+    );
+  }, [built, showLable, stacked, ShowLegends, onPressBar]);
 }
 
 export const BarChartGraph = memo(function BarChartGraph(props: PlanChartProps) {
