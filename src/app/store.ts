@@ -13,6 +13,7 @@ import {
 } from 'redux-persist';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { reportWriteFailure } from './persistFailures';
+import { deferredWriter } from './deferredWrite';
 import { app } from '../i18n/reducer';
 import { authReducer } from '../identity/reducer';
 import {
@@ -167,18 +168,28 @@ function sliceText(key: string, slice: unknown): string | undefined {
   }
 }
 
+function entryText(staged: Record<string, unknown>): string {
+  const texts: Record<string, string> = {};
+  for (const [slice, state] of Object.entries(staged)) {
+    const text = sliceText(slice, state);
+    if (text !== undefined) texts[slice] = text;
+  }
+  return JSON.stringify(boundedEntry(texts));
+}
+
+// Writing the entry takes a millisecond or more; done in the frame of the change that caused it (a chart
+// drawing new bars), it delays that frame.
+const entryWriter = deferredWriter((staged: Record<string, unknown>) =>
+  keyValueStorage.setItem(PERSIST_KEY, entryText(staged)),
+);
+
 const orderedEntryStorage = {
   getItem: keyValueStorage.getItem,
   removeItem: keyValueStorage.removeItem,
-  setItem: (key: string, value: unknown): Promise<void> => {
-    if (key !== PERSIST_KEY) return keyValueStorage.setItem(key, value as string);
-    const texts: Record<string, string> = {};
-    for (const [slice, state] of Object.entries(value as Record<string, unknown>)) {
-      const text = sliceText(slice, state);
-      if (text !== undefined) texts[slice] = text;
-    }
-    return keyValueStorage.setItem(key, JSON.stringify(boundedEntry(texts)));
-  },
+  setItem: (key: string, value: unknown): Promise<void> =>
+    key === PERSIST_KEY
+      ? entryWriter.write(value as Record<string, unknown>)
+      : keyValueStorage.setItem(key, value as string),
 };
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
