@@ -222,6 +222,18 @@ function PlanChart({
         }
       : { fontFamily: Fonts.regular.fontFamily, fontSize: moderateScale(11), color: Colors.Black };
 
+    // What both charts are drawn with.
+    const chartProps = {
+      width,
+      height,
+      contentInset: inset,
+      spacingInner: 0.2,
+      animate: true,
+      animationDuration: 500,
+      decorations: decorations as never,
+      testID: 'planBars',
+    };
+
     return (
       <View testID={stacked ? 'chargePlanStackedGraph' : 'chargePlanBarGraph'}>
         <ScrollView
@@ -242,16 +254,9 @@ function PlanChart({
                   };
                 })}
                 keys={STACK_KEYS}
-                width={width}
-                height={height}
-                contentInset={inset}
-                spacingInner={0.2}
-                animate
-                animationDuration={500}
+                {...chartProps}
                 onPressSegment={(index) => onPressBar(index)}
                 pressOn={{ tariff: 'release', price: 'release' }}
-                decorations={decorations as never}
-                testID="planBars"
               />
             ) : (
               <BarChart
@@ -259,16 +264,9 @@ function PlanChart({
                   value: (bar as PlanBar).value,
                   fill: (bar as PlanBar).svg.fill,
                 }))}
-                width={width}
-                height={height}
-                contentInset={inset}
-                spacingInner={0.2}
-                animate
-                animationDuration={500}
+                {...chartProps}
                 onPressBar={onPressBar}
                 pressOn="release"
-                decorations={decorations as never}
-                testID="planBars"
               />
             )}
             <TwoLineXAxis
