@@ -150,21 +150,19 @@ export function boundedEntry(staged: Record<string, string>): Record<string, str
 // The persister hands its slices over as they are (serialize: false), so each changed slice is written to
 // text once here, rather than the whole entry being written, read back and written again to order and bound
 // it. A slice's text is kept while the slice is the same object; the store's slices are never changed in place.
-const sliceTexts = new WeakMap<object, string>();
-const lastTexts = new Map<string, string>();
+const written = new Map<string, { state: unknown; text: string }>();
 
-function sliceText(key: string, slice: unknown): string | undefined {
-  const cached = typeof slice === 'object' && slice !== null ? sliceTexts.get(slice) : undefined;
-  if (cached !== undefined) return cached;
+function sliceText(key: string, state: unknown): string | undefined {
+  const last = written.get(key);
+  if (last && last.state === state) return last.text;
   try {
-    const text = JSON.stringify(slice);
-    if (typeof slice === 'object' && slice !== null) sliceTexts.set(slice, text);
-    lastTexts.set(key, text);
+    const text = JSON.stringify(state);
+    written.set(key, { state, text });
     return text;
   } catch (error) {
     // A slice that cannot be written keeps the text it last had; the rest of the entry is still saved.
     reportWriteFailure(error);
-    return lastTexts.get(key);
+    return last?.text;
   }
 }
 

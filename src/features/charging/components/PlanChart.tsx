@@ -159,10 +159,7 @@ function PlanChart({
 
   // A newly chosen plan (another car) is drawn without waiting for the next refresh event; one whose refresh
   // event came first (a reloaded plan raises one) is drawn already.
-  const drawnPlan = useRef(plan);
   useEffect(() => {
-    if (drawnPlan.current === plan) return;
-    drawnPlan.current = plan;
     if (builtFrom.current !== plan) setGraphData(false);
   }, [plan, setGraphData]);
 
