@@ -87,6 +87,25 @@ describe('VectorAnimation', () => {
     expect(visible / total).toBeCloseTo(0.3, 5);
   });
 
+  it('draws each of the document’s frames once, not at every display refresh', () => {
+    let pending: FrameRequestCallback | undefined;
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => ((pending = cb), 1));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const { container } = render(<VectorAnimation source={generalLoader} />);
+    const step = (ms: number) => act(() => pending?.(ms));
+    step(0);
+    const changes = new MutationObserver(() => {});
+    changes.observe(container, { attributes: true, subtree: true, childList: true });
+    // a second at 120 refreshes a second: the document's 30 frames
+    let draws = 0;
+    for (let n = 1; n <= 120; n++) {
+      step((n * 1000) / 120);
+      if (changes.takeRecords().length) draws += 1;
+    }
+    changes.disconnect();
+    expect(draws).toBe(30);
+  });
+
   it('draws nothing without a document', () => {
     const { container } = render(<VectorAnimation testID="box" />);
     expect(container.querySelector('svg')).toBeNull();

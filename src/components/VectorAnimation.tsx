@@ -214,11 +214,18 @@ function useFrame(doc: Json | undefined, autoPlay: boolean, loop: boolean): numb
     const length = Math.max(0, end - start);
     let handle = 0;
     let began: number | undefined;
+    let drawn = start;
+    // Each of the document's frames is drawn once, at the document's own rate: a display refreshing faster
+    // would otherwise redraw the picture between frames, which on a busy start-up costs the main thread.
     const tick = (now: number) => {
       began ??= now;
       const elapsed = ((now - began) / 1000) * rate;
       const done = !loop && elapsed >= length;
-      setFrame(done ? Math.max(start, end - 1) : start + (length ? elapsed % length : 0));
+      const next = done ? Math.max(start, end - 1) : start + (length ? Math.floor(elapsed % length) : 0);
+      if (next !== drawn) {
+        drawn = next;
+        setFrame(next);
+      }
       if (!done) handle = requestAnimationFrame(tick);
     };
     handle = requestAnimationFrame(tick);
