@@ -14,10 +14,13 @@ export const routeInitialState: RouteState = { page: 'loader', isInitialProfile:
 
 export function route(state: RouteState = routeInitialState, action: AppAction): RouteState {
   switch (action.type) {
+    // The decision sets the loader again on every run: a state left as it was draws nothing again.
     case SET_ROUTE:
-      return { ...state, page: action.payload as string };
+      return state.page === action.payload ? state : { ...state, page: action.payload as string };
     case SET_INITIAL_SCREEN:
-      return { ...state, isInitialProfile: action.payload as boolean };
+      return state.isInitialProfile === action.payload
+        ? state
+        : { ...state, isInitialProfile: action.payload as boolean };
     default:
       return state;
   }
