@@ -214,7 +214,7 @@ function useFrame(doc: Json | undefined, autoPlay: boolean, loop: boolean): numb
     const length = Math.max(0, end - start);
     let handle = 0;
     let began: number | undefined;
-    let drawn = start;
+    let drawn = Number.NaN;
     // Each of the document's frames is drawn once, at the document's own rate: a display refreshing faster
     // would otherwise redraw the picture between frames, which on a busy start-up costs the main thread.
     const tick = (now: number) => {
