@@ -11,8 +11,6 @@ const whenIdle = (run: () => void): void => {
 export interface DeferredWriter<V> {
   /** Hands over the latest value; settles with the write that takes it. */
   write(value: V): Promise<void>;
-  /** Writes a value handed over and not yet written, now. */
-  flush(): void;
 }
 
 /**
@@ -56,6 +54,5 @@ export function deferredWriter<V>(write: (value: V) => Promise<void>): DeferredW
       whenIdle(flush);
       return done;
     },
-    flush,
   };
 }

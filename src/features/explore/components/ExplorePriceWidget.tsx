@@ -128,6 +128,7 @@ export function ExplorePriceWidget({ shouldShowTariffToggle }: { shouldShowTarif
     [options, optionValue],
   );
 
+  const primary = configColor.Primary;
   const tariffToggle = useMemo(() => {
     const toggleTariff = () => {
       if (!operatorChosen) {
@@ -141,7 +142,7 @@ export function ExplorePriceWidget({ shouldShowTariffToggle }: { shouldShowTarif
         isLeft={
           <Image
             source={Images.Explore.tariff}
-            style={[styles.tariffIcon, { tintColor: configColor.Primary }]}
+            style={[styles.tariffIcon, { tintColor: primary }]}
           />
         }
         title={strings.ElectricityPrices.showTariff}
@@ -150,14 +151,14 @@ export function ExplorePriceWidget({ shouldShowTariffToggle }: { shouldShowTarif
           <Switch
             switchState={isShowTariff}
             switchTouch={toggleTariff}
-            backgroundColorOn={configColor.Primary}
+            backgroundColorOn={primary}
             accessibilityLabel={strings.ElectricityPrices.showTariff}
             testID="tariffSwitch"
           />
         }
       />
     );
-  }, [dispatch, isShowTariff, operatorChosen]);
+  }, [dispatch, isShowTariff, operatorChosen, primary]);
 
   return (
     <>
