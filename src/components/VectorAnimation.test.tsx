@@ -1,11 +1,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import generalLoader from '../theme/animations/generalLoader.json';
+import { logoAnimation } from '../features/utility/components/logoAnimation';
 import { valueAt, VectorAnimation } from './VectorAnimation';
 
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  delete (Element.prototype as { animate?: unknown }).animate;
 });
 
 const linear = { i: { x: 1, y: 1 }, o: { x: 0, y: 0 } };
@@ -104,6 +106,38 @@ describe('VectorAnimation', () => {
     }
     changes.disconnect();
     expect(draws).toBe(30);
+  });
+
+  it('hands a document that only fades as a whole to the browser and draws it once', async () => {
+    const frames = vi.fn(() => 1);
+    vi.stubGlobal('requestAnimationFrame', frames);
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    const cancel = vi.fn();
+    const animate = vi.fn(() => ({ cancel }));
+    Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true });
+    vi.resetModules();
+    const { VectorAnimation: Player } = await import('./VectorAnimation');
+    const logo = logoAnimation({ uri: 'logo.png' }, 174, 128);
+    const view = render(<Player source={logo} testID="logo" />);
+    expect(animate).toHaveBeenCalledTimes(1);
+    const [keyframes, timing] = animate.mock.calls[0] as unknown as [
+      { opacity: number; offset: number }[],
+      KeyframeAnimationOptions,
+    ];
+    expect(timing).toMatchObject({ duration: 2000, iterations: Infinity });
+    expect(keyframes[0]).toEqual({ opacity: 1, offset: 0 });
+    expect(keyframes[30].opacity).toBeCloseTo(0.4, 5);
+    expect(keyframes.at(-1)).toEqual({ opacity: 1, offset: 1 });
+    // the box carries the fade: the picture inside is drawn opaque, and no frame is drawn by the script
+    expect(animate.mock.contexts[0]).toBe(view.getByTestId('logo'));
+    expect(view.container.querySelector('g')?.getAttribute('opacity')).toBe('1');
+    expect(frames).not.toHaveBeenCalled();
+    // a document whose parts move is still drawn frame by frame
+    render(<Player source={generalLoader} />);
+    expect(frames).toHaveBeenCalled();
+    expect(animate).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(cancel).toHaveBeenCalled();
   });
 
   it('draws nothing without a document', () => {

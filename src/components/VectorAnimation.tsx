@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Image as SvgImage, Path } from 'react-native-svg';
 
@@ -234,6 +234,57 @@ function useFrame(doc: Json | undefined, autoPlay: boolean, loop: boolean): numb
   return frame;
 }
 
+const isAnimated = (prop: unknown): boolean =>
+  !!prop &&
+  typeof prop === 'object' &&
+  !!(prop as { a?: number }).a &&
+  Array.isArray((prop as { k?: unknown }).k);
+
+function movesAnywhere(value: unknown): boolean {
+  if (!value || typeof value !== 'object') return false;
+  if (isAnimated(value)) return true;
+  return Object.values(value).some(movesAnywhere);
+}
+
+interface Fade {
+  /** The document with its one layer drawn opaque: the box carries the opacity. */
+  still: Json;
+  keyframes: { opacity: number; offset: number }[];
+  duration: number;
+}
+
+// Browsers that run element animations themselves; elsewhere every frame is drawn by the player.
+const canAnimateBoxes = typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function';
+
+/**
+ * A document that only fades as a whole (one layer, shown throughout, nothing in it moving but its opacity)
+ * is drawn once and its fade handed to the browser, which runs it without the script's thread: on a busy
+ * start-up the logo's breathing then costs the app nothing.
+ */
+function wholeFade(doc: Json): Fade | undefined {
+  const layers = doc.layers as Json[] | undefined;
+  if (!Array.isArray(layers) || layers.length !== 1) return undefined;
+  const [only] = layers;
+  const { o, ...rest } = (only.ks ?? {}) as Json;
+  if (!isAnimated(o) || movesAnywhere(rest) || movesAnywhere(only.shapes)) return undefined;
+  const start = (doc.ip as number) ?? 0;
+  const end = (doc.op as number) ?? start;
+  const rate = (doc.fr as number) || 30;
+  const length = end - start;
+  if (!(length > 0) || ((only.ip as number) ?? 0) > start || ((only.op as number) ?? Infinity) < end) {
+    return undefined;
+  }
+  const keyframes: Fade['keyframes'] = [];
+  for (let frame = start; frame <= end; frame++) {
+    keyframes.push({ opacity: num(o, frame, 100) / 100, offset: (frame - start) / length });
+  }
+  return {
+    still: { ...doc, layers: [{ ...only, ks: { ...(only.ks as Json), o: { a: 0, k: 100 } } }] },
+    keyframes,
+    duration: (length / rate) * 1000,
+  };
+}
+
 /** Plays an animation document from its start, by default looping, fitted inside the given box. */
 export function VectorAnimation({
   source,
@@ -242,11 +293,27 @@ export function VectorAnimation({
   style,
   testID,
 }: VectorAnimationProps) {
-  const doc = source && typeof source === 'object' ? (source as Json) : undefined;
-  const frame = useFrame(doc, autoPlay, loop);
+  const given = source && typeof source === 'object' ? (source as Json) : undefined;
+  const fade = useMemo(
+    () => (given && autoPlay && canAnimateBoxes ? wholeFade(given) : undefined),
+    [given, autoPlay],
+  );
+  const doc = fade?.still ?? given;
+  const frame = useFrame(doc, autoPlay && !fade, loop);
+  const box = useRef<View>(null);
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (!fade || typeof node?.animate !== 'function') return;
+    const running = node.animate(fade.keyframes, {
+      duration: fade.duration,
+      iterations: loop ? Infinity : 1,
+      fill: 'forwards',
+    });
+    return () => running.cancel();
+  }, [fade, loop]);
   const layers = (doc?.layers as Json[] | undefined) ?? [];
   return (
-    <View style={style} testID={testID} aria-hidden>
+    <View ref={box} style={style} testID={testID} aria-hidden>
       {doc ? (
         <Svg width="100%" height="100%" viewBox={`0 0 ${doc.w as number} ${doc.h as number}`}>
           {layers.map((item, n) => layer(doc, item, frame, `l${n}`)).reverse()}

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { Utilities } from '../app/enums';
 import { Colors } from '../constants/Configs/Default/Colors';
@@ -93,6 +95,17 @@ describe('picture table', () => {
       return pictures;
     };
     expect(same(FirstSceneImages, Images as unknown as Record<string, unknown>, 'Images')).toBeGreaterThan(0);
+  });
+
+  // A picture that moves by itself is drawn afresh on the page's thread at every display frame, all through
+  // the start-up; the loaders move the logo with an animation the browser runs on its own.
+  it('gives the first scene pictures that hold still', () => {
+    const dir = join(process.cwd(), 'src/assets/img');
+    const files = [...readFileSync(join(dir, 'firstScene.ts'), 'utf8').matchAll(/from '\.\/(\w+\.svg)'/g)];
+    expect(files.length).toBeGreaterThan(0);
+    for (const [, file] of files) {
+      expect(readFileSync(join(dir, file), 'utf8'), file).not.toMatch(/<animate|<set\b|@keyframes/);
+    }
   });
 });
 

@@ -200,12 +200,14 @@ const background = (top, bottom, accent) =>
     ' preserveAspectRatio="xMidYMid slice"',
   );
 
+// The picture itself holds still: its players (the loaders) make it breathe through an animation the
+// browser runs by itself, where a picture that moves on its own is drawn afresh on the page's thread at every
+// display frame, half of a slow phone's start-up.
 const animatedLogo = (color, ring) =>
   svg(
     96,
     96,
-    `<circle cx="48" cy="48" r="40" fill="none" stroke="${ring}" stroke-width="4" stroke-dasharray="60 192" stroke-linecap="round">` +
-      `<animateTransform attributeName="transform" type="rotate" from="0 48 48" to="360 48 48" dur="1.2s" repeatCount="indefinite"/></circle>` +
+    `<circle cx="48" cy="48" r="40" fill="none" stroke="${ring}" stroke-width="4"/>` +
       mark(48, 48, 26, color),
   );
 
