@@ -56,12 +56,18 @@ const mix = (a: Value, b: Value, k: number): Value =>
     ? a.map((v, n) => v + ((Array.isArray(b) ? b[n] : b) - v) * k)
     : a + ((b as number) - a) * k;
 
+/** A property's key frames, when it has them; a static property has none. */
+function keyFramesOf(prop: unknown): Keyframe[] | undefined {
+  if (!prop || typeof prop !== 'object') return undefined;
+  const { a, k } = prop as { a?: number; k?: unknown };
+  return a && Array.isArray(k) && typeof k[0] === 'object' ? (k as Keyframe[]) : undefined;
+}
+
 /** The value of a property at a frame: static, or between the key frames around it. */
 export function valueAt(prop: unknown, frame: number): Value | undefined {
   if (!prop || typeof prop !== 'object') return undefined;
-  const { a, k } = prop as { a?: number; k?: unknown };
-  if (!a || !Array.isArray(k) || typeof k[0] !== 'object') return k as Value;
-  const frames = k as Keyframe[];
+  const frames = keyFramesOf(prop);
+  if (!frames) return (prop as { k?: Value }).k;
   if (frame <= frames[0].t) return frames[0].s;
   for (let n = 0; n < frames.length - 1; n++) {
     const from = frames[n];
@@ -234,16 +240,9 @@ function useFrame(doc: Json | undefined, autoPlay: boolean, loop: boolean): numb
   return frame;
 }
 
-const isAnimated = (prop: unknown): boolean =>
-  !!prop &&
-  typeof prop === 'object' &&
-  !!(prop as { a?: number }).a &&
-  Array.isArray((prop as { k?: unknown }).k);
-
 function movesAnywhere(value: unknown): boolean {
   if (!value || typeof value !== 'object') return false;
-  if (isAnimated(value)) return true;
-  return Object.values(value).some(movesAnywhere);
+  return !!keyFramesOf(value) || Object.values(value).some(movesAnywhere);
 }
 
 interface Fade {
@@ -266,7 +265,7 @@ function wholeFade(doc: Json): Fade | undefined {
   if (!Array.isArray(layers) || layers.length !== 1) return undefined;
   const [only] = layers;
   const { o, ...rest } = (only.ks ?? {}) as Json;
-  if (!isAnimated(o) || movesAnywhere(rest) || movesAnywhere(only.shapes)) return undefined;
+  if (!keyFramesOf(o) || movesAnywhere(rest) || movesAnywhere(only.shapes)) return undefined;
   const start = (doc.ip as number) ?? 0;
   const end = (doc.op as number) ?? start;
   const rate = (doc.fr as number) || 30;
@@ -303,7 +302,7 @@ export function VectorAnimation({
   const box = useRef<View>(null);
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
-    if (!fade || typeof node?.animate !== 'function') return;
+    if (!fade || !node) return;
     const running = node.animate(fade.keyframes, {
       duration: fade.duration,
       iterations: loop ? Infinity : 1,
