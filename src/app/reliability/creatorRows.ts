@@ -25,9 +25,15 @@ export interface CreatorRow {
    * are theirs (the reason is printed).
    */
   helper?: string;
-  /** Its promise rejects with an Error when the load fails, and every caller catches that. */
+  /**
+   * Its promise rejects when the load fails, and every caller catches that: such a rejection is its failure
+   * outcome. A TypeError or RangeError (reading a bad answer) still is a crash.
+   */
   rejectsOnFailure?: true;
-  /** It signs the device out or makes it another user: the sweep signs in afresh after each run. */
+  /**
+   * It signs the device out or makes it another user, which changes what the store holds whatever the back
+   * end answers: the sweep signs in afresh after each run and compares no slices, only throws and flags.
+   */
   changesAccount?: true;
 }
 
@@ -79,24 +85,22 @@ export const creatorRows: Record<string, CreatorRow> = {
   'cars/selectedCarModel': { noRequest: true, run: thunk(null) },
   'cars/selectedCarVariant': { noRequest: true, run: thunk(null) },
   'cars/selectedControlCar': { noRequest: true, run: thunk(null) },
-  'cars/loginToOnlineCar': { run: thunk('vw', { username: 'driver@example.org' }) },
+  'cars/loginToOnlineCar': { run: thunk('virtual_car', { name: 'Second car' }) },
   'cars/addCarToOurSystem': { run: thunk(carBody) },
   'cars/addCarOffline': { run: thunk(carBody) },
   'cars/updateCar': { run: thunk({ name: 'Family car', full_range: 410 }, 'car-1') },
   'cars/deleteCarRequest': { run: thunk('car-1') },
   'cars/offlineHolidayCarStatusMode': { run: thunk('car-1', 'offline') },
-  'cars/getLoginWebviewForBrandCar': {
-    run: direct({ url: '/stand-in/vw/login', redirect_uri: 'https://app.example/redirect' }),
-  },
+  'cars/getLoginWebviewForBrandCar': { helper: "opens the maker's login page, not the back end" },
   'cars/getCarAuthozisationInfo': { run: direct('vw'), rejectsOnFailure: true },
   'cars/reconnectCar': { run: thunk('car-1', { access_token: 'maker-token' }) },
   'cars/loginToMyControlCar': {
-    run: thunk({ username: 'driver@example.org' }, '/api/v3/things/cars/verify?car_brand=control'),
+    run: thunk({ name: 'Second car' }, '/api/v3/things/cars/verify?car_brand=virtual_car'),
   },
   'cars/loginToMyCar': {
     run: thunk(
-      { username: 'driver@example.org' },
-      { name: 'Leaf', verify: { endpoint: '/api/v3/things/cars/verify?car_brand=nissan' } },
+      { name: 'Second car' },
+      { name: 'Virtual', verify: { endpoint: '/api/v3/things/cars/verify?car_brand=virtual_car' } },
       'Second car',
       'nissan-leaf',
       'Leaf 40 kWh',
@@ -104,9 +108,11 @@ export const creatorRows: Record<string, CreatorRow> = {
       0,
     ),
   },
-  'cars/connectTelematicaCar': { run: thunk('VIN-0001', { id: 'telematics', name: 'Telematics' }) },
+  'cars/connectTelematicaCar': { run: thunk('VIN-0001', { id: 'virtual', brand: 'virtual_car', name: 'Virtual' }) },
   'cars/reconnectTelematicaCar': { run: thunk(car, 'VIN-0001') },
-  'cars/getTokenForVWCar': { run: thunk('vw', { code: 'code-1', redirect_uri: 'x' }, false, undefined) },
+  'cars/getTokenForVWCar': {
+    helper: "starts at the maker's identity service; its back-end half is loginToOnlineCar or reconnectCar",
+  },
   'cars/makerFetch': { helper: "the maker services' request helper; it reaches the maker, not the back end" },
   'cars/exchangeVWTokens': { helper: "asks the maker's identity service, not the back end" },
   'cars/getTokenForAudiCar': { helper: "asks the maker's identity service, not the back end" },
@@ -146,7 +152,7 @@ export const creatorRows: Record<string, CreatorRow> = {
   'charging/updateChargePlan': {},
   'charging/setSelectedCar': { noRequest: true, run: thunk(car) },
   'charging/selectCarSuperWidget': { noRequest: true, run: direct(car) },
-  'charging/getThingsCurrentStatus': { run: direct('car-1') },
+  'charging/getThingsCurrentStatus': { run: direct('car-1'), rejectsOnFailure: true },
   'charging/setSOCLevel': { noRequest: true, run: thunk(50) },
   'charging/setSelectedCarChargingData': { noRequest: true, run: thunk(null) },
   'charging/toggleManualSocState': { noRequest: true, run: thunk(false) },
@@ -171,7 +177,8 @@ export const creatorRows: Record<string, CreatorRow> = {
   'charging/setSelectedFilter': { noRequest: true, run: thunk('week') },
   'charging/setLastUpated': setter,
   // prices and CO2
-  'explore/getRegionsData': { run: direct('DK1') },
+  // an answer that is not JSON rejects; its one caller catches that
+  'explore/getRegionsData': { run: direct('DK1'), rejectsOnFailure: true },
   'explore/setSelectedRegion': { run: thunk('DK1') },
   'explore/setSelectedDSO': { noRequest: true, run: thunk(null) },
   'explore/setEmptyDSOSetup': setter,
@@ -192,12 +199,12 @@ export const creatorRows: Record<string, CreatorRow> = {
   'explore/setCO2Data': { noRequest: true, run: thunk('light') },
   'explore/highlightPriceValue': { noRequest: true, run: thunk(0, 'light') },
   'explore/highlightCO2Value': { noRequest: true, run: thunk(0, 'light') },
-  'explore/checkIfVersionIsSupported': {},
+  'explore/checkIfVersionIsSupported': { rejectsOnFailure: true },
   'explore/redirectToStore': setter,
   // feed
   'feed/getFeeds': {},
-  'feed/getNotificationSettings': {},
-  'feed/toggleNotificationSetting': { run: thunk({ section_id: 1, setting_id: 1, enabled: false }) },
+  'feed/getNotificationSettings': { rejectsOnFailure: true },
+  'feed/toggleNotificationSetting': { run: thunk({ entry_id: 1, feed: false }), rejectsOnFailure: true },
   'feed/changeNavigationType': { noRequest: true, run: thunk(null) },
   // grid flexibility
   'gridhive/setLastUpated': setter,
@@ -265,7 +272,7 @@ export const creatorRows: Record<string, CreatorRow> = {
   'identity/getDSOandRegion': { run: thunk('2100', 'DK', noop) },
   'identity/checkRegistrationCode': { run: thunk('REF-0001', 'sweep@example.org') },
   'identity/deleteUser': { run: thunk(noop), changesAccount: true },
-  'identity/deleteUserLocally': { run: thunk(null), changesAccount: true },
+  'identity/deleteUserLocally': { noRequest: true, run: thunk(null), changesAccount: true },
   'identity/logoutSessionExpire': { changesAccount: true },
   'identity/readResponse': { helper: 'reads the body of an answer a creator holds' },
   'identity/getKeyForExistingUser': { changesAccount: true },

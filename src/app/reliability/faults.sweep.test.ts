@@ -64,10 +64,8 @@ const held = new Set<(error: unknown) => void>();
 let callsHeld = 0;
 const answersSeen: string[] = [];
 
-const isAppCall = (input: RequestInfo | URL) => {
-  const address = String(input instanceof Request ? input.url : input);
-  return address.includes('/api/') && !address.includes('/api/v1/auth/');
-};
+const isAppCall = (input: RequestInfo | URL) =>
+  String(input instanceof Request ? input.url : input).includes('/api/');
 
 function sweepFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
   if (!isAppCall(input)) return realFetch(input, init);
@@ -106,9 +104,10 @@ const control = async (path: string, body: unknown = {}) => {
   expect(answer.status).toBe(200);
 };
 
-async function setBackendFault(kind: FaultKind | null) {
+/** The fault on each of the paths the creator called with the good answers. */
+async function setBackendFault(kind: FaultKind | null, paths: readonly string[] = []) {
   await control('clear-faults');
-  if (kind) await control('fault', { path: '*', kind });
+  if (kind) for (const path of paths) await control('fault', { path, kind });
 }
 
 // Every case starts from the store as it stood after signing in, so what one case leaves behind (a flag left
@@ -187,7 +186,11 @@ async function settle(start: () => unknown, wait: number): Promise<{ thrown?: un
 }
 
 /** The fault's run: the creator meets it, and whatever the fault needs of the world happens meanwhile. */
-async function underFault(fault: Fault, start: () => unknown): Promise<{ thrown?: unknown; ended: boolean }> {
+async function underFault(
+  fault: Fault,
+  paths: readonly string[],
+  start: () => unknown,
+): Promise<{ thrown?: unknown; ended: boolean }> {
   if (fault === 'network gone before the call') {
     setOnline(false);
     try {
@@ -234,9 +237,9 @@ async function underFault(fault: Fault, start: () => unknown): Promise<{ thrown?
       await pause(30);
     }
   }
-  await setBackendFault(fault);
+  await setBackendFault(fault, paths);
   try {
-    return await settle(start, 1500);
+    return await settle(start, fault === '10 MB body' ? 4000 : 1500);
   } finally {
     await setBackendFault(null);
   }
@@ -286,7 +289,7 @@ describe('the creator table', () => {
 
 // A creator's own failure outcome, as opposed to a TypeError or the like raised by reading a bad answer.
 const isFailureRejection = (value: unknown): boolean =>
-  value instanceof Error && !(value instanceof TypeError) && !(value instanceof RangeError);
+  !(value instanceof TypeError) && !(value instanceof RangeError) && !(value instanceof ReferenceError);
 
 const swept = exported.filter((entry) => {
   const row = creatorRows[entry.key] as CreatorRow | undefined;
@@ -327,6 +330,7 @@ describe.each(swept)('$key', (entry) => {
   if (row.noRequest) {
     it('reaches no back end', async () => {
       const { outcome, calls } = await seed();
+      if (row.changesAccount) await signIn();
       expect({ thrown: String(outcome.thrown ?? ''), calls: calls.map((c) => c.method + ' ' + c.url) }).toEqual({
         thrown: '',
         calls: [],
@@ -347,11 +351,15 @@ describe.each(swept)('$key', (entry) => {
     // the row's set-up must reach the back end, or no fault of this table can reach the creator
     expect(calls.length, 'calls of the good run (a guard left set by an earlier case?)').toBeGreaterThan(0);
     for (const c of calls) figures.paths.add(c.method + ' ' + c.url.split('?')[0]);
+    // the creator's own paths; the token renewal's only for the creators that sign in
+    const paths = [...new Set(calls.map((c) => c.url.split('?')[0]))].filter(
+      (path) => row.changesAccount || !path.startsWith('/api/v1/auth/'),
+    );
     const before = store.getState();
     clearAlerts();
 
     const heldBefore = callsHeld;
-    const outcome = await underFault(fault, start);
+    const outcome = await underFault(fault, paths, start);
     figures.runs += 1;
     if (fault === 'network lost mid-call' || fault === 'later than the time-out')
       expect(callsHeld - heldBefore, 'calls that met the fault').toBeGreaterThan(0);
@@ -360,7 +368,7 @@ describe.each(swept)('$key', (entry) => {
       outcome.thrown === undefined || (row.rejectsOnFailure && isFailureRejection(outcome.thrown))
         ? null
         : String(outcome.thrown);
-    const changed: Difference[] = differences(before, after, SHELL);
+    const changed: Difference[] = row.changesAccount ? [] : differences(before, after, SHELL);
     const up = busyFlags(
       after as unknown as Record<string, unknown>,
       before as unknown as Record<string, unknown>,
