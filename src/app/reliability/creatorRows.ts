@@ -108,7 +108,9 @@ export const creatorRows: Record<string, CreatorRow> = {
       0,
     ),
   },
-  'cars/connectTelematicaCar': { run: thunk('VIN-0001', { id: 'virtual', brand: 'virtual_car', name: 'Virtual' }) },
+  'cars/connectTelematicaCar': {
+    run: thunk('VIN-0001', { id: 'virtual', brand: 'virtual_car', name: 'Virtual' }),
+  },
   'cars/reconnectTelematicaCar': { run: thunk(car, 'VIN-0001') },
   'cars/getTokenForVWCar': {
     helper: "starts at the maker's identity service; its back-end half is loginToOnlineCar or reconnectCar",
@@ -126,7 +128,10 @@ export const creatorRows: Record<string, CreatorRow> = {
   'chargers/selectedChargerVariant': { noRequest: true, run: thunk(null) },
   'chargers/selectedChargerDetails': { noRequest: true, run: thunk(charger) },
   'chargers/loginCharger': {
-    run: thunk({ username: 'driver@example.org', password: 'halo-secret-7' }, '/api/v2/things/chargers/login'),
+    run: thunk(
+      { username: 'driver@example.org', password: 'halo-secret-7' },
+      '/api/v2/things/chargers/login',
+    ),
   },
   'chargers/setChargerAddress': {
     run: thunk({ name: 'Carport', address: 'Strandvejen 1', zip: '2100', city: 'Copenhagen' }, false),
@@ -194,7 +199,9 @@ export const creatorRows: Record<string, CreatorRow> = {
   'explore/DSONotfound': { run: thunk('DK1', 'FETCHING'), rejectsOnFailure: true },
   'explore/getCo2DataExplore': { run: thunk('DK1', 'day', 'FETCHING'), rejectsOnFailure: true },
   'explore/refreshPricesData': { run: direct({ selectedRegion: 'DK1', ignoreExpiry: true }) },
-  'explore/refreshC02Data': { run: direct({ selectedRegion: 'DK1', selectedFilter: 'day', ignoreExpiry: true }) },
+  'explore/refreshC02Data': {
+    run: direct({ selectedRegion: 'DK1', selectedFilter: 'day', ignoreExpiry: true }),
+  },
   'explore/setPriceData': { noRequest: true, run: thunk('light') },
   'explore/setCO2Data': { noRequest: true, run: thunk('light') },
   'explore/highlightPriceValue': { noRequest: true, run: thunk(0, 'light') },
@@ -235,7 +242,9 @@ export const creatorRows: Record<string, CreatorRow> = {
   'profile/addLog': { noRequest: true, run: thunk({ event: 'sweep', time: '00:00' }) },
   'profile/setSocketID': { noRequest: true, run: thunk({ socketID: 'sweep' }) },
   'profile/clearLogs': setter,
-  'profile/switchEnvironment': { helper: 'the developer screen’s environment switch; it signs the device out' },
+  'profile/switchEnvironment': {
+    helper: 'the developer screen’s environment switch; it signs the device out',
+  },
   'profile/updateQuickAction': { noRequest: true, run: thunk(null) },
   'profile/setAppFromKilledState': { noRequest: true, run: thunk(false) },
   'profile/setNavigatedFromWidget': { noRequest: true, run: thunk(null) },

@@ -19,12 +19,17 @@ import { busyFlags, differences, type Difference } from './stateDiff';
 
 // What the client itself meets, besides what the back end can answer: the network goes while a call is under
 // way, it is gone when the call starts, or the answer comes after the client's own time-out.
-const clientFaults = ['network lost mid-call', 'network gone before the call', 'later than the time-out'] as const;
+const clientFaults = [
+  'network lost mid-call',
+  'network gone before the call',
+  'later than the time-out',
+] as const;
 type ClientFault = (typeof clientFaults)[number];
 type Fault = FaultKind | ClientFault;
 const backendFaults = faultKinds.filter((kind) => kind !== 'later than the time-out');
 const allFaults: Fault[] = [...backendFaults, ...clientFaults];
-const isDrop = (fault: Fault) => fault === 'network lost mid-call' || fault === 'network gone before the call';
+const isDrop = (fault: Fault) =>
+  fault === 'network lost mid-call' || fault === 'network gone before the call';
 
 // Slices that follow the shell (scene, socket log, native bridges), not what a creator loaded.
 const SHELL = new Set(['route', 'socketLabReducer', 'nativeModules', '_persist']);
@@ -331,7 +336,10 @@ describe.each(swept)('$key', (entry) => {
     it('reaches no back end', async () => {
       const { outcome, calls } = await seed();
       if (row.changesAccount) await signIn();
-      expect({ thrown: String(outcome.thrown ?? ''), calls: calls.map((c) => c.method + ' ' + c.url) }).toEqual({
+      expect({
+        thrown: String(outcome.thrown ?? ''),
+        calls: calls.map((c) => c.method + ' ' + c.url),
+      }).toEqual({
         thrown: '',
         calls: [],
       });
@@ -344,7 +352,10 @@ describe.each(swept)('$key', (entry) => {
   );
 
   it.each(faults)('%s: no throw, the slices hold what they held, busy flags down', async (fault) => {
-    if ((fault === 'a record for a list' && shape === 'record') || (fault === 'a list for a record' && shape === 'list'))
+    if (
+      (fault === 'a record for a list' && shape === 'record') ||
+      (fault === 'a list for a record' && shape === 'list')
+    )
       return;
     const { calls } = await seed();
     if (row.changesAccount) await signIn();
@@ -373,7 +384,9 @@ describe.each(swept)('$key', (entry) => {
       after as unknown as Record<string, unknown>,
       before as unknown as Record<string, unknown>,
     );
-    const alerts = isDrop(fault) ? openAlerts().map((alert) => alert.title + (alert.message ? ': ' + alert.message : '')) : [];
+    const alerts = isDrop(fault)
+      ? openAlerts().map((alert) => alert.title + (alert.message ? ': ' + alert.message : ''))
+      : [];
     reportTexts.push(JSON.stringify(crashReports.reports()));
     crashReports.clear();
     if (row.changesAccount) await signIn();
