@@ -19,6 +19,7 @@ import { encryptedStorage } from '../platform/encryptedStorage';
 import { network } from '../platform/network';
 import { delay, FakeBackend, jsonResponse, newKeyPair } from './fakeBackend';
 import { RestClient } from './RestClient';
+import './deviceAuth';
 import { Singleton } from './Singleton';
 
 const BASE = 'http://rest.test';

@@ -9,10 +9,10 @@ import { emit } from '../../app/eventBus';
 import {
   getCountryPriceUnit,
   getMySelectedCountry,
-  reportErrorOnAppCenter,
   setCountryCodeAndDSO,
   updateDSO,
 } from '../../app/helpers';
+import { reportErrorOnAppCenter } from '../profile/supportChatUser';
 import { store, type RootState } from '../../app/store';
 import { Colors } from '../../constants/Configs/Default/Colors';
 import { dayjs, parseUtc, utcMillis, utcToLocalText } from '../../i18n/dates';
