@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { linking } from '../../platform/linking';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../store';
