@@ -64,7 +64,7 @@ const rules = [
 ];
 
 /** A signed-in device with an e-mail, whose account holds the cars, charger and rule, started afresh. */
-async function startWithCars(page: Page): Promise<number> {
+async function startWithCars(page: Page, things = cars): Promise<number> {
   await page.goto(baseUrl);
   await page.getByTestId('appIntroScene').waitFor();
   expect(await page.evaluate(() => (window as unknown as Hooks).__identity.startDeviceAuthentication())).toBe(
@@ -82,7 +82,7 @@ async function startWithCars(page: Page): Promise<number> {
     hooks.__store.dispatch({ type: 'APP_INTRO', payload: false });
     return user.id as number;
   });
-  await control('things', { user_id: userId, cars, chargers, rules });
+  await control('things', { user_id: userId, cars: things, chargers, rules });
   await page.waitForFunction(() => {
     const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
     return String(saved.authReducer).includes('usage@example.org');
@@ -305,7 +305,7 @@ describe('the battery level on a phone that gives no position', () => {
       if (request.method() === 'POST' && url.pathname.startsWith('/api/v2/things/cars/'))
         sent.push({ path: url.pathname + url.search, body: request.postDataJSON() });
     });
-    await startWithCars(page);
+    await startWithCars(page, [{ ...cars[0], settings: { online: false } }, cars[1]]);
     await page.getByTestId('tab-usage').click();
     await expect.poll(() => page.getByTestId('widgetBatteryLevel').innerText()).toBe('40%');
     const defaultPosition = { latitude: '56.2639', longitude: '9.5018' };
@@ -321,9 +321,7 @@ describe('the battery level on a phone that gives no position', () => {
     await expect.poll(() => page.getByRole('alert').innerText()).toContain('Location');
     await page.getByRole('alert').getByRole('button').click();
 
-    await page.getByTestId('superWidget').getByTestId('pressable').click();
-    await page.getByTestId('Second car').click();
-    await expect.poll(() => page.getByTestId('superWidget').innerText()).toContain('Second car');
+    // Boost for a car without a live connection asks for its level first.
     await page.getByTestId('boostButton').click();
     await page.getByTestId('boostYes').click();
     await page.getByTestId('sliderPickerDone').click();
@@ -331,8 +329,8 @@ describe('the battery level on a phone that gives no position', () => {
       .poll(() => sent.map((request) => request.path))
       .toEqual([
         '/api/v2/things/cars/car-1/manual_soc',
-        '/api/v2/things/cars/car-2/manual_soc',
-        '/api/v2/things/cars/car-2/toggle_charging_mode?charging_mode=boost',
+        '/api/v2/things/cars/car-1/manual_soc',
+        '/api/v2/things/cars/car-1/toggle_charging_mode?charging_mode=boost',
       ]);
     expect(sent[1].body).toMatchObject({ position: defaultPosition });
     await page.getByRole('alert').getByRole('button').click();
