@@ -1,11 +1,11 @@
-import { Linking } from 'react-native';
 import { store } from './store';
-import { AppCosntants } from './constants';
+import { AppCosntants, STORE_LINK_SCHEMES } from './constants';
 import { Log } from './errorReporting';
 import { AppStrings, MonetaryUnit, SOC_STATES, WebviewPageType } from './enums';
 import { groupTextOrName, textOfTranslatable, topLevelText, type TranslatableText } from '../i18n/lookup';
 import { Alert } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo';
+import { linking } from '../platform/linking';
 import { settings } from './settings';
 import type { RootState } from './store';
 
@@ -250,9 +250,12 @@ const storeReviewLink = deviceInfo.isIOS()
   : AppCosntants.androidStoreLink;
 
 export function openReviewInStore(): Promise<void> {
-  return Linking.openURL(storeReviewLink).catch((err: unknown) => {
-    Log.error('openReviewInStore err = ' + asJson(err));
-  });
+  return linking.openURL(storeReviewLink, STORE_LINK_SCHEMES).then(
+    () => undefined,
+    (err: unknown) => {
+      Log.error('openReviewInStore err = ' + asJson(err));
+    },
+  );
 }
 
 /** The address of a legal page in the interface language (Danish or the other languages). */

@@ -8,7 +8,7 @@ import { signText } from '../platform/signature';
 import { errorJson, parseJson } from './errorText';
 import { isResponse, type FailureRecord } from './answers';
 import { RestClient } from './RestClient';
-import { selectedEnvName, Singleton, storeTokenAsync, type TokenRecord, type UserID } from './Singleton';
+import { selectedEnv, Singleton, storeTokenAsync, type TokenRecord, type UserID } from './Singleton';
 
 type Dispatch = (action: unknown) => unknown;
 type Thunk<R> = (dispatch: Dispatch, getState: () => RootState) => Promise<R>;
@@ -75,9 +75,11 @@ async function requestKeys(
       somethingWentWrong();
       return false;
     }
+    const env = selectedEnv();
     const stored = await holder.storePrivateKeyAndUserID({
       id: getState().configReducer.selectedEnvID,
-      name: selectedEnvName(),
+      name: env?.name || '',
+      url: env?.url,
       privateKey,
       userId,
     });

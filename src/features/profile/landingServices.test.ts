@@ -54,6 +54,12 @@ const platform = (name: 'ios' | 'android') => window.localStorage.setItem('devic
 
 beforeEach(() => {
   moves.length = 0;
+  // the user's cars
+  store.dispatch({
+    type: 'GET_ADDED_CARS_LIST',
+    status: 'ok',
+    payload: [{ external_id: 'c9' }, { external_id: 'c3' }],
+  });
   store.dispatch({ type: SET_NAVIGATED_FROM_WIDGET, payload: null });
   resetDeepLinking();
   resetNativeModules();
@@ -72,7 +78,9 @@ describe('navigateUserForWidgetClick', () => {
     ['battery', 'c1', ['jump usage']],
     ['chargePlan', '', ['jump usage', 'open chargePlanDetail']],
     ['carUpdated', 'c9', ['share car c9', 'jump usage']],
-  ])('stores %s and moves', (target, carId, expected) => {
+    ['carUpdated', 'not-mine', ['jump usage']],
+    ['carUpdated', '', ['jump usage']],
+  ])('stores %s (car %j) and moves', (target, carId, expected) => {
     navigateUserForWidgetClick(target, carId);
     expect(moves).toEqual(expected);
     expect(storedTarget()).toBe(target);

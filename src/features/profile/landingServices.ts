@@ -23,6 +23,11 @@ export type KnownWidgetTarget = (typeof WIDGET_TARGETS)[number];
 const isKnownTarget = (target: unknown): target is KnownWidgetTarget =>
   typeof target === 'string' && (WIDGET_TARGETS as readonly string[]).includes(target);
 
+const isUsersCar = (carId: string | null | undefined): carId is string =>
+  typeof carId === 'string' &&
+  carId !== '' &&
+  store.getState().things.allCarsList.some((car) => car?.external_id === carId);
+
 export interface WidgetTapEvent {
   id?: WidgetTarget | null;
   selected_car_id?: string | null;
@@ -51,7 +56,8 @@ export function navigateUserForWidgetClick(
       navigate('chargePlanDetail');
       return;
     case 'carUpdated':
-      shareSelectedCarDataForSiri({ external_id: carId ?? '' });
+      // A link can name any id; only one of the user's own cars reaches the widgets.
+      if (isUsersCar(carId)) shareSelectedCarDataForSiri({ external_id: carId });
       jumpTo('usage');
       return;
     default:

@@ -46,7 +46,6 @@ import {
   type FormField,
   type FormValues,
 } from '../consentForm';
-import { isOpenableAddress } from '../safeLinks';
 import type { ProviderDetails } from '../types';
 
 export interface ElectricityProviderDetailsParams {
@@ -93,7 +92,7 @@ export function ElectricityProviderDetailsContainer({
 
   const openPermissionPage = () => {
     const address = details?.permission_url;
-    if (isOpenableAddress(address)) void linking.openURL(address).catch(() => undefined);
+    void linking.openURL(String(address ?? '')).catch(() => undefined);
   };
 
   const onContinue = () => {
