@@ -58,7 +58,8 @@ const tokens = { accessToken: 'acc-1', refreshToken: 'ref-1', idToken: 'id-1' };
 const candidates = [{ vin: 'VIN1', model: 'Car' }];
 
 type Screen = (props: { route?: { params?: MakerLoginParams } }) => React.JSX.Element;
-const shown = (View: Screen, params: MakerLoginParams) => (
+// The live channel refreshes the parameters of whatever scene is on top, with fields of its own.
+const shown = (View: Screen, params: MakerLoginParams & Record<string, unknown>) => (
   <Provider store={store}>
     <View route={{ params }} />
   </Provider>
