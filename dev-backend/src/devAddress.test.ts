@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { backendPort, devBackendAddress } from './devAddress';
 
@@ -22,5 +23,24 @@ describe('the local back end’s address', () => {
   ])('%s', (_case, env, port, address) => {
     expect(backendPort(env)).toBe(port);
     expect(devBackendAddress(env)).toBe(address);
+  });
+});
+
+describe('the dev server’s settings', () => {
+  it('point the app and the stand-in proxy at a back end moved by DEV_BACKEND_PORT', async () => {
+    const { default: config } = await import('../../vite.config.ts');
+    const saved = { ...process.env };
+    try {
+      process.env.DEV_BACKEND_PORT = '9911';
+      delete process.env.VITE_DEV_BACKEND;
+      const resolved = await (config as (env: object) => { server?: { proxy?: Record<string, unknown> } })({
+        mode: 'development',
+        command: 'serve',
+      });
+      expect(resolved.server?.proxy?.['/stand-in']).toBe('http://127.0.0.1:9911');
+      expect(process.env.VITE_DEV_BACKEND).toBe('http://127.0.0.1:9911');
+    } finally {
+      process.env = saved;
+    }
   });
 });
