@@ -621,17 +621,23 @@ function updateSavingsAttributes(summary: SavingsSummary): void {
   }).catch((error: unknown) => Log.error('updateSavingsAttributes err = ' + errorJson(error)));
 }
 
-// Each fresh load supersedes the ones before it: an answer of an older request (a period left meanwhile)
-// is dropped. Appends belong to the fresh load they follow.
-let savingsGeneration = 0;
-let historyGeneration = 0;
+// Each fresh load of a period supersedes the ones of that period before it. Loads of other periods do not:
+// each lands in its own place, and the history screen's slot takes only its own period (the slice decides).
+// Appends belong to the fresh load they follow.
+const savingsGeneration = new Map<string, number>();
+const historyGeneration = new Map<string, number>();
+const nextGeneration = (counters: Map<string, number>, period: string): number => {
+  const next = (counters.get(period) ?? 0) + 1;
+  counters.set(period, next);
+  return next;
+};
 let appendInFlight = false;
 
 /** Loads the savings of a period into the savings slice. */
 export const getVuzurArararData =
   (period: string): Thunk<Promise<void>> =>
   async (dispatch) => {
-    const generation = ++savingsGeneration;
+    const generation = nextGeneration(savingsGeneration, period);
     dispatch({ type: T.GET_SMART_CHARGE_DATA_REQUEST });
     let answer: unknown;
     try {
@@ -640,16 +646,16 @@ export const getVuzurArararData =
       Log.error('getVuzurArararData err = ' + errorJson(error));
       answer = undefined;
     }
-    if (generation !== savingsGeneration) return;
+    if (generation !== savingsGeneration.get(period)) return;
     // A failure record is no summary: keep it out of the store.
     if (isEmptyAnswer(answer) || isFailedAnswer(answer) || !isRecord(answer)) {
-      dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL });
+      dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL, period });
       return;
     }
     const summary = answer as SavingsSummary;
     if (period === AppStrings.MONTH_TO_DATE) dispatch({ type: T.SAVING_MONTH_DATA, payload: summary });
     if (period === AppStrings.ALLTIME) updateSavingsAttributes(summary);
-    dispatch({ type: T.GET_SMART_CHARGE_DATA_SUCCESS, payload: summary });
+    dispatch({ type: T.GET_SMART_CHARGE_DATA_SUCCESS, payload: summary, period });
   };
 
 /**
@@ -660,7 +666,7 @@ export const getSmartChargingHistory =
   (period: string, append = false): Thunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (append && appendInFlight) return;
-    const generation = append ? historyGeneration : ++historyGeneration;
+    const generation = append ? historyGeneration.get(period) : nextGeneration(historyGeneration, period);
     const pageNo = append ? (getState().vuzurArarar.pageNo ?? 0) + 1 : 1;
     const path =
       SESSIONS_PATH +
@@ -679,10 +685,10 @@ export const getSmartChargingHistory =
     } finally {
       if (append) appendInFlight = false;
     }
-    if (generation !== historyGeneration) return;
+    if (generation !== historyGeneration.get(period)) return;
     const appendWithoutList = append && !Array.isArray(page?.requested_charging_sessions);
     if (isEmptyAnswer(page) || isFailedAnswer(page) || !isRecord(page) || appendWithoutList) {
-      dispatch({ type: T.ERROR_CHARGING_HISTORY_DATA, append });
+      dispatch({ type: T.ERROR_CHARGING_HISTORY_DATA, append, period });
       return;
     }
     const sessions = page as ChargingSessionPage;
@@ -694,6 +700,7 @@ export const getSmartChargingHistory =
     dispatch({
       type: append ? T.SUCCESS_APPEND__CHARGING_HISTORY_DATA : T.SUCCESS_CHARGING_HISTORY_DATA,
       payload: sessions,
+      period,
     });
   };
 
