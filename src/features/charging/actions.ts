@@ -1,9 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { AppStrings, LocalEvents } from '../../app/enums';
 import { Log } from '../../app/errorReporting';
-import { emit } from '../../app/eventBus';
+import { addListener, emit } from '../../app/eventBus';
 import { navigate, pop } from '../../app/navigation';
-import { store, type RootState } from '../../app/store';
+import { store, type AppDispatch, type RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
 import { dataList, dataRecord, isFailedAnswer, isFailureRecord } from '../../identity/answers';
 import { errorJson } from '../../identity/errorText';
@@ -633,12 +633,15 @@ const nextGeneration = (counters: Map<string, number>, period: string): number =
 };
 let appendInFlight = false;
 
-/** Loads the savings of a period into the savings slice. */
+/**
+ * Loads the savings of a period into the savings slice. A quiet load (one that follows the live channel's
+ * events rather than the user) raises no loader.
+ */
 export const getVuzurArararData =
-  (period: string): Thunk<Promise<void>> =>
+  (period: string, { quiet = false }: { quiet?: boolean } = {}): Thunk<Promise<void>> =>
   async (dispatch) => {
     const generation = nextGeneration(savingsGeneration, period);
-    dispatch({ type: T.GET_SMART_CHARGE_DATA_REQUEST });
+    if (!quiet) dispatch({ type: T.GET_SMART_CHARGE_DATA_REQUEST });
     let answer: unknown;
     try {
       answer = await RestClient.getCall<SavingsSummary>(SAVINGS_PATH + encodeURIComponent(period));
@@ -649,13 +652,13 @@ export const getVuzurArararData =
     if (generation !== savingsGeneration.get(period)) return;
     // A failure record is no summary: keep it out of the store.
     if (isEmptyAnswer(answer) || isFailedAnswer(answer) || !isRecord(answer)) {
-      dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL, period });
+      dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL, period, quiet });
       return;
     }
     const summary = answer as SavingsSummary;
-    if (period === AppStrings.MONTH_TO_DATE) dispatch({ type: T.SAVING_MONTH_DATA, payload: summary });
+    if (period === AppStrings.MONTH_TO_DATE) dispatch({ type: T.SAVING_MONTH_DATA, payload: summary, quiet });
     if (period === AppStrings.ALLTIME) updateSavingsAttributes(summary);
-    dispatch({ type: T.GET_SMART_CHARGE_DATA_SUCCESS, payload: summary, period });
+    dispatch({ type: T.GET_SMART_CHARGE_DATA_SUCCESS, payload: summary, period, quiet });
   };
 
 /**
@@ -713,3 +716,16 @@ export const setSelectedFilter =
 export const setLastUpated = (): Thunk => (dispatch) => {
   dispatch({ type: T.SET_LAST_UPDATED_TIME, payload: new Date().toISOString() });
 };
+
+/**
+ * This month's savings follow the sessions: a plan made anew or a car's state changed (the live channel's
+ * events) may mean a session was added, so the month's figure is loaded again, quietly. Returns the stop.
+ */
+export function followSessionChanges(dispatch: AppDispatch): () => void {
+  const reload = () => void dispatch(getVuzurArararData(AppStrings.MONTH_TO_DATE, { quiet: true }));
+  const subscriptions = [
+    addListener(LocalEvents.REFFRESH_CHARGE_PLANS, reload),
+    addListener(LocalEvents.REFFRESH_CAR_STATUS, reload),
+  ];
+  return () => subscriptions.forEach((subscription) => subscription.remove());
+}

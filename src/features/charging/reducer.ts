@@ -236,14 +236,20 @@ export function vuzurArarar(
       return layOver(state, vuzurArararInitialState);
     case T.GET_SMART_CHARGE_DATA_REQUEST:
       return { ...state, isLoading: true };
-    case T.GET_SMART_CHARGE_DATA_SUCCESS:
-      if (!forHistoryScreen(state, action)) return { ...state, isLoading: false };
-      return { ...state, vuzurArararData: action.payload as SavingsSummary, isLoading: false };
-    case T.SAVING_MONTH_DATA:
-      return { ...state, vuzurArararMonthSaving: action.payload as SavingsSummary, isLoading: false };
-    case T.GET_SMART_CHARGE_DATA_FAIL:
-      if (!forHistoryScreen(state, action)) return { ...state, isLoading: false };
-      return { ...state, vuzurArararData: null, isLoading: false };
+    case T.GET_SMART_CHARGE_DATA_SUCCESS: {
+      const isLoading = action.quiet === true ? state.isLoading : false;
+      if (!forHistoryScreen(state, action)) return { ...state, isLoading };
+      return { ...state, vuzurArararData: action.payload as SavingsSummary, isLoading };
+    }
+    case T.SAVING_MONTH_DATA: {
+      const isLoading = action.quiet === true ? state.isLoading : false;
+      return { ...state, vuzurArararMonthSaving: action.payload as SavingsSummary, isLoading };
+    }
+    case T.GET_SMART_CHARGE_DATA_FAIL: {
+      const isLoading = action.quiet === true ? state.isLoading : false;
+      if (!forHistoryScreen(state, action)) return { ...state, isLoading };
+      return { ...state, vuzurArararData: null, isLoading };
+    }
     case T.SET_SELECTED_FILTER_SMART_CHARGE_EXPLORE:
       return { ...state, selectedFilter: action.payload as string };
     case T.SUCCESS_CHARGING_HISTORY_DATA: {
