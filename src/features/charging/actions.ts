@@ -395,15 +395,20 @@ export const getSmartRulesData =
   async (dispatch) => {
     dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.INIT });
     let answer: unknown;
+    // A refused GET (a 404) has been told to the user by the REST client already.
+    let told = false;
     try {
       answer = await RestClient.getCall<unknown>(rulePath(ruleId));
     } catch (err) {
       answer = err ?? { message: strings.Common.serverError };
+      told = true;
     }
     const rule = dataRecord(answer);
     // the editor saves a rule by its id: an answer without one is no rule to edit
     if (!rule || typeof rule.external_id !== 'string') {
       dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.ERROR, error: answer });
+      // The editor does not open: say so, rather than leave the tap without an answer.
+      if (!told) Alert.alert(strings.Common.someThingWentWrong);
       completion?.();
       return;
     }
