@@ -159,12 +159,17 @@ export const selectedChargerModel =
     else dispatch({ type: T.SELECTED_CHARGER_MODEL_FAIL });
   };
 
+/** Keeps a variant that names its brand; false when it was refused. */
 export const selectedChargerVariant =
-  (variant: ChargerVariant | null | undefined): Thunk =>
+  (variant: ChargerVariant | null | undefined): Thunk<boolean> =>
   (dispatch) => {
     dispatch({ type: T.SELECTED_CHARGER_VARIANT_REQUEST });
-    if (textOf(variant?.brand)) dispatch({ type: T.SELECTED_CHARGER_VARIANT_SUCCESS, payload: variant });
-    else dispatch({ type: T.SELECTED_CHARGER_VARIANT_FAIL });
+    if (textOf(variant?.brand)) {
+      dispatch({ type: T.SELECTED_CHARGER_VARIANT_SUCCESS, payload: variant });
+      return true;
+    }
+    dispatch({ type: T.SELECTED_CHARGER_VARIANT_FAIL });
+    return false;
   };
 
 export const selectedChargerDetails =

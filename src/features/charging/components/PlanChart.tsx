@@ -117,7 +117,8 @@ function PlanChart({
         );
       }
       for (const index of next.current) {
-        if (!stacked) dispatch(setCPGraphCurrentHour());
+        // Both charts keep the hour they were built in, so the hourly rebuild also reaches the stacked one.
+        dispatch(setCPGraphCurrentHour());
         if (firstBuild) {
           const { fill, fillTariff } = fillsOf(next.bars[index]);
           emit('CurrentTimeBar', {

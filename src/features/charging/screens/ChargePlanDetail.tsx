@@ -34,11 +34,8 @@ interface BarEvent {
 }
 
 /** The rows of the detail list: the charts' slots, so row i is bar i. */
-export function prepareGraphData(
-  plan: Parameters<typeof drawableSlots>[0],
-  climateFriendly: boolean,
-): ChargePlanSlot[] {
-  const rows = drawableSlots(plan, climateFriendly);
+export function prepareGraphData(plan: Parameters<typeof drawableSlots>[0]): ChargePlanSlot[] {
+  const rows = drawableSlots(plan);
   if (rows.length === 0) {
     Log.error('chargePlanDetailed prepareGraphData e = ' + errorJson({ message: 'no drawable slot' }));
   }
@@ -80,7 +77,7 @@ export function ChargePlanDetail(): React.JSX.Element {
   const list = useRef<FlatList<ChargePlanSlot>>(null);
   const rowsRef = useRef<ChargePlanSlot[]>([]);
 
-  const rows = prepareGraphData(plan, isClimateFriendly);
+  const rows = prepareGraphData(plan);
   rowsRef.current = rows;
   const tariffView = !!selectedDSO && !isClimateFriendly && showTariff;
 

@@ -253,7 +253,7 @@ describe('rating', () => {
     return {
       vuzurArarar: {
         ...base.vuzurArarar,
-        chargingHistory: Array.from({ length: count }, (_, i) => ({ session_id: i })),
+        latestSessions: Array.from({ length: count }, (_, i) => ({ session_id: i })),
       },
       configReducer: { ...base.configReducer, isRated },
     } as Partial<RootState>;

@@ -205,7 +205,7 @@ export function PricesExploreContainer(): React.JSX.Element {
   const dsoListData = useSelector((state: RootState) => state.explorePlanReducer.dsoListData);
   const utilityConfig = useSelector((state: RootState) => state.configReducer.utilityConfig);
   const isRated = useSelector((state: RootState) => state.configReducer.isRated);
-  const sessions = useSelector((state: RootState) => state.vuzurArarar.chargingHistory);
+  const sessions = useSelector((state: RootState) => state.vuzurArarar.latestSessions);
   const withoutAccount = !userData || userData.email === null || userData.email === undefined;
   const registered = Boolean(userData?.email);
   const cards = visibleCards(exploreOption as Partial<ExploreOptionItem>, utilityConfig);
