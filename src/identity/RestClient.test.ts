@@ -10,6 +10,7 @@ vi.mock('../app/navigation', () => ({
   },
 }));
 
+import { secretsFound } from '../../dev-backend/src/secretSearch';
 import { deviceAuthLogInfo } from '../app/processValues';
 import { store } from '../app/store';
 import { strings } from '../i18n/strings';
@@ -79,10 +80,8 @@ afterEach(async () => {
   await settle();
   // nothing secret may reach a report, the trace list or a log line
   const published = JSON.stringify([crashReports.reports(), deviceAuthLogInfo, logged]);
-  for (const secret of backend.secrets) {
-    const sample = secret.includes('PRIVATE KEY') ? secret.slice(60, 120) : secret;
-    expect(published).not.toContain(sample);
-  }
+  const issued = [...backend.secrets].map((value) => ({ kind: 'issued', value }));
+  expect(secretsFound({ 'reports, trace and log lines': published }, issued)).toEqual([]);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   vi.useRealTimers();
