@@ -6,6 +6,7 @@ import type { BackendContext, BackendSettings } from './context';
 import { applyFault, reshapeAnswer } from './faults';
 
 import { routeModules } from './routes';
+import { backendHost, backendPort } from './devAddress';
 
 export const SOCKET_PATH = '/socketio-service/socket.io/';
 
@@ -29,8 +30,8 @@ export interface RunningBackend {
 
 export function defaultSettings(): BackendSettings {
   return {
-    host: process.env.DEV_BACKEND_HOST ?? '127.0.0.1',
-    port: Number(process.env.DEV_BACKEND_PORT ?? 8787),
+    host: backendHost(process.env),
+    port: backendPort(process.env),
     tokenLifetimeSeconds: Number(process.env.DEV_BACKEND_TOKEN_LIFETIME ?? 3600),
     staticDir: process.env.DEV_BACKEND_STATIC || undefined,
   };

@@ -20,6 +20,7 @@ import { encryptedStorage } from '../platform/encryptedStorage';
 import { network } from '../platform/network';
 import { delay, FakeBackend, jsonResponse, newKeyPair } from './fakeBackend';
 import { RestClient } from './RestClient';
+import './deviceAuth';
 import { Singleton } from './Singleton';
 
 const BASE = 'http://rest.test';
@@ -37,11 +38,15 @@ async function signedIn(token: string | null): Promise<Singleton> {
   const env = store.getState().configReducer.endPoints.find((e) => e.name === 'Production')!;
   await encryptedStorage.setItem(
     'USER_AUTH_KEYS',
-    JSON.stringify([{ id: env.id, name: 'Production', privateKey, userId }]),
+    JSON.stringify([{ id: env.id, name: 'Production', url: env.url, privateKey, userId }]),
   );
   await encryptedStorage.setItem(
     'USER_DETAIL_Production',
-    JSON.stringify(token ? { accessToken: token, expiresIn: 1 } : {}),
+    JSON.stringify({
+      ...(token ? { accessToken: token, expiresIn: 1 } : {}),
+      envId: env.id,
+      envUrl: env.url,
+    }),
   );
   const holder = Singleton.getInstance();
   await new Promise<void>((resolve) => holder.getStoredValue(resolve));
@@ -253,7 +258,7 @@ describe('expired token', () => {
       'GET /api/v1/user Bearer tok-issued-1',
     ]);
     expect(holder.accessToken).toBe('tok-issued-1');
-    expect(JSON.parse((await encryptedStorage.getItem('USER_DETAIL_Production'))!)).toEqual({
+    expect(JSON.parse((await encryptedStorage.getItem('USER_DETAIL_Production'))!)).toMatchObject({
       accessToken: 'tok-issued-1',
       expiresIn: 3600,
     });
