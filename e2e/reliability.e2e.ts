@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import type { Page } from 'playwright-core';
 import { secretsFound, type IssuedSecret } from '../dev-backend/src/secretSearch';
 import { rootScenes, tabStacks } from '../src/app/sceneTable';
+import { differences } from '../src/app/reliability/stateDiff';
 import { openSession, type Session } from './browser';
 
 interface Hooks {
@@ -49,6 +50,7 @@ const figures = {
   crashes: 0,
   stuck: 0,
   stored: 0,
+  lost: 0,
   loaders: 0,
   /** drops that left a button disabled or an alert beside the no-network notice */
   dropLeftovers: 0,
@@ -109,7 +111,8 @@ afterAll(async () => {
   process.stdout.write(
     `reliability (browser): screens tried ${figures.screens.size}, paths tried ${figures.paths.size}, ` +
       `faults per path ${browserFaults.length + 2}, crashes (page errors) ${figures.crashes}, ` +
-      `faults stored as data or held data lost ${figures.stored}, loaders left up ${figures.loaders}, ` +
+      `faults stored as data ${figures.stored}, held data lost ${figures.lost}, ` +
+      `loaders left up ${figures.loaders}, ` +
       `drops leaving a button disabled or an alert ${figures.dropLeftovers}, ` +
       `screens left blank ${figures.stuck}, status requests of a 1,000-event burst ${figures.statusRequests}, ` +
       `secrets found ${figures.secrets}\n`,
@@ -981,11 +984,12 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
       await row.open(page);
       await page.getByTestId(row.ready).first().waitFor({ timeout: 20000 });
 
+      const changed = differences(JSON.parse(before), JSON.parse(after), new Set());
       const outcome = {
         pageErrors: errors.slice(errorsBefore),
         loadersLeftUp: seen.loaders,
         blank: seen.blank,
-        dataKept: after === before,
+        dataKept: changed.length === 0,
         ...(dropped
           ? {
               busyFlagsUp: flagsUp,
@@ -995,11 +999,13 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
           : {}),
       };
       if (outcome.pageErrors.length) figures.crashes += 1;
-      if (outcome.loadersLeftUp || flagsUp.length) figures.loaders += 1;
+      if (outcome.loadersLeftUp || (dropped && flagsUp.length)) figures.loaders += 1;
       if (outcome.blank) figures.stuck += 1;
-      if (!outcome.dataKept) figures.stored += 1;
+      if (changed.some((d) => d.kind === 'stored')) figures.stored += 1;
+      if (changed.some((d) => d.kind === 'lost')) figures.lost += 1;
       if (dropped && (outcome.buttonsLeftDisabled || seen.alerts.length)) figures.dropLeftovers += 1;
-      expect({ scene: row.scene, fault: kind, paths: ownPaths, ...outcome }).toEqual({
+      const shown = { scene: row.scene, fault: kind, paths: ownPaths, ...outcome };
+      expect(changed.length ? { ...shown, changed } : shown).toEqual({
         scene: row.scene,
         fault: kind,
         paths: ownPaths,
@@ -1008,7 +1014,6 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
         blank: false,
         dataKept: true,
         ...(dropped ? { busyFlagsUp: [], buttonsLeftDisabled: 0, alerts: [] } : {}),
-        ...(outcome.dataKept ? {} : { before: JSON.parse(before), after: JSON.parse(after) }),
       });
     },
   );
