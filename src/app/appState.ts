@@ -4,7 +4,7 @@ import { currentSceneKey } from './navigation';
 import { Log } from './errorReporting';
 import { emit } from './eventBus';
 import { AppStrings, ExploreOption, Utilities, UtilitiesIcon } from './enums';
-import { getMySelectedCountry } from './countries';
+import { getKnownCountry } from './countries';
 import { updateUtilityConfig, type UtilityConfig } from './configReducer';
 import { getConfigForUtilityPartner, getObjectKey } from './helpers';
 import { IsUserAddedCar, updateQuickAction } from '../features/profile/actions';
@@ -100,7 +100,8 @@ export function registerCommonEvents(): void {
 
 /** Applies the feature record of the user's country and saved partner, and the prices page's cards. */
 export function setAppConfig(): void {
-  const country = getMySelectedCountry();
+  // The device's own country does not choose a record: without a known one the record held stays.
+  const country = getKnownCountry();
   if (!country) return;
   const record = featureTableOf(country)?.[getConfigForUtilityPartner(country)];
   if (record?.prices === true) {
