@@ -1,4 +1,4 @@
-import type { RouteModule } from '../context';
+import type { BackendContext, RouteModule } from '../context';
 import { fixture } from './fixtureCache';
 import { authData, requireUser } from './auth';
 import { forgetUser, perUser } from './userData';
@@ -16,11 +16,17 @@ interface AccountState {
   referralCode: string | null;
 }
 
+const ACCOUNT_KEY = 'account';
 const SETTINGS_FIELDS = ['show_welcome', 'country', 'address', 'zip_code', 'price_area', 'dso_id'];
 
 type ZipTable = Record<string, Record<string, { price_area: string; dso_id: number; dso_name: string }>>;
 
 const errorRecord = (key: string, text: string) => ({ error: { message: { key, fallback_text: text } } });
+
+/** The settings the user has saved so far, or nothing before the first read or write. */
+export function savedSettings(ctx: BackendContext, userId: number): Record<string, unknown> | undefined {
+  return (ctx.data.get(ACCOUNT_KEY) as Map<number, AccountState> | undefined)?.get(userId)?.settings;
+}
 
 /** The user's own records: settings, consent, push id, referral code, zip-code lookup and deletion. */
 export const accountRoutes: RouteModule = (ctx) => {
@@ -28,7 +34,7 @@ export const accountRoutes: RouteModule = (ctx) => {
   const defaults = fixture<Defaults>('user-defaults.json');
   const referralCodes = fixture<Record<string, number>>('referral-codes.json');
   const zipCodes = fixture<ZipTable>('zip-codes.json');
-  const account = perUser<AccountState>(ctx, 'account', () => ({
+  const account = perUser<AccountState>(ctx, ACCOUNT_KEY, () => ({
     settings: structuredClone(defaults().settings),
     permissions: structuredClone(defaults().permissions),
     playerId: null,
