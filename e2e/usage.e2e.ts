@@ -149,9 +149,15 @@ describe.each(['light', 'dark'] as const)('the Usage tab (%s)', (colorScheme) =>
     await chart.waitFor();
     await page.getByTestId('missingPlanView').waitFor({ state: 'detached' });
 
+    // Sessions the back end adds show in this month's savings with the next status event, without a restart.
+    const savingsCard = page.getByTestId('usageHistoryCard');
+    await expect.poll(() => savingsCard.innerText()).toMatch(/^0\s*DKK$/m);
+    await control('charging-sessions', { user_id: userId, count: 3 });
+
     // A status change on the back end reaches the title through the live channel.
     await control('car-status', { user_id: userId, car_external_id: 'car-1', state_id: 22 });
     await expect.poll(() => page.getByTestId('widgetStateTitle').innerText()).toBe('Boost');
+    await expect.poll(() => savingsCard.innerText()).toMatch(/^16\s*DKK$/m);
     await control('car-status', { user_id: userId, car_external_id: 'car-1', state_id: 12 });
     await expect.poll(() => page.getByTestId('widgetStateTitle').innerText()).toBe('Smart Unplugged');
     await page.getByTestId('widgetStatePicture').waitFor();

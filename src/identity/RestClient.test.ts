@@ -10,6 +10,7 @@ vi.mock('../app/navigation', () => ({
   },
 }));
 
+import { secretsFound } from '../../dev-backend/src/secretSearch';
 import { deviceAuthLogInfo } from '../app/processValues';
 import { store } from '../app/store';
 import { strings } from '../i18n/strings';
@@ -19,6 +20,7 @@ import { encryptedStorage } from '../platform/encryptedStorage';
 import { network } from '../platform/network';
 import { delay, FakeBackend, jsonResponse, newKeyPair } from './fakeBackend';
 import { RestClient } from './RestClient';
+import './deviceAuth';
 import { Singleton } from './Singleton';
 
 const BASE = 'http://rest.test';
@@ -78,10 +80,8 @@ afterEach(async () => {
   await settle();
   // nothing secret may reach a report, the trace list or a log line
   const published = JSON.stringify([crashReports.reports(), deviceAuthLogInfo, logged]);
-  for (const secret of backend.secrets) {
-    const sample = secret.includes('PRIVATE KEY') ? secret.slice(60, 120) : secret;
-    expect(published).not.toContain(sample);
-  }
+  const issued = [...backend.secrets].map((value) => ({ kind: 'issued', value }));
+  expect(secretsFound({ 'reports, trace and log lines': published }, issued)).toEqual([]);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   vi.useRealTimers();

@@ -279,3 +279,20 @@ export function startDeviceAuthentication(): Promise<boolean> {
   });
   return flow;
 }
+
+/** A new token by a signed nonce, stored before it resolves: the REST client's renewal. */
+export async function renewAccessToken(): Promise<void> {
+  // A fresh holder re-reads what is stored; user id and key are both taken from it, so they match.
+  const holder = new Singleton();
+  await new Promise<void>((resolve) => holder.getStoredValue(resolve));
+  const userId = holder.getUserID();
+  const signature = await store.dispatch(getNonceForUserID(userId, holder.getPrivateKey()));
+  const record = await store.dispatch(postCreateToken(userId, signature));
+  if (!record) throw new Error('TOKEN_REGENERATION_ERROR');
+  if (!(await storeTokenAsync(Singleton.getInstance(), record))) {
+    throw new Error('renewed token could not be stored');
+  }
+}
+
+// The client asks this module for new tokens; it is handed in so the client need not import it.
+RestClient.tokenRenewal = { renew: renewAccessToken, isOwnCall: isDeviceAuthPath };

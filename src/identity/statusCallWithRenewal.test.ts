@@ -6,6 +6,7 @@ import { store } from '../app/store';
 import { encryptedStorage } from '../platform/encryptedStorage';
 import { FakeBackend, jsonResponse } from './fakeBackend';
 import { RestClient } from './RestClient';
+import './deviceAuth';
 import { Singleton } from './Singleton';
 
 const BASE = 'http://status.test';

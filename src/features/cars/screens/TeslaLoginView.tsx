@@ -24,7 +24,7 @@ import { moderateScale } from '../../../theme/scale';
 import { getChargers } from '../../chargers/actions';
 import { getCarAuthozisationInfo } from '../actions';
 import { CarScreenFrame } from '../components/CarScreenFrame';
-import { isAllowedLoginAddress, withoutQuery } from '../makerLogin';
+import { decodedOrAsItStands, isAllowedLoginAddress, withoutQuery } from '../makerLogin';
 import { consentScript, helpLinkText, teslaParam } from '../teslaLogin';
 import type { CarRecord } from '../types';
 
@@ -118,7 +118,8 @@ export function TeslaLoginView({ route }: { route?: { params?: TeslaLoginParams 
   const [shown, setShown] = useState<Shown>('');
   const shownRef = useRef<Shown>('');
   const began = useRef(Date.now());
-  const lastResult = useRef<boolean | undefined>(undefined);
+  // A result already on the scene when it opens is shown by the opening itself, not taken as a new one.
+  const lastResult = useRef<boolean | undefined>(params.isCarConnectionSuccessful);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Made once, in the language of that moment.
   const [script, setScript] = useState('');
@@ -216,7 +217,7 @@ export function TeslaLoginView({ route }: { route?: { params?: TeslaLoginParams 
       pop();
       void AppCenterErrorHandling({
         name: 'TESLA_ISSUE',
-        message: withoutQuery(state.url) + ' error=' + decodeURIComponent(error),
+        message: withoutQuery(state.url) + ' error=' + decodedOrAsItStands(error),
         stack: 'TESLA_ISSUE',
         details: logInfo(),
       });

@@ -25,7 +25,7 @@ import { RoundedDropDown } from '../../../components/RoundedDropDown';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { Text } from '../../../components/Text';
 import { ValuePickerParent } from '../../../components/ValuePickerParent';
-import { SliderPicker } from '../../../components/collection';
+import { SliderPicker } from './SliderPicker';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { errorJson } from '../../../identity/errorText';
 import { RestClient } from '../../../identity/RestClient';

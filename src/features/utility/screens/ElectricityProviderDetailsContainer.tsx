@@ -10,7 +10,8 @@ import {
   useColorScheme,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { lookKeysIntoLokalise, wordLinkingToTheURL } from '../../../app/helpers';
+import { lookKeysIntoLokalise } from '../../../app/helpers';
+import { wordLinkingToTheURL } from '../partnerRules';
 import { pop } from '../../../app/navigation';
 import type { AppDispatch, RootState } from '../../../app/store';
 import BigHeader from '../../../components/BigHeader';
