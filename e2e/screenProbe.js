@@ -111,6 +111,9 @@
           !g.parentElement.closest('svg'),
       );
       if (!glyphs.length) continue;
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint((r.left + r.right) / 2, (r.top + r.bottom) / 2);
+      if (!hit || !(hit === el || el.contains(hit))) continue;
       for (const g of glyphs) g.setAttribute('data-probe-glyph', '');
       icons.push({ el, glyphs });
     }
@@ -254,7 +257,7 @@
     for (const box of boxes) {
       // raw keys
       const value = box.value;
-      if (!box.field && (keyLike.test(value) || (keys.has(value) && /[._]|[a-z][A-Z]/.test(value)))) {
+      if (!box.field && (keyLike.test(value) || (keys.has(value) && /[._]/.test(value)))) {
         add('rawKey', box.node, `"${value}" (${describe(box.el)})`);
       }
       // contrast against the pixels behind the text

@@ -100,9 +100,21 @@ const LOCALES = { en: 'en-GB', da: 'da-DK', fo: 'fo-FO' } as const;
 // Whose app it is in each language: a Danish household without a partner, one of the Danish premium
 // partner, and one of the Faroese partner (its own colours and pictures).
 const HOUSEHOLDS = {
-  en: { email: 'sweep.en@example.dk', country: 'Denmark', code: undefined },
-  da: { email: 'sweep.da@example.dk', country: 'Denmark', code: 'KALLVIK-PREMIUM' },
-  fo: { email: 'sweep.fo@example.fo', country: 'Faroe Islands', code: 'nodrin' },
+  en: { email: 'sweep.en@example.dk', country: 'Denmark', code: undefined, fill: {}, toggles: [] },
+  da: {
+    email: 'sweep.da@example.dk',
+    country: 'Denmark',
+    code: 'KALLVIK-PREMIUM',
+    fill: { kallvik_customer_number: '7', kallvik_name: 'Ane Sweep' },
+    toggles: ['kallvik_legal_text'],
+  },
+  fo: {
+    email: 'sweep.fo@example.fo',
+    country: 'Faroe Islands',
+    code: 'nodrin',
+    fill: { nodrin_customer_number: '7' },
+    toggles: ['nodrin_marketing_permission'],
+  },
 } as const;
 
 const hanModule = {
@@ -168,9 +180,9 @@ const carCatalogue = async (page: Page, depth: number) => {
 const chargerCatalogue = async (page: Page, depth: number) => {
   await navigate(page, 'chargerBrands');
   if (depth < 1) return;
-  await page.getByTestId('chargerBrandList').getByText('Zaptec', { exact: true }).click();
+  await page.getByTestId('chargerBrandList').getByText('Charge Amps', { exact: true }).click();
   if (depth < 2) return;
-  await page.getByTestId('chargerModelList').getByRole('button').first().click();
+  await page.getByTestId('chargerModelList').getByText('Halo', { exact: true }).click();
 };
 
 const ROWS: readonly ScreenRow[] = [
@@ -334,7 +346,7 @@ async function signUp(page: Page, look: Look): Promise<number> {
   await page.getByTestId('createAccountBtn').click();
   await page.getByTestId('emailInput').waitFor();
   await inspect(page, look, 'SignupTermsCondition');
-  await page.getByTestId('emailInput').fill(household.email);
+  await page.getByTestId('emailInput').fill(`${look.theme}.${household.email}`);
   await page.getByTestId('dropdown').click();
   await page.getByTestId(household.country).click();
   await page.getByTestId('iAcceptTC_CheckBox').click();
@@ -346,11 +358,8 @@ async function signUp(page: Page, look: Look): Promise<number> {
     await page.getByTestId('referralSubmitBtn').click();
     await page.getByTestId('consentForm').waitFor();
     await inspect(page, look, 'ElectricityProviderDetails');
-    const form = page.getByTestId('consentForm');
-    for (const field of await form.locator('input:not([type="checkbox"])').all()) await field.fill('7');
-    for (const toggle of await form.getByRole('switch').all()) {
-      if ((await toggle.getAttribute('aria-checked')) !== 'true') await toggle.click();
-    }
+    for (const [field, value] of Object.entries(household.fill)) await page.getByTestId(field).fill(value);
+    for (const toggle of household.toggles) await page.getByTestId(toggle).click();
     await page.getByTestId('consentContinue').click();
     await page.getByTestId('tab-explore1').waitFor({ timeout: 20000 });
     // the partner's icon offer, declined
@@ -414,6 +423,49 @@ const LOOKS: readonly Look[] = (['light', 'dark'] as const)
   .flatMap((theme) => (['en', 'da', 'fo'] as const).map((lang) => ({ theme, lang })))
   .filter((look) => !onlyLooks || onlyLooks.includes(`${look.theme}-${look.lang}`));
 
+async function sweepLook(browser: Browser, look: Look): Promise<void> {
+  const context: BrowserContext = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme: look.theme,
+    locale: LOCALES[look.lang],
+    timezoneId: 'Europe/Copenhagen',
+    geolocation: { latitude: 56.2639, longitude: 9.5018 },
+    permissions: ['geolocation'],
+  });
+  try {
+    await context.addInitScript({ content: axeSource });
+    await context.addInitScript({ content: probeSource });
+    const page = await context.newPage();
+    const userId = await signUp(page, look);
+    await furnish(userId);
+    await hooks(page, (h) => h.__store.dispatch({ type: 'UPDATE_RATING', payload: true }));
+    await page.reload();
+    await page.getByTestId('tab-explore1').waitFor({ timeout: 20000 });
+    const partner = HOUSEHOLDS[look.lang].code !== undefined;
+    for (const row of ROWS) {
+      if (row.partnerOnly && !partner) continue;
+      if (onlyScreens && !onlyScreens.includes(row.key)) continue;
+      try {
+        if (row.open) await row.open(page);
+        else await navigate(page, row.key, row.params);
+      } catch (error) {
+        unreached.push(`${look.theme}/${look.lang} ${row.key}: ${(error as Error).message.split('\n')[0]}`);
+        continue;
+      }
+      if (!(await reached(page, look, row.shows ?? row.key))) continue;
+      await inspect(page, look, row.key);
+      await page.keyboard.press('Escape');
+      await page.evaluate(() => (window as unknown as Probe).__navigation.jumpTo('explore1'));
+      await popTo(page, 'explore');
+    }
+  } catch (error) {
+    unreached.push(`${look.theme}/${look.lang}: ${(error as Error).message.split('\n')[0]}`);
+    await context.pages()[0]?.screenshot({ path: `${shotsDir}${look.theme}-${look.lang}-failure.png` });
+  } finally {
+    await context.close();
+  }
+}
+
 describe('what a person sees on every screen', () => {
   let browser: Browser;
   const started = Date.now();
@@ -455,51 +507,14 @@ describe('what a person sees on every screen', () => {
     expect(scenes.filter((key) => !listed.has(key))).toEqual([]);
   });
 
-  it.each(LOOKS)(
-    '$theme, $lang: every screen',
-    async (look) => {
-      const context: BrowserContext = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        colorScheme: look.theme,
-        locale: LOCALES[look.lang],
-        timezoneId: 'Europe/Copenhagen',
-        geolocation: { latitude: 56.2639, longitude: 9.5018 },
-        permissions: ['geolocation'],
-      });
-      try {
-        await context.addInitScript({ content: axeSource });
-        await context.addInitScript({ content: probeSource });
-        const page = await context.newPage();
-        const userId = await signUp(page, look);
-        await furnish(userId);
-        await hooks(page, (h) => h.__store.dispatch({ type: 'UPDATE_RATING', payload: true }));
-        await page.reload();
-        await page.getByTestId('tab-explore1').waitFor({ timeout: 20000 });
-        const partner = HOUSEHOLDS[look.lang].code !== undefined;
-        for (const row of ROWS) {
-          if (row.partnerOnly && !partner) continue;
-          if (onlyScreens && !onlyScreens.includes(row.key)) continue;
-          try {
-            if (row.open) await row.open(page);
-            else await navigate(page, row.key, row.params);
-          } catch (error) {
-            unreached.push(
-              `${look.theme}/${look.lang} ${row.key}: ${(error as Error).message.split('\n')[0]}`,
-            );
-            continue;
-          }
-          if (!(await reached(page, look, row.shows ?? row.key))) continue;
-          await inspect(page, look, row.key);
-          await page.keyboard.press('Escape');
-          await page.evaluate(() => (window as unknown as Probe).__navigation.jumpTo('explore1'));
-          await popTo(page, 'explore');
-        }
-      } finally {
-        await context.close();
-      }
-    },
-    600000,
-  );
+  // Three looks at a time, each in a context of its own in the one browser.
+  it('every screen in every look', async () => {
+    const queue = [...LOOKS];
+    const worker = async () => {
+      for (let look = queue.shift(); look; look = queue.shift()) await sweepLook(browser, look);
+    };
+    await Promise.all([worker(), worker(), worker()]);
+  }, 1200000);
 
   it('finds nothing', () => {
     const open = Object.fromEntries(
