@@ -100,18 +100,27 @@ const LOCALES = { en: 'en-GB', da: 'da-DK', fo: 'fo-FO' } as const;
 // Whose app it is in each language: a Danish household without a partner, one of the Danish premium
 // partner, and one of the Faroese partner (its own colours and pictures).
 const HOUSEHOLDS = {
-  en: { email: 'sweep.en@example.dk', country: 'Denmark', code: undefined, fill: {}, toggles: [] },
+  en: {
+    email: 'sweep.en@example.dk',
+    country: 'Denmark',
+    code: undefined,
+    partner: false,
+    fill: {},
+    toggles: [],
+  },
   da: {
     email: 'sweep.da@example.dk',
     country: 'Denmark',
     code: 'KALLVIK-PREMIUM',
+    partner: true,
     fill: { kallvik_customer_number: '7', kallvik_name: 'Ane Sweep' },
     toggles: ['kallvik_legal_text'],
   },
   fo: {
     email: 'sweep.fo@example.fo',
     country: 'Faroe Islands',
-    code: 'nodrin',
+    code: undefined,
+    partner: true,
     fill: { nodrin_customer_number: '7' },
     toggles: ['nodrin_marketing_permission'],
   },
@@ -351,11 +360,16 @@ async function signUp(page: Page, look: Look): Promise<number> {
   await page.getByTestId(household.country).click();
   await page.getByTestId('iAcceptTC_CheckBox').click();
   await page.getByTestId('acceptSignupBtn').click();
-  await page.getByTestId('referralStep').waitFor();
-  await inspect(page, look, 'UtilityProviderSignUpFlow');
-  if (household.code) {
-    await page.getByTestId('referralCode').fill(household.code);
-    await page.getByTestId('referralSubmitBtn').click();
+  // a country with one partner goes straight to its form
+  await page.getByTestId('referralStep').or(page.getByTestId('consentForm')).first().waitFor();
+  if (await page.getByTestId('referralStep').count()) {
+    await inspect(page, look, 'UtilityProviderSignUpFlow');
+    if (household.code) {
+      await page.getByTestId('referralCode').fill(household.code);
+      await page.getByTestId('referralSubmitBtn').click();
+    }
+  }
+  if (household.partner) {
     await page.getByTestId('consentForm').waitFor();
     await inspect(page, look, 'ElectricityProviderDetails');
     for (const [field, value] of Object.entries(household.fill)) await page.getByTestId(field).fill(value);
@@ -441,7 +455,7 @@ async function sweepLook(browser: Browser, look: Look): Promise<void> {
     await hooks(page, (h) => h.__store.dispatch({ type: 'UPDATE_RATING', payload: true }));
     await page.reload();
     await page.getByTestId('tab-explore1').waitFor({ timeout: 20000 });
-    const partner = HOUSEHOLDS[look.lang].code !== undefined;
+    const partner = HOUSEHOLDS[look.lang].partner;
     for (const row of ROWS) {
       if (row.partnerOnly && !partner) continue;
       if (onlyScreens && !onlyScreens.includes(row.key)) continue;
@@ -454,6 +468,10 @@ async function sweepLook(browser: Browser, look: Look): Promise<void> {
       }
       if (!(await reached(page, look, row.shows ?? row.key))) continue;
       await inspect(page, look, row.key);
+      // an alert a screen raised (the camera the browser lacks, say) is answered before the next screen
+      for (let n = 0; n < 3 && (await page.getByRole('alert').count()); n += 1) {
+        await page.getByRole('alert').first().getByRole('button').first().click();
+      }
       await page.keyboard.press('Escape');
       await page.evaluate(() => (window as unknown as Probe).__navigation.jumpTo('explore1'));
       await popTo(page, 'explore');

@@ -275,6 +275,7 @@ export function ChargeRulesSettingsContainer(): React.JSX.Element {
                     update({ chargeRulesEnable: !formRef.current.chargeRulesEnable });
                   }}
                   testID="enableRuleSwitch"
+                  accessibilityLabel={strings.VuzurArararRule.enableChargeRule}
                 />
               </View>
               {separator}
@@ -370,6 +371,7 @@ export function ChargeRulesSettingsContainer(): React.JSX.Element {
                 dispatch(switchToKmOnOff(!store.getState().tutorials.isPercentageOrKm));
               }}
               testID="kmSwitch"
+              accessibilityLabel={strings.rulesBattery.switchTokm}
             />
           </View>
         ) : null}

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DialogBox } from '../../../app/helpers';
 import { navigate, popTo } from '../../../app/navigation';
@@ -179,7 +172,12 @@ export function LiveMeter() {
         leftButtonTestId="liveMeterBack"
         title={strings.orvantaSolar.title}
         rightComponent={() => (
-          <Pressable onPress={() => openPanel(false)} testID="liveMeterMenu" accessibilityRole="button">
+          <Pressable
+            onPress={() => openPanel(false)}
+            testID="liveMeterMenu"
+            accessibilityRole="button"
+            accessibilityLabel={strings.Common.settings}
+          >
             <Image source={Images.orvantaSolar.orvantaSolarMenu} style={styles.menuIcon} />
           </Pressable>
         )}
