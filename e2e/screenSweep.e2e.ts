@@ -258,7 +258,7 @@ const ROWS: readonly ScreenRow[] = [
       gridhiveData: { current_gh_wallet_unit: 'kr.' },
     },
   },
-  { key: 'WebView', params: { url: '/partner-pages/kallvik', title: 'Kallvik' } },
+  { key: 'WebView', params: { url: `${baseUrl}/partner-pages/kallvik`, title: 'Kallvik' } },
   { key: 'exploreWithoutAuth' },
   { key: 'NoNetworkConnectionView' },
   { key: 'NoEncryptedStorageView' },
@@ -376,16 +376,6 @@ async function signUp(page: Page, look: Look): Promise<number> {
     for (const toggle of household.toggles) await page.getByTestId(toggle).click();
     await page.getByTestId('consentContinue').click();
     await page.getByTestId('tab-explore1').waitFor({ timeout: 20000 });
-    // the partner's icon offer, declined
-    const offer = page.getByRole('alert');
-    if (
-      await offer.waitFor({ timeout: 3000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await offer.getByRole('button').first().click();
-    }
   } else {
     await page.getByTestId('referralSubmitBtn').click();
     await page.getByTestId('profileScreen').waitFor({ timeout: 20000 });
@@ -455,6 +445,18 @@ async function sweepLook(browser: Browser, look: Look): Promise<void> {
     await hooks(page, (h) => h.__store.dispatch({ type: 'UPDATE_RATING', payload: true }));
     await page.reload();
     await page.getByTestId('tab-explore1').waitFor({ timeout: 20000 });
+    // a partner's household is offered the partner's app icon on the prices page: declined
+    if (HOUSEHOLDS[look.lang].partner) {
+      const offer = page.getByTestId('iconOffer');
+      if (
+        await offer.waitFor({ timeout: 5000 }).then(
+          () => true,
+          () => false,
+        )
+      ) {
+        await offer.getByRole('button').first().click();
+      }
+    }
     const partner = HOUSEHOLDS[look.lang].partner;
     for (const row of ROWS) {
       if (row.partnerOnly && !partner) continue;
@@ -469,8 +471,9 @@ async function sweepLook(browser: Browser, look: Look): Promise<void> {
       if (!(await reached(page, look, row.shows ?? row.key))) continue;
       await inspect(page, look, row.key);
       // an alert a screen raised (the camera the browser lacks, say) is answered before the next screen
-      for (let n = 0; n < 3 && (await page.getByRole('alert').count()); n += 1) {
-        await page.getByRole('alert').first().getByRole('button').first().click();
+      const answerable = page.getByRole('alert').filter({ has: page.getByRole('button') });
+      for (let n = 0; n < 3 && (await answerable.count()); n += 1) {
+        await answerable.first().getByRole('button').first().click({ timeout: 5000 });
       }
       await page.keyboard.press('Escape');
       await page.evaluate(() => (window as unknown as Probe).__navigation.jumpTo('explore1'));

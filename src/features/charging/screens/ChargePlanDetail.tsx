@@ -249,6 +249,7 @@ export function ChargePlanDetail(): React.JSX.Element {
                 extraData={[selectedIndex, currentIndex, fill, fillTariff, data, tariffView]}
                 testID="planHourList"
                 {...LISTBOX}
+                aria-label={strings.ChargePlan}
               />
             </ShadowCard>
           ) : null}

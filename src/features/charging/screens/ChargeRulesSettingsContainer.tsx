@@ -361,22 +361,22 @@ export function ChargeRulesSettingsContainer(): React.JSX.Element {
           </View>
         </ShadowCard>
 
-        {checkCarCapibilitiesForKm(form.selectedCarData) ? (
-          <View style={styles.switchRow}>
-            <Text type="label">{strings.rulesBattery.switchTokm}</Text>
-            <Switch
-              switchState={isPercentageOrKm}
-              switchTouch={() => {
-                setIsPercentage((value) => !value);
-                dispatch(switchToKmOnOff(!store.getState().tutorials.isPercentageOrKm));
-              }}
-              testID="kmSwitch"
-              accessibilityLabel={strings.rulesBattery.switchTokm}
-            />
-          </View>
-        ) : null}
-
         <ShadowCard childrenStyle={styles.card}>
+          {/* the unit switch belongs to the battery settings below it */}
+          {checkCarCapibilitiesForKm(form.selectedCarData) ? (
+            <View style={styles.switchRow}>
+              <Text type="label">{strings.rulesBattery.switchTokm}</Text>
+              <Switch
+                switchState={isPercentageOrKm}
+                switchTouch={() => {
+                  setIsPercentage((value) => !value);
+                  dispatch(switchToKmOnOff(!store.getState().tutorials.isPercentageOrKm));
+                }}
+                testID="kmSwitch"
+                accessibilityLabel={strings.rulesBattery.switchTokm}
+              />
+            </View>
+          ) : null}
           <ListItemView
             type="rightView"
             source={Images.CharRules.safetyCharge}
