@@ -33,9 +33,9 @@ const table = {
   primaryLightText: '#4D4F53',
   primaryDarkText: '#FFFFFF',
   // secondary texts read at 4.5:1 on the light cards and on the dark ones
-  secondaryLightText: '#6E6E6E',
+  secondaryLightText: '#666666',
   secondaryDarkText: '#A3A3A3',
-  LightGray: '#6E6E6E',
+  LightGray: '#666666',
   darkGrayWeek: '#403F3F',
   versionGray: '#404040',
   grayTitle: '#5D5D5D',
