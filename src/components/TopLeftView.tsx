@@ -4,7 +4,6 @@ import type { AppDispatch, RootState } from '../app/store';
 import { navigate } from '../app/navigation';
 import { Colors } from '../constants/Configs/Default/Colors';
 import { Fonts } from '../constants/Configs/Default/Fonts';
-import { getFeeds, resetFeedCount } from '../features/feed/actions';
 import { strings } from '../i18n/strings';
 import { dynamicStyleSheet } from '../theme/appearance';
 import { Images } from '../theme/Images';
@@ -12,6 +11,7 @@ import { configColor } from '../theme/configColor';
 import { readableInk } from '../theme/contrast';
 import { moderateScale } from '../theme/scale';
 import { addTestIdentifiers } from './addTestIdentifiers';
+import { shellHooks } from '../app/shellHooks';
 
 export interface TopLeftViewOwnProps {
   style?: StyleProp<ViewStyle>;
@@ -109,10 +109,10 @@ export const mapStateToProps = (state: RootState): StateProps => ({ feedsCount: 
 
 export const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   resetFeedCount: () => {
-    dispatch(resetFeedCount());
+    dispatch(shellHooks.resetFeedCount());
   },
   getFeeds: () => {
-    void dispatch(getFeeds());
+    void dispatch(shellHooks.loadFeed());
   },
 });
 
