@@ -345,14 +345,17 @@ export function ChargeRulesSettingsContainer(): React.JSX.Element {
                     styles.day,
                     selected
                       ? { backgroundColor: configColor.Primary, borderColor: configColor.Primary }
-                      : { borderColor: Colors.Black },
+                      : { borderColor: dynamicValue(Colors.Black, Colors.secondaryDarkText) },
                   ]}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: selected }}
                   accessibilityLabel={strings.weekdays[key]}
                   testID={'day-' + (index + 1)}
                 >
-                  <Text type="label" color={selected ? Colors.White : Colors.Black}>
+                  <Text
+                    type="label"
+                    color={selected ? Colors.White : dynamicValue(Colors.Black, Colors.secondaryDarkText)}
+                  >
                     {strings.weekdays[key].charAt(0)}
                   </Text>
                 </Pressable>
