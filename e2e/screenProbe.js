@@ -362,7 +362,10 @@
 
     // pressables: inside the screen (or its scroll area), and the element found at their centre
     const pressables = [];
-    for (const el of document.querySelectorAll(PRESSABLE)) {
+    // while a dialog is open (an alert the screen raised), what it covers cannot be pressed, as intended
+    const dialogs = [...document.querySelectorAll('[aria-modal="true"]')].filter(shown);
+    const scope = dialogs[dialogs.length - 1] ?? document;
+    for (const el of scope.querySelectorAll(PRESSABLE)) {
       if (!shown(el) || getComputedStyle(el).pointerEvents === 'none') continue;
       if (
         el.matches('input[type="checkbox"],input[type="radio"]') &&

@@ -461,6 +461,13 @@ async function sweepLook(browser: Browser, look: Look): Promise<void> {
     for (const row of ROWS) {
       if (row.partnerOnly && !partner) continue;
       if (onlyScreens && !onlyScreens.includes(row.key)) continue;
+      // the rating prompt and the partner's icon offer come when they like: both put off
+      for (const later of ['ratingLater', 'iconOffer']) {
+        const offer = page.getByTestId(later);
+        if (await offer.count()) {
+          await (later === 'iconOffer' ? offer.getByRole('button').first() : offer).click({ timeout: 5000 });
+        }
+      }
       try {
         if (row.open) await row.open(page);
         else await navigate(page, row.key, row.params);
