@@ -68,10 +68,12 @@ export function RirErirLoginScreen() {
   );
 
   const dark = isDarkMode();
+  // white over the camera picture, the screen's own text colours on its light or dark background
+  const ink = cameraOpen ? { color: Colors.White } : undefined;
   const texts = (
     <>
-      <Text style={styles.bold}>{strings.Zevoredurevireri.qrCodeDescription}</Text>
-      <Text type="label" style={styles.centre}>
+      <Text style={[styles.bold, ink]}>{strings.Zevoredurevireri.qrCodeDescription}</Text>
+      <Text type="label" style={[styles.centre, ink]}>
         {strings.Zevoredurevireri.qrCodeSubDescription}
       </Text>
     </>
@@ -135,8 +137,8 @@ const styles = StyleSheet.create({
   camera: { flex: 1, backgroundColor: Colors.DarkBlack },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(20) },
   logo: { width: '80%', height: moderateScale(160), marginBottom: moderateScale(20) },
-  bold: { ...Fonts.bold, textAlign: 'center', color: Colors.White, marginBottom: moderateScale(6) },
-  centre: { textAlign: 'center', color: Colors.White },
+  bold: { ...Fonts.bold, textAlign: 'center', marginBottom: moderateScale(6) },
+  centre: { textAlign: 'center' },
   button: { marginTop: moderateScale(30), alignSelf: 'stretch' },
   frameHolder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(20) },
   frame: { width: moderateScale(240), height: moderateScale(240), marginBottom: moderateScale(20) },
