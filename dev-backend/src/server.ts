@@ -3,7 +3,7 @@ import { Server as SocketServer } from 'socket.io';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { BackendContext, BackendSettings } from './context';
-import { applyFault } from './faults';
+import { applyFault, reshapeAnswer } from './faults';
 
 import { routeModules } from './routes';
 import { backendHost, backendPort } from './devAddress';
@@ -70,6 +70,7 @@ export async function startBackend(overrides: Partial<BackendSettings> = {}): Pr
     if (request.method === 'OPTIONS') return reply.code(204).send();
     if (applyFault(ctx, request, reply)) return reply;
   });
+  app.addHook('onSend', async (request, reply, payload) => reshapeAnswer(request, reply, payload));
   app.addHook('onResponse', async (request, reply) => {
     // The build's scripts and pictures are not calls of the app; they load as screens open.
     if (!request.url.startsWith('/__control/') && !request.url.startsWith('/assets/')) {

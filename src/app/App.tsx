@@ -25,8 +25,9 @@ import { pop } from './navigation';
 import { lazyHost } from './lazyScreen';
 import { configColor } from '../theme/configColor';
 import { configImage } from '../theme/configImage';
+import { settings } from './settings';
 
-export const START_UP_DELAY_MS = 1000;
+export const START_UP_DELAY_MS = settings.restoreWaitMs;
 
 // Draws only once a chat is opened, which needs code that is not loaded yet either.
 const SupportChatHost = lazyHost(() => import('../platform/SupportChatHost'), 'SupportChatHost');

@@ -1,4 +1,4 @@
-import { reportErrorOnAppCenter } from '../../app/helpers';
+import { reportErrorOnAppCenter } from '../profile/supportChatUser';
 import { settings } from '../../app/settings';
 import { VWDefaults } from '../../app/enums';
 import { errorJson } from '../../identity/errorText';

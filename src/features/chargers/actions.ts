@@ -1,10 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import {
-  addAutomateChargeRuleForCharger,
-  getMySelectedCountry,
-  registerIntercomUser,
-  setCountryCodeAndDSO,
-} from '../../app/helpers';
+import { getMySelectedCountry, setCountryCodeAndDSO } from '../../app/helpers';
+import { registerIntercomUser } from '../profile/supportChatUser';
+import { addAutomateChargeRuleForCharger } from '../charging/autoRule';
 import { Log } from '../../app/errorReporting';
 import { emit } from '../../app/eventBus';
 import { include_tariff_toggle, LocalEvents } from '../../app/enums';

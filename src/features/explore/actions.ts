@@ -1,18 +1,19 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { Linking } from 'react-native';
-import { AppCosntants } from '../../app/constants';
+import { AppCosntants, STORE_LINK_SCHEMES } from '../../app/constants';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { linking } from '../../platform/linking';
 import { AppStrings, Co2Units, Country, LocalEvents, MonetaryUnit } from '../../app/enums';
 import { AppCenterErrorHandling, Log } from '../../app/errorReporting';
 import { emit } from '../../app/eventBus';
 import {
   getCountryPriceUnit,
   getMySelectedCountry,
-  reportErrorOnAppCenter,
   setCountryCodeAndDSO,
   updateDSO,
 } from '../../app/helpers';
+import { reportErrorOnAppCenter } from '../profile/supportChatUser';
 import { store, type RootState } from '../../app/store';
 import { Colors } from '../../constants/Configs/Default/Colors';
 import { dayjs, parseUtc, utcMillis, utcToLocalText } from '../../i18n/dates';
@@ -754,7 +755,7 @@ export function isVersionUnsupported(answer: unknown): boolean {
 export async function redirectToStore(): Promise<void> {
   const link = deviceInfo.isIOS() ? AppCosntants.appleStoreLink : AppCosntants.androidStoreLink;
   try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+    if (await Linking.canOpenURL(link)) await linking.openURL(link, STORE_LINK_SCHEMES);
   } catch (err) {
     Log.error('redirectToStore err = ' + errorJson(err));
   }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { linking } from '../../../platform/linking';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
@@ -226,7 +227,7 @@ export function TeslaLoginView({ route }: { route?: { params?: TeslaLoginParams 
   const onSetup = () => {
     void dispatch(getChargers());
     setVisible(false);
-    Linking.openURL(AppCosntants.teslaAppIntentLink).catch(() => undefined);
+    linking.openURL(AppCosntants.teslaAppIntentLink).catch(() => undefined);
     jumpTo('cars');
   };
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { addListener, emit } from '../../../app/eventBus';
 import { Log } from '../../../app/errorReporting';
-import { isClimateFriendlyFun } from '../../../app/helpers';
+import { isClimateFriendlyFun } from '../../utility/partnerRules';
 import { navigate } from '../../../app/navigation';
 import { DottedLine, roundedRectData } from '../../../components/ChartPrimitives';
 import { ShadowCard } from '../../../components/ShadowCard';
