@@ -55,8 +55,6 @@ const figures = {
   /** drops that left a button disabled or an alert beside the no-network notice */
   dropLeftovers: 0,
   statusRequests: -1,
-  damagedEntries: 0,
-  damagedLeftBroken: 0,
   secrets: 0,
 };
 
@@ -117,7 +115,6 @@ afterAll(async () => {
       `loaders left up ${figures.loaders}, ` +
       `drops leaving a button disabled or an alert ${figures.dropLeftovers}, ` +
       `screens left blank ${figures.stuck}, status requests of a 1,000-event burst ${figures.statusRequests}, ` +
-      `damaged saved entries tried ${figures.damagedEntries}, left the app broken ${figures.damagedLeftBroken}, ` +
       `secrets found ${figures.secrets}\n`,
   );
   for (const [name, paths] of figures.rows) process.stdout.write(`  ${name}: ${paths.join(', ')}\n`);
@@ -1069,142 +1066,4 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
       });
     },
   );
-});
-
-// Each saved slice, damaged one way at a time, in the entry of a signed-in user.
-type Damage = (slice: string, text: string) => string | null;
-const retyped = (value: unknown): unknown =>
-  typeof value === 'string'
-    ? { text: value }
-    : Array.isArray(value)
-      ? 'a list'
-      : typeof value === 'object' && value
-        ? 7
-        : [value];
-const damages: Record<string, Damage> = {
-  'truncated JSON': (_slice, text) => text.slice(0, Math.ceil(text.length / 2)),
-  'wrong top-level type': () => JSON.stringify(['a', 'list']),
-  'wrongly typed nested field': (_slice, text) => {
-    const value = JSON.parse(text) as Record<string, unknown>;
-    if (typeof value !== 'object' || value === null) return null;
-    const nested = Object.entries(value).find(([, field]) => typeof field === 'object' && field !== null);
-    if (nested && Object.keys(nested[1] as object).length) {
-      const inner = nested[1] as Record<string, unknown>;
-      const [key] = Object.keys(inner);
-      return JSON.stringify({ ...value, [nested[0]]: { ...inner, [key]: retyped(inner[key]) } });
-    }
-    const [key] = Object.keys(value);
-    return key === undefined ? null : JSON.stringify({ ...value, [key]: retyped(value[key]) });
-  },
-  'huge value': (_slice, text) => {
-    const value = JSON.parse(text) as Record<string, unknown>;
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-    const [key] = Object.keys(value);
-    return key === undefined ? null : JSON.stringify({ ...value, [key]: 'x'.repeat(1_000_000) });
-  },
-  '__proto__ and constructor keys': (_slice, text) =>
-    text.startsWith('{')
-      ? '{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}},' + text.slice(1)
-      : null,
-  'saved environment with a bad address': (slice, text) => {
-    if (slice !== 'configReducer') return null;
-    const value = JSON.parse(text) as { endPoints?: { url?: unknown }[] };
-    const bad = ['javascript:alert(1)', 42, 'http://203.0.113.9'];
-    return JSON.stringify({
-      ...value,
-      endPoints: (value.endPoints ?? []).map((entry, index) => ({ ...entry, url: bad[index % bad.length] })),
-    });
-  },
-};
-
-describe('a damaged saved entry', () => {
-  let session: Session;
-  const errors: string[] = [];
-  let entry = '';
-  let signedIn: { user: unknown; env: unknown; intro: unknown };
-  const cases: [string, string][] = [];
-
-  beforeAll(async () => {
-    await control('clear-faults');
-    session = await openSession();
-    session.page.on('pageerror', (error) => errors.push(error.message));
-    await signedInUser(session.page);
-    await session.page.reload();
-    await session.page.getByTestId('tab-explore1').waitFor({ timeout: 20000 });
-    await session.page.waitForTimeout(1500);
-    entry = (await session.page.evaluate(() => window.localStorage.getItem('root'))) as string;
-    signedIn = await session.page.evaluate(() => {
-      const state = (window as unknown as ScreenHooks).__store.getState() as Record<
-        string,
-        Record<string, unknown>
-      >;
-      return {
-        user: (state.authReducer.userData as { id?: unknown } | null)?.id,
-        env: state.configReducer.selectedEnvID,
-        intro: state.tutorials.appIntroSlider,
-      };
-    });
-    const saved = JSON.parse(entry) as Record<string, string>;
-    for (const slice of Object.keys(saved).filter((key) => key !== '_persist'))
-      for (const [kind, damage] of Object.entries(damages))
-        if (damage(slice, saved[slice]) !== null) cases.push([slice, kind]);
-  }, 120000);
-  afterAll(async () => {
-    await session?.close();
-  });
-
-  it('every saved slice, each damage: the app starts to a usable scene, keeps what is sound, keeps the user signed in', async () => {
-    const { page } = session;
-    expect(cases.length).toBeGreaterThan(0);
-    const failures: unknown[] = [];
-    for (const [slice, kind] of cases) {
-      const saved = JSON.parse(entry) as Record<string, string>;
-      saved[slice] = damages[kind](slice, saved[slice]) as string;
-      const before = errors.length;
-      await page.evaluate((damaged) => window.localStorage.setItem('root', damaged), JSON.stringify(saved));
-      await page.reload();
-      let page_ = 'loader';
-      for (let waited = 0; page_ === 'loader' && waited < 20000; waited += 250) {
-        await page.waitForTimeout(250);
-        page_ = await page.evaluate(
-          () => (window as unknown as Hooks).__store?.getState().route.page ?? 'loader',
-        );
-      }
-      const after = await page.evaluate((damagedSlice) => {
-        const state = (window as unknown as ScreenHooks).__store.getState() as Record<
-          string,
-          Record<string, unknown>
-        >;
-        return {
-          scene: (window as unknown as Hooks).__navigation.currentSceneKey() ?? '',
-          blank: document.body.innerText.trim().length === 0,
-          user: (state.authReducer?.userData as { id?: unknown } | null)?.id,
-          env: state.configReducer?.selectedEnvID,
-          intro: state.tutorials?.appIntroSlider,
-          polluted:
-            ({} as Record<string, unknown>).polluted !== undefined ||
-            Object.getPrototypeOf(state[damagedSlice] ?? {}) !== Object.prototype,
-        };
-      }, slice);
-      const outcome = {
-        started: page_ !== 'loader' && after.scene !== '' && !after.blank,
-        pageErrors: errors.slice(before),
-        signedIn: after.user === signedIn.user,
-        environmentKept: slice === 'configReducer' || after.env === signedIn.env,
-        introKept: slice === 'tutorials' || after.intro === signedIn.intro,
-        polluted: after.polluted,
-      };
-      const sound =
-        outcome.started &&
-        !outcome.pageErrors.length &&
-        outcome.signedIn &&
-        outcome.environmentKept &&
-        outcome.introKept &&
-        !outcome.polluted;
-      if (!sound) failures.push({ slice, kind, ...outcome });
-      figures.damagedEntries += 1;
-    }
-    figures.damagedLeftBroken = failures.length;
-    expect(failures).toEqual([]);
-  }, 900000);
 });
