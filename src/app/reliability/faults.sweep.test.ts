@@ -5,6 +5,7 @@ import { faultKinds, type FaultKind } from '../../../dev-backend/src/faultTable'
 import { secretsFound, type IssuedSecret } from '../../../dev-backend/src/secretSearch';
 import { startBackend, type RunningBackend } from '../../../dev-backend/src/server';
 import { startDeviceAuthentication } from '../../identity/deviceAuth';
+import { deviceAuthLogInfo } from '../processValues';
 import { RestClient } from '../../identity/RestClient';
 import { Singleton } from '../../identity/Singleton';
 import { clearAlerts, openAlerts } from '../../platform/alert';
@@ -427,6 +428,7 @@ it('after every fault, no issued secret is in a console line, a crash report or 
     'console lines': consoleLines.join('\n'),
     'crash reports': reportTexts.join('\n') + JSON.stringify(crashReports.reports()),
     'plain storage': JSON.stringify({ ...window.localStorage }),
+    'sign-in trace': JSON.stringify(deviceAuthLogInfo),
   };
   const found = secretsFound(places, issued);
   figures.secrets = found.length;
