@@ -236,6 +236,9 @@ export const creatorRows: Record<string, CreatorRow> = {
   'profile/setSocketID': { noRequest: true, run: thunk({ socketID: 'sweep' }) },
   'profile/clearLogs': setter,
   'profile/switchEnvironment': { helper: 'the developer screen’s environment switch; it signs the device out' },
+  'profile/deleteEnvironment': {
+    helper: 'the developer screen’s environment deletion; it removes what the device stored for it',
+  },
   'profile/updateQuickAction': { noRequest: true, run: thunk(null) },
   'profile/setAppFromKilledState': { noRequest: true, run: thunk(false) },
   'profile/setNavigatedFromWidget': { noRequest: true, run: thunk(null) },
