@@ -111,6 +111,7 @@ interface Visits {
 async function appVisits(page: Page, url: string): Promise<Visits> {
   await page.goto(url);
   await page.getByTestId('tab-usage').waitFor();
+  await settled(page);
   // The feed's bell in the first tab's header.
   const feed = await tapUntil(page, '[aria-label^="Timeline"]', '[data-testid="feedScene"]');
   await page.getByTestId('feedBack').filter({ visible: true }).click();

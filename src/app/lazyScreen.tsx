@@ -44,8 +44,15 @@ export function lazyScreen(load: () => Promise<ScreenModule>, name?: string): La
     return Ready ? <Ready {...props} /> : null;
   }
   LazyScreen.displayName = `Lazy(${name ?? 'default'})`;
-  /** Starts loading the code now, so that the scene draws at once when it opens. */
-  LazyScreen.preload = once;
+  /**
+   * Starts loading the code now, so that the scene draws at once when it opens. A load started ahead that
+   * fails is forgotten, so the scene's next mount tries again.
+   */
+  LazyScreen.preload = () =>
+    once().catch((error: unknown) => {
+      if (!loaded) loading = undefined;
+      throw error;
+    });
   return LazyScreen;
 }
 

@@ -11,6 +11,7 @@ import { getNonceForUserID, isDeviceAuthPath, postCreateToken } from './deviceAu
 import { markErrorStatus, type FailureRecord } from './answers';
 import { errorJson, parseJson } from './errorText';
 import { Singleton, storeTokenAsync } from './Singleton';
+import { callUnderWay } from '../app/quietTime';
 
 export type { FailureRecord } from './answers';
 
@@ -428,6 +429,7 @@ export class RestClient {
     const timer = setTimeout(() => controller.abort(), call.timeout);
     if (shared?.aborted) controller.abort();
     shared?.addEventListener('abort', cancel, { once: true });
+    const ended = callUnderWay();
     try {
       const response = await fetch(url, {
         method: call.method,
@@ -446,6 +448,7 @@ export class RestClient {
       if (shared?.aborted && shared.reason === RENEWAL) throw RENEWAL;
       throw error;
     } finally {
+      ended();
       clearTimeout(timer);
       shared?.removeEventListener('abort', cancel);
     }
