@@ -32,11 +32,21 @@ function shown(value: unknown): string {
   if (value === undefined) return 'undefined';
   if (typeof value !== 'object' || value === null) return JSON.stringify(value).slice(0, 80);
   const keys = Object.keys(value);
-  return (Array.isArray(value) ? '[' : '{') + keys.slice(0, 4).join(',') + (keys.length > 4 ? ',…' : '') + (Array.isArray(value) ? ']' : '}');
+  return (
+    (Array.isArray(value) ? '[' : '{') +
+    keys.slice(0, 4).join(',') +
+    (keys.length > 4 ? ',…' : '') +
+    (Array.isArray(value) ? ']' : '}')
+  );
 }
 
 /** Where `after` differs from `before`, flag fields aside; at most `limit` places. */
-export function differences(before: unknown, after: unknown, skip: ReadonlySet<string>, limit = 8): Difference[] {
+export function differences(
+  before: unknown,
+  after: unknown,
+  skip: ReadonlySet<string>,
+  limit = 8,
+): Difference[] {
   const found: Difference[] = [];
   const stack: { path: string; a: unknown; b: unknown; depth: number }[] = [
     { path: '', a: before, b: after, depth: 0 },

@@ -24,6 +24,10 @@ import type { ChargePlanSlot } from '../types';
 
 import { SuperWidget } from '../components/SuperWidget';
 
+// The hour rows are options of one list (react-native-web draws the role as given; the platform's type
+// lacks it).
+const LISTBOX = { role: 'listbox' } as unknown as { role: 'list' };
+
 const CURRENT_ROW_DELAY_MS = 1000;
 
 interface BarEvent {
@@ -91,6 +95,7 @@ const HourRow = memo(function HourRow({
       style={[styles.row, { borderBottomColor: borderColor }]}
       onPress={() => onPress(index)}
       testID={'planRow-' + index}
+      role="option"
       accessibilityState={{ selected }}
     >
       <View style={styles.left}>
@@ -314,6 +319,8 @@ export function ChargePlanDetail(): React.JSX.Element {
                 onScrollToIndexFailed={ignoreFailedScroll}
                 extraData={extraData}
                 testID="planHourList"
+                {...LISTBOX}
+                aria-label={strings.ChargePlan}
               />
             </ShadowCard>
           ) : null}
