@@ -31,6 +31,11 @@ export interface CreatorRow {
    */
   rejectsOnFailure?: true;
   /**
+   * Answers of the fault table that are this path's own answers, not faults (as a list is for a list path):
+   * the sweep does not try them on this creator. Only what the back end's contract defines belongs here.
+   */
+  answersOfThePath?: { kinds: readonly string[]; why: string };
+  /**
    * It signs the device out or makes it another user, which changes what the store holds whatever the back
    * end answers: the sweep signs in afresh after each run and compares no slices, only throws and flags.
    */
@@ -225,8 +230,17 @@ export const creatorRows: Record<string, CreatorRow> = {
   'home-rizivu/getRirezUrters': { run: thunk(noop) },
   'home-rizivu/addMeterToSystem': { run: thunk(meterCredentials, 'SM-0002') },
   'home-rizivu/getQSHomeData': {},
-  'home-rizivu/getNeedleData': { run: thunk(noop) },
-  'home-rizivu/updateOrvantaSolarStatus': { run: thunk({ status: 'enable' }) },
+  'home-rizivu/getNeedleData': {
+    run: thunk(noop),
+    answersOfThePath: {
+      kinds: ['null'],
+      why: 'a 200 without a reading is "no reading yet", stored and shown so',
+    },
+  },
+  'home-rizivu/updateOrvantaSolarStatus': {
+    run: thunk({ status: 'enable' }),
+    answersOfThePath: { kinds: ['null'], why: 'a null answer is the back end saying the service is off' },
+  },
   'home-rizivu/addCharger': { run: thunk({ charger_external_id: 'ch-1', priority: 1 }, noop) },
   'home-rizivu/updateCharger': { run: thunk('ch-1', { priority: 2 }, noop) },
   'home-rizivu/deleteCharger': { run: thunk('ch-1', noop) },

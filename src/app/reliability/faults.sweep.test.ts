@@ -16,7 +16,7 @@ import { persistReducer } from 'redux-persist';
 import { persistConfig, persistor, rootReducer, store, type RootState } from '../store';
 import { exportedCreators, type ExportedCreator } from './creatorExports';
 import { creatorRows, type Creator, type CreatorRow } from './creatorRows';
-import { busyFlags, differences, type Difference } from './stateDiff';
+import { busyFlags, differences, faultsKept, type Difference } from './stateDiff';
 
 // What the client itself meets, besides what the back end can answer: the network goes while a call is under
 // way, it is gone when the call starts, or the answer comes after the client's own time-out.
@@ -293,6 +293,11 @@ afterAll(async () => {
       `loaders left up ${figures.loaders}, alerts after a drop ${figures.alerts}, ` +
       `secrets found ${figures.secrets}\n`,
   );
+  for (const [key, row] of Object.entries(creatorRows))
+    if (row.answersOfThePath)
+      process.stdout.write(
+        `  ${key}: ${row.answersOfThePath.kinds.join(', ')} not tried, ${row.answersOfThePath.why}\n`,
+      );
 });
 
 describe('the creator table', () => {
@@ -358,9 +363,7 @@ describe.each(swept)('$key', (entry) => {
     return;
   }
 
-  const faults = allFaults.filter((fault) =>
-    shape === 'list' ? fault !== 'a record for a list' : fault !== 'a list for a record',
-  );
+  const faults = allFaults.filter((fault) => !row.answersOfThePath?.kinds.includes(fault));
 
   it.each(faults)('%s: no throw, the slices hold what they held, busy flags down', async (fault) => {
     if (
@@ -390,7 +393,12 @@ describe.each(swept)('$key', (entry) => {
       outcome.thrown === undefined || (row.rejectsOnFailure && isFailureRejection(outcome.thrown))
         ? null
         : String(outcome.thrown);
-    const changed: Difference[] = row.changesAccount ? [] : differences(before, after, SHELL);
+    const changed: Difference[] = row.changesAccount
+      ? []
+      : faultsKept(fault, differences(before, after, SHELL, fault === 'numbers as texts' ? 200 : 8)).slice(
+          0,
+          8,
+        );
     const up = busyFlags(
       after as unknown as Record<string, unknown>,
       before as unknown as Record<string, unknown>,
