@@ -36,6 +36,11 @@ export interface CreatorRow {
    */
   answersOfThePath?: { kinds: readonly string[]; why: string };
   /**
+   * Fields that hold the answer to this very request (a lookup of what was just typed), not data held for
+   * later: after a failure they must hold nothing, which is no loss.
+   */
+  lookupFields?: { paths: readonly string[]; why: string };
+  /**
    * It signs the device out or makes it another user, which changes what the store holds whatever the back
    * end answers: the sweep signs in afresh after each run and compares no slices, only throws and flags.
    */
@@ -81,6 +86,11 @@ const meterCredentials = {
   authentication_data: { username: 'meter@example.org', password: 'meter-pw' },
 };
 const setter: CreatorRow = { noRequest: true };
+// A 401 that outlives the token renewal on the HAN calls resets the session, by the back end's contract.
+const hanSessionEnd = {
+  kinds: ['401 with a body'],
+  why: 'a lasting 401 on the HAN calls resets the session',
+};
 
 export const creatorRows: Record<string, CreatorRow> = {
   // cars
@@ -245,10 +255,14 @@ export const creatorRows: Record<string, CreatorRow> = {
   'home-rizivu/updateCharger': { run: thunk('ch-1', { priority: 2 }, noop) },
   'home-rizivu/deleteCharger': { run: thunk('ch-1', noop) },
   'home-rizivu/deleteMeter': { run: thunk('meter-1', noop) },
-  'home-rizivu/getHanDetails': {},
-  'home-rizivu/getHHDeviceIdClaim': { run: thunk({ claim_id: 'CLAIM-1' }, noop) },
+  'home-rizivu/getHanDetails': { answersOfThePath: hanSessionEnd },
+  'home-rizivu/getHHDeviceIdClaim': {
+    run: thunk({ claim_id: 'CLAIM-1' }, noop),
+    answersOfThePath: hanSessionEnd,
+  },
   'home-rizivu/saveVareHanDevice': {
     run: thunk({ device_id: 'HAN-0002', hourly_consumption_limit_in_watt_hours: 2500, threshold: '85' }),
+    answersOfThePath: hanSessionEnd,
   },
   'home-rizivu/deleteHHDevice': { run: thunk('HAN-0002') },
   'home-rizivu/readBody': { helper: 'reads the body of an answer a home-energy creator holds' },
@@ -298,7 +312,13 @@ export const creatorRows: Record<string, CreatorRow> = {
   'identity/getTermsAndConditions': {},
   'identity/getUserData': {},
   'identity/getProfileDetail': { run: thunk(noop) },
-  'identity/getDSOandRegion': { run: thunk('2100', 'DK', noop) },
+  'identity/getDSOandRegion': {
+    run: thunk('2100', 'DK', noop),
+    lookupFields: {
+      paths: ['authReducer.regionDetail'],
+      why: 'the region of the zip code just typed; an old zip code’s region would be saved for the new one',
+    },
+  },
   'identity/deleteUser': { run: thunk(noop), changesAccount: true },
   'identity/deleteUserLocally': { noRequest: true, run: thunk(null), changesAccount: true },
   'identity/logoutSessionExpire': { changesAccount: true },

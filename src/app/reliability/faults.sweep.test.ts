@@ -68,7 +68,8 @@ let clientFault: ClientFault | null = null;
 let online = true;
 const held = new Set<(error: unknown) => void>();
 let callsHeld = 0;
-const answersSeen: string[] = [];
+// The first character of each path's last good answer: a list is no fault for a list path.
+const answerShapes = new Map<string, string>();
 
 const isAppCall = (input: RequestInfo | URL) =>
   String(input instanceof Request ? input.url : input).includes('/api/');
@@ -91,7 +92,7 @@ function sweepFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Respo
   }
   return realFetch(input, init).then(async (response) => {
     const text = await response.clone().text();
-    answersSeen.push(text.slice(0, 1));
+    answerShapes.set(new URL(response.url || String(input)).pathname, text.slice(0, 1));
     return response;
   });
 }
@@ -320,7 +321,6 @@ const swept = exported.filter((entry) => {
 describe.each(swept)('$key', (entry) => {
   const row = creatorRows[entry.key];
   let creator: Creator;
-  let shape: 'list' | 'record' = 'record';
   const start = () =>
     row.run
       ? row.run(creator, { userId, dispatch: store.dispatch as (action: unknown) => unknown })
@@ -335,11 +335,8 @@ describe.each(swept)('$key', (entry) => {
     RestClient.alreadyInProgress = false;
     clearAlerts();
     const mark = backend.ctx.log.length;
-    const answers = answersSeen.length;
     const outcome = await settle(start, 3000);
     const calls = backend.ctx.log.slice(mark).filter((line) => line.url.startsWith('/api/'));
-    const seen = answersSeen.slice(answers);
-    shape = seen.length > 0 && seen.every((first) => first === '[') ? 'list' : 'record';
     return { outcome, calls };
   };
 
@@ -366,11 +363,6 @@ describe.each(swept)('$key', (entry) => {
   const faults = allFaults.filter((fault) => !row.answersOfThePath?.kinds.includes(fault));
 
   it.each(faults)('%s: no throw, the slices hold what they held, busy flags down', async (fault) => {
-    if (
-      (fault === 'a record for a list' && shape === 'record') ||
-      (fault === 'a list for a record' && shape === 'list')
-    )
-      return;
     const { calls } = await seed();
     if (row.changesAccount) await signIn();
     // the row's set-up must reach the back end, or no fault of this table can reach the creator
@@ -378,8 +370,13 @@ describe.each(swept)('$key', (entry) => {
     for (const c of calls) figures.paths.add(c.method + ' ' + c.url.split('?')[0]);
     // the creator's own paths; the token renewal's only for the creators that sign in
     const paths = [...new Set(calls.map((c) => c.url.split('?')[0]))].filter(
-      (path) => row.changesAccount || !path.startsWith('/api/v1/auth/'),
+      (path) =>
+        (row.changesAccount || !path.startsWith('/api/v1/auth/')) &&
+        !(fault === 'a list for a record' && answerShapes.get(path) === '[') &&
+        !(fault === 'a record for a list' && answerShapes.get(path) !== '['),
     );
+    // no path of this creator answers with the other shape: the kind is no fault here
+    if (!paths.length) return;
     const before = store.getState();
     clearAlerts();
 
@@ -393,12 +390,14 @@ describe.each(swept)('$key', (entry) => {
       outcome.thrown === undefined || (row.rejectsOnFailure && isFailureRejection(outcome.thrown))
         ? null
         : String(outcome.thrown);
+    const emptied = (d: Difference) =>
+      (row.lookupFields?.paths ?? []).some((path) => d.path === path || d.path.startsWith(path + '.')) &&
+      (d.after === 'null' || d.after === 'undefined');
     const changed: Difference[] = row.changesAccount
       ? []
-      : faultsKept(fault, differences(before, after, SHELL, fault === 'numbers as texts' ? 200 : 8)).slice(
-          0,
-          8,
-        );
+      : faultsKept(fault, differences(before, after, SHELL, fault === 'numbers as texts' ? 200 : 8))
+          .filter((d) => !emptied(d))
+          .slice(0, 8);
     const up = busyFlags(
       after as unknown as Record<string, unknown>,
       before as unknown as Record<string, unknown>,
