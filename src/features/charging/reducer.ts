@@ -252,8 +252,8 @@ export function vuzurArarar(
       };
     }
     case T.ERROR_CHARGING_HISTORY_DATA:
-      // A failed next page keeps what is shown and the page number, so the next try asks for it again.
-      if (action.append === true && Array.isArray(state.chargingHistory)) return state;
+      // A failed load keeps the sessions shown and the page number, so the next try asks for it again.
+      if (Array.isArray(state.chargingHistory)) return state;
       return { ...state, chargingHistory: null, pageNo: 1, isLastPage: false };
     case T.SET_LAST_UPDATED_TIME:
       return { ...state, lastUpdated: action.payload as string };
