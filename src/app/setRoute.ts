@@ -28,8 +28,6 @@ import {
 import { startDeviceAuthentication } from '../identity/deviceAuth';
 import { appIntroSliderScreen, logicForFetchingAndSettingLocalData } from '../identity/onboarding';
 import { Singleton } from '../identity/Singleton';
-import { strings } from '../i18n/strings';
-import { Alert, openAlerts } from '../platform/alert';
 
 type Dispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
@@ -101,15 +99,17 @@ export function ifCountryIsFaroeAndUtilityAdded(): Promise<boolean> {
   return Promise.resolve(!(state.authReducer.countryCode === Country_Code.FO && partner !== FAROESE_PARTNER));
 }
 
+const NO_NETWORK_SCENE = 'NoNetworkConnectionView';
+
+function showBackendUnreachable(): void {
+  if (currentSceneKey() !== NO_NETWORK_SCENE) navigate(NO_NETWORK_SCENE);
+}
+
 async function runFullDataLoad(run: Run, dispatch: Dispatch, getState: () => RootState): Promise<void> {
   if (!(await dispatch(getUserData()))) {
     trace('SR_OLN: NO user data, stuck !!!!');
-    // Not left on the loader without a word: the user is told and can start the decision again.
-    if (run.isLatest() && !openAlerts().length) {
-      Alert.alert(strings.Common.serverError, undefined, [
-        { text: strings.noNetwork.tryAgain, onPress: () => void dispatch(setRoute()) },
-      ]);
-    }
+    // The back end did not answer: not left on the loader, but on the scene whose retry decides again.
+    if (run.isLatest()) showBackendUnreachable();
     return;
   }
   if (!(await ifCountryIsFaroeAndUtilityAdded())) {
@@ -182,6 +182,8 @@ async function runMigration(run: Run, dispatch: Dispatch): Promise<void> {
   if (migrated) {
     trace('SR_MU: --setRouteToTabBar--');
     routeIfLatest(run, dispatch, setRouteToTabBar());
+  } else if (run.isLatest()) {
+    showBackendUnreachable();
   }
   void AppCenterErrorHandling({
     name: 'USER_MIGRATED',
@@ -226,7 +228,10 @@ export const setRoute = (): Thunk<Promise<void>> => async (dispatch, getState) =
 
   let showIntro = false;
   dispatch(appIntroSliderScreen((flag) => (showIntro = flag)));
-  if (showIntro) {
+  // A user on record has been through the intro: a flag that came back set (a damaged saved entry) does
+  // not send them through it again.
+  const onRecord = userData?.email !== null && userData?.email !== undefined;
+  if (showIntro && !onRecord) {
     trace('SR: setRouteToAppLandingPage');
     routeIfLatest(run, dispatch, setRouteToAppLandingPage());
     return;
