@@ -7,10 +7,9 @@ import { store } from '../app/store';
 import { strings } from '../i18n/strings';
 import { Alert } from '../platform/alert';
 import { network } from '../platform/network';
-import { getNonceForUserID, isDeviceAuthPath, postCreateToken } from './deviceAuth';
 import { markErrorStatus, type FailureRecord } from './answers';
 import { errorJson, parseJson } from './errorText';
-import { Singleton, storeTokenAsync } from './Singleton';
+import { Singleton } from './Singleton';
 
 export type { FailureRecord } from './answers';
 
@@ -72,9 +71,26 @@ const never = <T>(): Promise<T> => new Promise<T>(() => {});
 // so that they still end.
 const abandonWatchers = new Set<(call: AbandonedCall) => void>();
 
+/**
+ * How the client gets a new token. Device authentication hands it in: it makes its requests through this
+ * client, so the client cannot import it.
+ */
+export interface TokenRenewal {
+  /** Resolves once a new token is stored. */
+  renew(): Promise<void>;
+  /** Whether a request belongs to the renewal itself. */
+  isOwnCall(path: string): boolean;
+}
+
 /** The one gateway to the back end's REST API. Failures answer the failure record; nothing throws. */
 export class RestClient {
   static alreadyInProgress = false;
+
+  /** Device authentication puts its renewal here when it loads. */
+  static tokenRenewal: TokenRenewal = {
+    renew: () => Promise.reject(new Error('no token renewal')),
+    isOwnCall: () => false,
+  };
 
   private static controller = new AbortController();
 
@@ -242,9 +258,12 @@ export class RestClient {
     RestClient.abortAllCalls(RENEWAL);
     let unwatch = (): void => {};
     const abandoned = new Promise<never>((_, reject) => {
-      unwatch = RestClient.onAbandonedWhere(isDeviceAuthPath, () => reject(NO_NETWORK));
+      unwatch = RestClient.onAbandonedWhere(
+        (path) => RestClient.tokenRenewal.isOwnCall(path),
+        () => reject(NO_NETWORK),
+      );
     });
-    const running = Promise.race([RestClient.renew(), abandoned])
+    const running = Promise.race([RestClient.tokenRenewal.renew(), abandoned])
       .catch((error: unknown) => {
         if (error !== NO_NETWORK) {
           void AppCenterErrorHandling({
@@ -265,19 +284,6 @@ export class RestClient {
       });
     renewal = running;
     return running;
-  }
-
-  private static async renew(): Promise<void> {
-    // A fresh holder re-reads what is stored; user id and key are both taken from it, so they match.
-    const holder = new Singleton();
-    await new Promise<void>((resolve) => holder.getStoredValue(resolve));
-    const userId = holder.getUserID();
-    const signature = await store.dispatch(getNonceForUserID(userId, holder.getPrivateKey()));
-    const record = await store.dispatch(postCreateToken(userId, signature));
-    if (!record) throw new Error('TOKEN_REGENERATION_ERROR');
-    if (!(await storeTokenAsync(Singleton.getInstance(), record))) {
-      throw new Error('renewed token could not be stored');
-    }
   }
 
   private static start<T>(call: Omit<Call, 'abortable' | 'retry'>): Promise<T> {

@@ -8,7 +8,7 @@ import { signText } from '../platform/signature';
 import { errorJson, parseJson } from './errorText';
 import { isResponse, type FailureRecord } from './answers';
 import { RestClient } from './RestClient';
-import { selectedEnvName, Singleton, storeTokenAsync, type TokenRecord, type UserID } from './Singleton';
+import { selectedEnv, Singleton, storeTokenAsync, type TokenRecord, type UserID } from './Singleton';
 
 type Dispatch = (action: unknown) => unknown;
 type Thunk<R> = (dispatch: Dispatch, getState: () => RootState) => Promise<R>;
@@ -75,9 +75,11 @@ async function requestKeys(
       somethingWentWrong();
       return false;
     }
+    const env = selectedEnv();
     const stored = await holder.storePrivateKeyAndUserID({
       id: getState().configReducer.selectedEnvID,
-      name: selectedEnvName(),
+      name: env?.name || '',
+      url: env?.url,
       privateKey,
       userId,
     });
@@ -277,3 +279,20 @@ export function startDeviceAuthentication(): Promise<boolean> {
   });
   return flow;
 }
+
+/** A new token by a signed nonce, stored before it resolves: the REST client's renewal. */
+export async function renewAccessToken(): Promise<void> {
+  // A fresh holder re-reads what is stored; user id and key are both taken from it, so they match.
+  const holder = new Singleton();
+  await new Promise<void>((resolve) => holder.getStoredValue(resolve));
+  const userId = holder.getUserID();
+  const signature = await store.dispatch(getNonceForUserID(userId, holder.getPrivateKey()));
+  const record = await store.dispatch(postCreateToken(userId, signature));
+  if (!record) throw new Error('TOKEN_REGENERATION_ERROR');
+  if (!(await storeTokenAsync(Singleton.getInstance(), record))) {
+    throw new Error('renewed token could not be stored');
+  }
+}
+
+// The client asks this module for new tokens; it is handed in so the client need not import it.
+RestClient.tokenRenewal = { renew: renewAccessToken, isOwnCall: isDeviceAuthPath };

@@ -1,5 +1,13 @@
 import { record, id, jsonRecord, listOf, maybe, num, text, translatable } from '../../identity/shapes';
 
+const variantNumbers = {
+  battery_size: maybe(num),
+  range: maybe(num),
+  charge_speed_slow: maybe(num),
+  charge_speed_fast: maybe(num),
+  capability: maybe(text),
+};
+
 export const carRecord = record({
   id: maybe(id),
   external_id: maybe(text),
@@ -14,7 +22,7 @@ export const carRecord = record({
   charging_mode: maybe(text),
   picture: maybe(text),
   settings: maybe(jsonRecord),
-  variant_settings: maybe(jsonRecord),
+  variant_settings: maybe(record(variantNumbers)),
 });
 
 export const carVariant = record({
@@ -22,7 +30,7 @@ export const carVariant = record({
   brand: maybe(text),
   model: maybe(text),
   variant: maybe(text),
-  information: maybe(jsonRecord),
+  information: maybe(record(variantNumbers)),
   add_car_info: maybe(jsonRecord),
 });
 

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { carRecord } from '../cars/shapes';
 import {
   flag,
@@ -52,7 +53,13 @@ export const chargerBrandEntry = record({
   friendly_name: translatable,
   brand: maybe(text),
   name: maybe(text),
-  onlineable: maybe(json),
+  // the back end's loose flag (true, 1 or "1"), read once into a boolean
+  onlineable: maybe(
+    v.pipe(
+      json,
+      v.transform((value) => Number(value) === 1),
+    ),
+  ),
   models: maybe(listOf(record({ model: text, variants: listOf(chargerVariant) }))),
 });
 

@@ -1,9 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { AppStrings, LocalEvents } from '../../app/enums';
 import { Log } from '../../app/errorReporting';
-import { emit } from '../../app/eventBus';
+import { addListener, emit } from '../../app/eventBus';
 import { navigate, pop } from '../../app/navigation';
-import { store, type RootState } from '../../app/store';
+import { store, type AppDispatch, type RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
 import * as v from 'valibot';
 import { isFailureRecord, parseAnswer } from '../../identity/answers';
@@ -409,15 +409,20 @@ export const getSmartRulesData =
   async (dispatch) => {
     dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.INIT });
     let answer: unknown;
+    // A refused GET (a 404) has been told to the user by the REST client already.
+    let told = false;
     try {
       answer = await RestClient.getCall<unknown>(rulePath(ruleId));
     } catch (err) {
       answer = err ?? { message: strings.Common.serverError };
+      told = true;
     }
     const rule = parseAnswer(chargeRuleRecord, answer);
     // the editor saves a rule by its id: an answer without one is no rule to edit
     if (!rule || typeof rule.external_id !== 'string') {
       dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.ERROR, error: answer });
+      // The editor does not open: say so, rather than leave the tap without an answer.
+      if (!told) Alert.alert(strings.Common.someThingWentWrong);
       completion?.();
       return;
     }
@@ -638,18 +643,27 @@ function updateSavingsAttributes(summary: SavingsSummary): void {
   }).catch((error: unknown) => Log.error('updateSavingsAttributes err = ' + errorJson(error)));
 }
 
-// Each fresh load supersedes the ones before it: an answer of an older request (a period left meanwhile)
-// is dropped. Appends belong to the fresh load they follow.
-let savingsGeneration = 0;
-let historyGeneration = 0;
+// Each fresh load of a period supersedes the ones of that period before it. Loads of other periods do not:
+// each lands in its own place, and the history screen's slot takes only its own period (the slice decides).
+// Appends belong to the fresh load they follow.
+const savingsGeneration = new Map<string, number>();
+const historyGeneration = new Map<string, number>();
+const nextGeneration = (counters: Map<string, number>, period: string): number => {
+  const next = (counters.get(period) ?? 0) + 1;
+  counters.set(period, next);
+  return next;
+};
 let appendInFlight = false;
 
-/** Loads the savings of a period into the savings slice. */
+/**
+ * Loads the savings of a period into the savings slice. A quiet load (one that follows the live channel's
+ * events rather than the user) raises no loader.
+ */
 export const getVuzurArararData =
-  (period: string): Thunk<Promise<void>> =>
+  (period: string, { quiet = false }: { quiet?: boolean } = {}): Thunk<Promise<void>> =>
   async (dispatch) => {
-    const generation = ++savingsGeneration;
-    dispatch({ type: T.GET_SMART_CHARGE_DATA_REQUEST });
+    const generation = nextGeneration(savingsGeneration, period);
+    if (!quiet) dispatch({ type: T.GET_SMART_CHARGE_DATA_REQUEST });
     let answer: unknown;
     try {
       answer = await RestClient.getCall<SavingsSummary>(SAVINGS_PATH + encodeURIComponent(period));
@@ -657,18 +671,18 @@ export const getVuzurArararData =
       Log.error('getVuzurArararData err = ' + errorJson(error));
       answer = undefined;
     }
-    if (generation !== savingsGeneration) return;
+    if (generation !== savingsGeneration.get(period)) return;
     // A failure record is no summary: keep it out of the store.
     const summary = isEmptyAnswer(answer)
       ? null
       : (parseAnswer(savingsSummary, answer) as SavingsSummary | null);
     if (!summary) {
-      dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL });
+      dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL, period, quiet });
       return;
     }
-    if (period === AppStrings.MONTH_TO_DATE) dispatch({ type: T.SAVING_MONTH_DATA, payload: summary });
+    if (period === AppStrings.MONTH_TO_DATE) dispatch({ type: T.SAVING_MONTH_DATA, payload: summary, quiet });
     if (period === AppStrings.ALLTIME) updateSavingsAttributes(summary);
-    dispatch({ type: T.GET_SMART_CHARGE_DATA_SUCCESS, payload: summary });
+    dispatch({ type: T.GET_SMART_CHARGE_DATA_SUCCESS, payload: summary, period, quiet });
   };
 
 /**
@@ -679,7 +693,7 @@ export const getSmartChargingHistory =
   (period: string, append = false): Thunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (append && appendInFlight) return;
-    const generation = append ? historyGeneration : ++historyGeneration;
+    const generation = append ? historyGeneration.get(period) : nextGeneration(historyGeneration, period);
     const pageNo = append ? (getState().vuzurArarar.pageNo ?? 0) + 1 : 1;
     const path =
       SESSIONS_PATH +
@@ -698,12 +712,12 @@ export const getSmartChargingHistory =
     } finally {
       if (append) appendInFlight = false;
     }
-    if (generation !== historyGeneration) return;
+    if (generation !== historyGeneration.get(period)) return;
     const sessions = isEmptyAnswer(page)
       ? null
       : (parseAnswer(chargingSessionPage, page) as ChargingSessionPage | null);
     if (!sessions) {
-      dispatch({ type: T.ERROR_CHARGING_HISTORY_DATA, append });
+      dispatch({ type: T.ERROR_CHARGING_HISTORY_DATA, append, period });
       return;
     }
     if (period === AppStrings.ALLTIME) {
@@ -714,6 +728,7 @@ export const getSmartChargingHistory =
     dispatch({
       type: append ? T.SUCCESS_APPEND__CHARGING_HISTORY_DATA : T.SUCCESS_CHARGING_HISTORY_DATA,
       payload: sessions,
+      period,
     });
   };
 
@@ -726,3 +741,16 @@ export const setSelectedFilter =
 export const setLastUpated = (): Thunk => (dispatch) => {
   dispatch({ type: T.SET_LAST_UPDATED_TIME, payload: new Date().toISOString() });
 };
+
+/**
+ * This month's savings follow the sessions: a plan made anew or a car's state changed (the live channel's
+ * events) may mean a session was added, so the month's figure is loaded again, quietly. Returns the stop.
+ */
+export function followSessionChanges(dispatch: AppDispatch): () => void {
+  const reload = () => void dispatch(getVuzurArararData(AppStrings.MONTH_TO_DATE, { quiet: true }));
+  const subscriptions = [
+    addListener(LocalEvents.REFFRESH_CHARGE_PLANS, reload),
+    addListener(LocalEvents.REFFRESH_CAR_STATUS, reload),
+  ];
+  return () => subscriptions.forEach((subscription) => subscription.remove());
+}

@@ -188,8 +188,9 @@ describe('vuzurArarar history pages', () => {
     expect(state.pageNo).toBeUndefined();
   });
 
-  it('the savings are an empty record before the first load and null after a failed one', () => {
+  it('the savings are an empty record before the first load, and a failed load keeps those held', () => {
     expect(vuzurArararInitialState.vuzurArararData).toEqual({});
-    expect(vuzurArarar(undefined, { type: T.GET_SMART_CHARGE_DATA_FAIL }).vuzurArararData).toBeNull();
+    const held = { ...vuzurArararInitialState, vuzurArararData: { monetary_savings: 3 }, isLoading: true };
+    expect(vuzurArarar(held, { type: T.GET_SMART_CHARGE_DATA_FAIL })).toEqual({ ...held, isLoading: false });
   });
 });

@@ -2,7 +2,14 @@ import * as v from 'valibot';
 import { record, flag, id, json, jsonRecord, listOf, maybe, num, text } from '../../identity/shapes';
 
 export const carChargingStatus = record({
-  car_status: maybe(jsonRecord),
+  car_status: maybe(
+    record({
+      car_external_id: maybe(text),
+      current_sm_state_id: maybe(num),
+      current_state_of_charge_percentage: maybe(num),
+      smart_charge_button: maybe(record({ state: maybe(text) })),
+    }),
+  ),
   charger_status: maybe(jsonRecord),
   active_charge_rule_external_id: maybe(text),
   current_sm_state: maybe(jsonRecord),

@@ -1,8 +1,7 @@
 import * as v from 'valibot';
 import { record, flag, id, listOf, maybe, num, text } from '../../identity/shapes';
 
-// Amounts are read through toAmount, which also reads a number sent as a text.
-const amount = maybe(v.union([num, text]));
+const amount = maybe(num);
 
 export const priceRecord = record({
   ts_from: text,

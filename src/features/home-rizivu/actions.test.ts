@@ -75,11 +75,11 @@ beforeEach(async () => {
   const { userId, privateKey } = backend.addUser('7');
   await encryptedStorage.setItem(
     'USER_AUTH_KEYS',
-    JSON.stringify([{ id: env.id, name: 'Production', privateKey, userId }]),
+    JSON.stringify([{ id: env.id, name: 'Production', url: env.url, privateKey, userId }]),
   );
   await encryptedStorage.setItem(
     'USER_DETAIL_Production',
-    JSON.stringify({ accessToken: 'tok', expiresIn: 1 }),
+    JSON.stringify({ accessToken: 'tok', expiresIn: 1, envId: env.id, envUrl: env.url }),
   );
   Singleton.sharedInstance = null;
   RestClient.alreadyInProgress = false;
@@ -290,6 +290,8 @@ describe('home data, reading and switch', () => {
     ['enable', 200, { status: 'enable' }, true, []],
     ['disable', 200, { status: 'disable' }, false, []],
     ['enable', 200, null, false, []],
+    ['enable', 200, 'enable', 'kept', [sww()]],
+    ['enable', 200, [{ status: 'disable' }], 'kept', [sww()]],
     ['enable', 500, {}, 'kept', [sww()]],
   ] as const)('updateOrvantaSolarStatus %s answered %s %j', async (status, code, body, enabled, shown) => {
     store.dispatch({ type: 'SET_ORVANTA_SOLAR_STATUS', payload: true });

@@ -215,8 +215,13 @@ export const updateOrvantaSolarStatus =
       somethingWentWrong();
       return;
     }
-    const enabled = isRecord(read.body) && read.body.status === 'enable';
-    dispatch({ type: T.SET_ORVANTA_SOLAR_STATUS, payload: enabled });
+    // null is the back end's "off"; a text or a list says nothing of the service's state.
+    const told = read.body === null ? {} : parseAnswer(homeState, read.body);
+    if (!told) {
+      somethingWentWrong();
+      return;
+    }
+    dispatch({ type: T.SET_ORVANTA_SOLAR_STATUS, payload: told.status === 'enable' });
   };
 
 export interface SolarChargerCreateBody {
