@@ -7,7 +7,7 @@ import { store, type AppDispatch, type RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
 import * as v from 'valibot';
 import { isFailureRecord, parseAnswer } from '../../identity/answers';
-import { json, record as recordOf } from '../../identity/shapes';
+import { record as recordOf } from '../../identity/shapes';
 import {
   carChargingStatus,
   chargePlan,
@@ -49,6 +49,11 @@ const rulePath = (ruleId: string): string => CHARGE_RULES_PATH + '/' + encodeURI
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const defaultFullTime = recordOf({
+  full_time_hours: v.pipe(v.number(), v.finite()),
+  full_time_minutes: v.nullish(v.pipe(v.number(), v.finite())),
+});
 
 // The back end's refusal (`detail` or `error`), the REST client's failure record, or an answer that is no
 // rule record (a text, a list): nothing was saved.
@@ -548,7 +553,7 @@ export const getDefaultFullTime =
     } catch (err) {
       answer = err;
     }
-    const fullTime = parseAnswer(v.pipe(json, v.record(v.string(), v.unknown())), answer);
+    const fullTime = parseAnswer(defaultFullTime, answer);
     if (!fullTime) {
       dispatch({ type: T.FETCH_DEFAULT_FULLTIME_FAIL, error: answer });
       return;
