@@ -678,9 +678,10 @@ export const getVuzurArararData =
     }
     if (generation !== savingsGeneration.get(period)) return;
     // A failure record is no summary: keep it out of the store.
-    const summary = isEmptyAnswer(answer)
-      ? null
-      : (parseAnswer(savingsSummary, answer) as SavingsSummary | null);
+    const parsed = isEmptyAnswer(answer) ? null : parseAnswer(savingsSummary, answer);
+    // a record holding none of the summary's fields is no summary either
+    const summary =
+      parsed && Object.values(parsed).some((field) => field != null) ? (parsed as SavingsSummary) : null;
     if (!summary) {
       dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL, period, quiet });
       return;

@@ -167,6 +167,7 @@ export const getQSHomeData = (): Thunk<Promise<void>> => async (dispatch) => {
 };
 
 const homeState = recordOf({ status: maybe(text) });
+const toldState = recordOf({ status: text });
 
 /** "ok": a reading was stored; "failed": an error answer (alerted unless quiet); "none": nothing yet. */
 export type NeedleOutcome = 'ok' | 'failed' | 'none';
@@ -215,8 +216,8 @@ export const updateOrvantaSolarStatus =
       somethingWentWrong();
       return;
     }
-    // null is the back end's "off"; a text or a list says nothing of the service's state.
-    const told = read.body === null ? {} : parseAnswer(homeState, read.body);
+    // null is the back end's "off"; a text, a list or a record without the state says nothing of it.
+    const told = read.body === null ? { status: 'disable' } : parseAnswer(toldState, read.body);
     if (!told) {
       somethingWentWrong();
       return;

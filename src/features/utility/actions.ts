@@ -6,7 +6,7 @@ import type { RootState } from '../../app/store';
 import { navigate } from '../../app/navigation';
 import * as v from 'valibot';
 import { errorStatus, isFailedAnswer, parseAnswer } from '../../identity/answers';
-import { json } from '../../identity/shapes';
+import { jsonRecord } from '../../identity/shapes';
 import { SET_PROVIDER_FEE } from '../../identity/actionTypes';
 import { errorJson } from '../../identity/errorText';
 import { RestClient } from '../../identity/RestClient';
@@ -132,13 +132,18 @@ export const saveUtilityProviderData =
         RestClient.putCall<unknown>(SAVED_PROVIDER_PATH, body),
         fail,
       );
-      if (isFailedAnswer(answer)) {
-        Log.error('saveUtilityProviderData err = ' + errorJson(answer));
+      // An empty answer is a save; any other answer must be a record to be one.
+      const empty = answer === undefined || answer === null || answer === '';
+      const saved = empty ? null : parseAnswer(jsonRecord, answer);
+      if (!empty && !saved) {
+        Log.error(
+          'saveUtilityProviderData err = ' + errorJson(isFailedAnswer(answer) ? answer : typeof answer),
+        );
         fail();
         Alert.alert(strings.Common.serverError);
         return;
       }
-      dispatch({ type: T.SAVE_UTILITIES_PROVIDER_SUCCESS, payload: parseAnswer(json, answer) ?? null });
+      dispatch({ type: T.SAVE_UTILITIES_PROVIDER_SUCCESS, payload: saved });
       dispatch(resetUserConsentForIcon());
       await dispatch(getSavedElectricityProvider(() => void runFirstSceneDecision(dispatch)));
     } catch (err) {
