@@ -86,7 +86,7 @@ describe('More tab against the local back end', () => {
     await context.grantPermissions(['geolocation', 'notifications'], { origin: baseUrl });
     await signUp(page, 'more.dk@example.dk', 'Denmark', 'KALLVIK-PREMIUM', async () => {
       await page.getByTestId('kallvik_customer_number').fill('7');
-      await page.getByTestId('kallvik_terms').click();
+      await page.getByTestId('kallvik_legal_text').click();
     });
     await openMoreWithCar(page);
     for (const row of [
@@ -168,7 +168,7 @@ describe('More tab against the local back end', () => {
     const { page } = session;
     await signUp(page, 'more.fo@example.fo', 'Faroe Islands', undefined, async () => {
       await page.getByTestId('nodrin_customer_number').fill('FO-2');
-      await page.getByTestId('nodrin_accept_terms').click();
+      await page.getByTestId('nodrin_marketing_permission').click();
     });
     await openMoreWithCar(page);
     expect(await page.getByTestId('more-smartServiceSection').count()).toBe(0);

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import type { Page } from 'playwright-core';
 import { secretsFound, type IssuedSecret } from '../dev-backend/src/secretSearch';
 import { rootScenes, tabStacks } from '../src/app/sceneTable';
+import { differences } from '../src/app/reliability/stateDiff';
 import { openSession, type Session } from './browser';
 
 interface Hooks {
@@ -49,6 +50,7 @@ const figures = {
   crashes: 0,
   stuck: 0,
   stored: 0,
+  lost: 0,
   loaders: 0,
   /** drops that left a button disabled or an alert beside the no-network notice */
   dropLeftovers: 0,
@@ -109,7 +111,8 @@ afterAll(async () => {
   process.stdout.write(
     `reliability (browser): screens tried ${figures.screens.size}, paths tried ${figures.paths.size}, ` +
       `faults per path ${browserFaults.length + 2}, crashes (page errors) ${figures.crashes}, ` +
-      `faults stored as data or held data lost ${figures.stored}, loaders left up ${figures.loaders}, ` +
+      `faults stored as data ${figures.stored}, held data lost ${figures.lost}, ` +
+      `loaders left up ${figures.loaders}, ` +
       `drops leaving a button disabled or an alert ${figures.dropLeftovers}, ` +
       `screens left blank ${figures.stuck}, status requests of a 1,000-event burst ${figures.statusRequests}, ` +
       `secrets found ${figures.secrets}\n`,
@@ -459,6 +462,71 @@ const screenRows: ScreenRow[] = [
     slices: ['chargerOptions'],
   },
   {
+    scene: 'chargerModels',
+    from: async (page) => {
+      await onTab('CarsPlanRulesTab', 'carsPlanRulesTab')(page);
+      await tap('addChargerButton-tab')(page);
+      await page.getByTestId('chargerBrandsScene').waitFor({ timeout: 20000 });
+    },
+    open: async (page) => {
+      await page.getByTestId('chargerBrandList').getByText('Charge Amps', { exact: true }).click();
+    },
+    ready: 'chargerModelsScene',
+    slices: ['chargerOptions'],
+  },
+  {
+    scene: 'chargerVariants',
+    from: async (page) => {
+      await onTab('CarsPlanRulesTab', 'carsPlanRulesTab')(page);
+      await tap('addChargerButton-tab')(page);
+      await page.getByTestId('chargerBrandList').getByText('Charge Amps', { exact: true }).click();
+      await page.getByTestId('chargerModelsScene').waitFor({ timeout: 20000 });
+    },
+    open: async (page) => {
+      await page.getByTestId('chargerModelList').getByText('Halo', { exact: true }).click();
+    },
+    ready: 'chargerVariantsScene',
+    slices: ['chargerOptions'],
+  },
+  {
+    scene: 'chargersList',
+    from: async (page) => {
+      await onTab('CarsPlanRulesTab', 'carsPlanRulesTab')(page);
+      await tap('addChargerButton-tab')(page);
+      await page.getByTestId('chargerBrandList').getByText('Charge Amps', { exact: true }).click();
+      await page.getByTestId('chargerModelList').getByText('Halo', { exact: true }).click();
+      await page.getByTestId('chargerVariantList').getByText('Halo 11 kW', { exact: true }).click();
+      await page.getByTestId('chargerLoginField-username').fill('driver@example.org');
+      await page.getByTestId('chargerLoginField-password').fill(CHARGER_PASSWORD);
+    },
+    open: tap('chargerLoginValidate'),
+    ready: 'chargersListScene',
+    slices: ['chargerOptions', 'things'],
+  },
+  {
+    scene: 'carsModelsGet',
+    from: async (page) => {
+      await onTab('CarsPlanRulesTab', 'carsPlanRulesTab')(page);
+      await tap('addCarButton-tab')(page);
+      await page.getByTestId('carBrand-vw').waitFor({ timeout: 20000 });
+    },
+    open: tap('carBrand-vw'),
+    ready: 'carModelsScene',
+    slices: ['carsModels'],
+  },
+  {
+    scene: 'carVariants',
+    from: async (page) => {
+      await onTab('CarsPlanRulesTab', 'carsPlanRulesTab')(page);
+      await tap('addCarButton-tab')(page);
+      await tap('carBrand-vw')(page);
+      await page.getByTestId('carModelsScene').waitFor({ timeout: 20000 });
+    },
+    open: tap('carModel-0'),
+    ready: 'carVariantsScene',
+    slices: ['carsModels'],
+  },
+  {
     scene: 'ChargeRulesSettings',
     from: onTab('CarsPlanRulesTab', 'carsPlanRulesTab'),
     open: tap('ruleRow-0'),
@@ -497,6 +565,112 @@ const screenRows: ScreenRow[] = [
     open: openScene('gridhiveTab'),
     ready: 'gridhiveScene',
     slices: ['gridhive'],
+  },
+  {
+    scene: 'gridhiveParticipationHistory',
+    from: async (page) => {
+      await onTab('more', 'moreTab')(page);
+      await openScene('gridhiveTab')(page);
+      await page.getByTestId('gridhiveScene').waitFor({ timeout: 20000 });
+    },
+    open: async (page) => {
+      await page.locator('[data-testid^="historyRow-"]').first().click();
+    },
+    ready: 'participationHistoryScene',
+    slices: ['gridhive'],
+    seed: (userId) => control('gridhive', { user_id: userId, historyCount: 3 }),
+  },
+  {
+    scene: 'ElectricityProvidersList',
+    from: onTab('more', 'moreTab'),
+    open: openScene('ElectricityProvidersList'),
+    ready: 'providerList',
+    slices: ['electricityProviderReducer'],
+  },
+  {
+    scene: 'ElectricityProviderDetails',
+    from: async (page) => {
+      await onTab('more', 'moreTab')(page);
+      await openScene('ElectricityProvidersList')(page);
+      await page.getByTestId('providerList').waitFor({ timeout: 20000 });
+      await tap('providerPicker')(page);
+      await page.locator('[data-testid^="provider-"]').first().click();
+    },
+    open: tap('providerContinue'),
+    ready: 'consentForm',
+    slices: ['electricityProviderReducer'],
+  },
+  {
+    scene: 'exploreWithoutAuth',
+    from: onTab('more', 'moreTab'),
+    open: openScene('exploreWithoutAuth'),
+    ready: 'pricesExploreScene',
+    slices: ['explorePlanReducer'],
+  },
+  {
+    scene: 'exploreCO2Detailed',
+    from: onTab('explore', 'pricesExploreScene'),
+    open: openScene('exploreCO2Detailed'),
+    ready: 'co2DetailScene',
+    slices: ['explorePlanReducer'],
+  },
+  {
+    scene: 'QSDevicesListing',
+    from: onTab('more', 'moreTab'),
+    open: openScene('QSDevicesListing'),
+    ready: 'qsDevicesListing',
+    slices: ['orvantaSolar'],
+    seed: (userId) => control('solar', { user_id: userId, register_meter: true }),
+  },
+  {
+    scene: 'OnlineControlCarsList',
+    // two cars found on the maker account, as the account check leaves them
+    from: async (page) => {
+      await onTab('CarsPlanRulesTab', 'carsPlanRulesTab')(page);
+      await page.evaluate(() =>
+        (window as unknown as ScreenHooks).__store.dispatch({
+          type: 'ADD_CAR_CONTROL_SUCCESS',
+          payload: [
+            { display_name: 'First car', settings: { online: true, vehicle_id: 'v-1' } },
+            { display_name: 'Second car', settings: { online: true, vehicle_id: 'v-2' } },
+          ],
+        }),
+      );
+    },
+    open: openScene('OnlineControlCarsList'),
+    ready: 'controlCarsListScene',
+    slices: ['loginToMyCar'],
+  },
+  {
+    scene: 'SelectDevice',
+    from: onTab('more', 'moreTab'),
+    // the meters the meter sign-in found
+    open: (page) =>
+      page.evaluate(() => {
+        (
+          window as unknown as { __navigation: { navigate(key: string, params: unknown): boolean } }
+        ).__navigation.navigate('SelectDevice', {
+          deviceListData: { devices: [{ serial_number: 'SM-0002', name: 'Garage meter' }] },
+        });
+      }),
+    ready: 'selectDevice',
+    slices: ['orvantaSolar'],
+  },
+  {
+    scene: 'QSDevicesSettings',
+    from: async (page) => {
+      await onTab('more', 'moreTab')(page);
+      await page.evaluate(() =>
+        (window as unknown as ScreenHooks).__store.dispatch({
+          type: 'SET_SELECTED_CHARGER_QS_DETAILS',
+          payload: { charger_external_id: 'ch-1', charger_name: 'Garage', threshold_kw: 1.5, enabled: true },
+        }),
+      );
+    },
+    open: openScene('QSDevicesSettings'),
+    ready: 'qsDevicesSettings',
+    slices: ['orvantaSolar'],
+    seed: (userId) => control('solar', { user_id: userId, register_meter: true }),
   },
   {
     scene: 'MyProfile',
@@ -740,7 +914,8 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
     await row.open(page);
     await page.getByTestId(row.ready).first().waitFor({ timeout: 20000 });
     await idle(page);
-    ownPaths = [...called];
+    // a scene that shows what an earlier one loaded meets the faults on every call made while it opens
+    ownPaths = called.size ? [...called] : ['*'];
     disabledAtRest = (await waiting(page)).disabled;
     expect(await page.evaluate(() => (window as unknown as ScreenHooks).__navigation.currentSceneKey())).toBe(
       row.scene,
@@ -758,7 +933,6 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
     '%s: no page error, no spinner left turning, data kept, works once lifted',
     async (kind) => {
       const { page, context } = session;
-      expect(ownPaths.length).toBeGreaterThan(0);
       await row.from(page);
       await idle(page);
       const before = await dataOf(page);
@@ -766,7 +940,8 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
       const errorsBefore = errors.length;
       const dropped = (drops as readonly string[]).includes(kind);
       const held: { abort(reason: string): Promise<void> }[] = [];
-      const own = (url: URL) => ownPaths.includes(url.pathname);
+      const own = (url: URL) =>
+        ownPaths.includes(url.pathname) || (ownPaths[0] === '*' && url.pathname.startsWith('/api/'));
       if (kind === 'network gone before the call') await context.setOffline(true);
       if (kind === 'network lost mid-call') {
         // the screen's calls are out, and unanswered, when the network goes
@@ -777,7 +952,12 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
       }
       for (const path of ownPaths) figures.paths.add(path);
       figures.faults.add(kind);
-      await row.open(page);
+      if (kind === 'network gone before the call') {
+        // the no-network notice may already cover the way in; then the scene is opened as a link would
+        page.setDefaultTimeout(4000);
+        await row.open(page).catch(() => openScene(row.scene)(page));
+        page.setDefaultTimeout(30000);
+      } else await row.open(page);
       if (kind === 'network lost mid-call') {
         for (let waited = 0; !held.length && waited < 5000; waited += 100) await page.waitForTimeout(100);
         await context.setOffline(true);
@@ -804,11 +984,12 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
       await row.open(page);
       await page.getByTestId(row.ready).first().waitFor({ timeout: 20000 });
 
+      const changed = differences(JSON.parse(before), JSON.parse(after), new Set());
       const outcome = {
         pageErrors: errors.slice(errorsBefore),
         loadersLeftUp: seen.loaders,
         blank: seen.blank,
-        dataKept: after === before,
+        dataKept: changed.length === 0,
         ...(dropped
           ? {
               busyFlagsUp: flagsUp,
@@ -818,11 +999,13 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
           : {}),
       };
       if (outcome.pageErrors.length) figures.crashes += 1;
-      if (outcome.loadersLeftUp || flagsUp.length) figures.loaders += 1;
+      if (outcome.loadersLeftUp || (dropped && flagsUp.length)) figures.loaders += 1;
       if (outcome.blank) figures.stuck += 1;
-      if (!outcome.dataKept) figures.stored += 1;
+      if (changed.some((d) => d.kind === 'stored')) figures.stored += 1;
+      if (changed.some((d) => d.kind === 'lost')) figures.lost += 1;
       if (dropped && (outcome.buttonsLeftDisabled || seen.alerts.length)) figures.dropLeftovers += 1;
-      expect({ scene: row.scene, fault: kind, paths: ownPaths, ...outcome }).toEqual({
+      const shown = { scene: row.scene, fault: kind, paths: ownPaths, ...outcome };
+      expect(changed.length ? { ...shown, changed } : shown).toEqual({
         scene: row.scene,
         fault: kind,
         paths: ownPaths,
@@ -831,7 +1014,6 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
         blank: false,
         dataKept: true,
         ...(dropped ? { busyFlagsUp: [], buttonsLeftDisabled: 0, alerts: [] } : {}),
-        ...(outcome.dataKept ? {} : { before: JSON.parse(before), after: JSON.parse(after) }),
       });
     },
   );

@@ -112,7 +112,7 @@ export function TextInput(props: TextInputProps) {
       secureTextEntry={!!password}
       autoCapitalize="none"
       value={textValue}
-      placeholderTextColor={Colors.placehoderColor}
+      placeholderTextColor={dynamicValue(Colors.placehoder, Colors.placehoderColor)}
       style={[textInputStyles.input, !isEditable ? textInputStyles.inputLocked : undefined]}
       accessibilityLabel={fieldTitle}
       aria-required={isRequired || undefined}

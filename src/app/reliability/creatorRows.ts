@@ -242,6 +242,10 @@ export const creatorRows: Record<string, CreatorRow> = {
   'profile/addLog': { noRequest: true, run: thunk({ event: 'sweep', time: '00:00' }) },
   'profile/setSocketID': { noRequest: true, run: thunk({ socketID: 'sweep' }) },
   'profile/clearLogs': setter,
+  'profile/deleteEnvironment': {
+    helper: 'the developer screen’s environment removal; it forgets keys and reaches no back end',
+  },
+  'profile/registerIntercomUser': setter,
   'profile/switchEnvironment': {
     helper: 'the developer screen’s environment switch; it signs the device out',
   },
@@ -269,6 +273,8 @@ export const creatorRows: Record<string, CreatorRow> = {
   'utility/resetUserConsentForIcon': setter,
   'utility/saveUtilityProviderData': { run: thunk({ utility_company_id: 1, settings: {} }) },
   'utility/selectedProviderFromList': { run: thunk({ id: 1 }) },
+  'utility/checkRegistrationCode': { run: thunk('REF-0001', 'sweep@example.org') },
+  'utility/setUtiltyTheme': setter,
   'utility/appIconsChangeAccordingUtils': { noRequest: true, run: direct('ic_launcher') },
   'utility/resetAppIcon': setter,
   // identity
@@ -279,7 +285,6 @@ export const creatorRows: Record<string, CreatorRow> = {
   'identity/getUserData': {},
   'identity/getProfileDetail': { run: thunk(noop) },
   'identity/getDSOandRegion': { run: thunk('2100', 'DK', noop) },
-  'identity/checkRegistrationCode': { run: thunk('REF-0001', 'sweep@example.org') },
   'identity/deleteUser': { run: thunk(noop), changesAccount: true },
   'identity/deleteUserLocally': { noRequest: true, run: thunk(null), changesAccount: true },
   'identity/logoutSessionExpire': { changesAccount: true },
@@ -289,6 +294,7 @@ export const creatorRows: Record<string, CreatorRow> = {
   'identity/getNonceForUserID': { helper: 'a step of the token renewal, which the REST client runs' },
   'identity/postCreateToken': { helper: 'a step of the token renewal, which the REST client runs' },
   'identity/startDeviceAuthentication': { changesAccount: true },
+  'identity/renewAccessToken': { changesAccount: true, rejectsOnFailure: true },
   'identity/readEncrypted': { helper: 'reads the encrypted store' },
   'identity/writeEncrypted': { helper: 'writes the encrypted store' },
   'identity/postTermsAndConditions': {

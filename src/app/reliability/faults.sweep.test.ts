@@ -230,9 +230,19 @@ async function underFault(
           () => (outcome = { ended: true }),
           (error: unknown) => (outcome = { thrown: error, ended: true }),
         );
-      // past the client's longest wait, a step at a time so what each timer starts runs too
-      for (let elapsed = 0; elapsed <= LONGEST_TIMEOUT + 10_000 && !outcome.ended; elapsed += 5_000)
+      // A creator may read storage or sign before its call goes out: real turns of the event loop, not
+      // clock time, until the call is out.
+      const realTurn = () => new Promise((resolve) => setImmediate(resolve));
+      for (let turns = 0; turns < 3000 && !held.size && !outcome.ended; turns += 1) {
+        await realTurn();
+        if (turns % 100 === 99) await vi.advanceTimersByTimeAsync(100);
+      }
+      // past the client's longest wait, a step at a time so what each timer starts runs too; a creator
+      // whose calls follow one another meets one time-out each
+      for (let elapsed = 0; elapsed <= 4 * (LONGEST_TIMEOUT + 10_000) && !outcome.ended; elapsed += 5_000) {
         await vi.advanceTimersByTimeAsync(5_000);
+        for (let turn = 0; turn < 5; turn += 1) await realTurn();
+      }
       void running;
       return outcome;
     } finally {
@@ -396,11 +406,15 @@ describe.each(swept)('$key', (entry) => {
     if (changed.some((d) => d.kind === 'lost')) figures.lost += 1;
     if (up.length) figures.loaders += 1;
     if (alerts.length) figures.alerts += 1;
-    expect({ thrown, changed, busyFlagsUp: up, alertsAfterDrop: alerts }).toEqual({
+    // past the client's own time-out every call has ended, so whoever waits on it has too
+    const endedAfterTimeOut = fault === 'later than the time-out' ? outcome.ended : true;
+    if (!endedAfterTimeOut) figures.loaders += up.length ? 0 : 1;
+    expect({ thrown, changed, busyFlagsUp: up, alertsAfterDrop: alerts, endedAfterTimeOut }).toEqual({
       thrown: null,
       changed: [],
       busyFlagsUp: [],
       alertsAfterDrop: [],
+      endedAfterTimeOut: true,
     });
   });
 });

@@ -116,6 +116,34 @@ async function runFirstSceneDecision(dispatch: (action: unknown) => unknown): Pr
 }
 
 /**
+ * Reloads the saved provider, then runs the first-scene decision. The choice is already made on the back
+ * end, so a reload that fails does not hold the user where they made it; a reload dropped for lack of
+ * network leaves the no-network scene in charge.
+ */
+async function reloadThenDecide(dispatch: (action: unknown) => unknown): Promise<void> {
+  let decided = false;
+  const decide = (): void => {
+    if (decided) return;
+    decided = true;
+    void runFirstSceneDecision(dispatch);
+  };
+  let dropped = false;
+  const unwatch = RestClient.onAbandonedWhere(
+    (path) => path === SAVED_PROVIDER_PATH,
+    () => {
+      dropped = true;
+      unwatch();
+    },
+  );
+  try {
+    await dispatch(getSavedElectricityProvider(decide));
+  } finally {
+    unwatch();
+  }
+  if (!dropped) decide();
+}
+
+/**
  * Saves the consent form. Only an answer that is no failure counts as saved: then the saved provider is
  * reloaded and the first-scene decision leaves the form; a failure keeps the user on the form with an alert.
  */
@@ -145,7 +173,7 @@ export const saveUtilityProviderData =
       }
       dispatch({ type: T.SAVE_UTILITIES_PROVIDER_SUCCESS, payload: saved });
       dispatch(resetUserConsentForIcon());
-      await dispatch(getSavedElectricityProvider(() => void runFirstSceneDecision(dispatch)));
+      await reloadThenDecide(dispatch);
     } catch (err) {
       Log.error('saveUtilityProviderData err = ' + errorJson(err));
       fail();
@@ -184,11 +212,8 @@ export const selectedProviderFromList =
       dispatch({ type: SET_PROVIDER_FEE, payload: '0.00' });
       dispatch(resetUserConsentForIcon());
       const hasCompany = details.company_id !== undefined && details.company_id !== null;
-      await dispatch(
-        getSavedElectricityProvider(() => {
-          if (!hasCompany) void runFirstSceneDecision(dispatch);
-        }),
-      );
+      if (hasCompany) await dispatch(getSavedElectricityProvider());
+      else await reloadThenDecide(dispatch);
     } catch (err) {
       // the client has reported a refused request (404) and shown its alert
       Log.error('selectedProviderFromList err = ' + errorJson(err));

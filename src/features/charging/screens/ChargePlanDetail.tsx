@@ -22,6 +22,10 @@ import { tariffFlagOfStatusCharger } from '../components/ChargePlanGraph';
 import { drawableSlots, fillsOf, type PlanBar, type StackedPlanBar } from '../planBars';
 import type { ChargePlanSlot } from '../types';
 
+// The hour rows are options of one list (react-native-web draws the role as given; the platform's type
+// lacks it).
+const LISTBOX = { role: 'listbox' } as unknown as { role: 'list' };
+
 // Loaded on demand, so its chart builds after this screen's listeners exist.
 const SuperWidget = lazy(() => import('../components/SuperWidget'));
 
@@ -159,6 +163,7 @@ export function ChargePlanDetail(): React.JSX.Element {
         style={[styles.row, { borderBottomColor: borderColor }]}
         onPress={() => onRowPress(index)}
         testID={'planRow-' + index}
+        role="option"
         accessibilityState={{ selected }}
       >
         <View style={styles.left}>
@@ -241,6 +246,8 @@ export function ChargePlanDetail(): React.JSX.Element {
                 onScrollToIndexFailed={() => {}}
                 extraData={[selectedIndex, currentIndex, fill, fillTariff, data, tariffView]}
                 testID="planHourList"
+                {...LISTBOX}
+                aria-label={strings.ChargePlan}
               />
             </ShadowCard>
           ) : null}

@@ -191,9 +191,15 @@ export function VuzurArararContainer(): React.JSX.Element {
                       testID={'tile-' + tile}
                     >
                       <Image source={Images.chargingHistory[TILE_PICTURE[tile]]} style={styles.tilePicture} />
-                      <Text type="focus">{value}</Text>
-                      <Text type="small">{unit}</Text>
-                      <Text type="small">{tileTexts(tile).caption}</Text>
+                      <Text type="headline" numberOfLines={1} style={styles.tileValue}>
+                        {value}
+                      </Text>
+                      <Text type="small" numberOfLines={1}>
+                        {unit}
+                      </Text>
+                      <Text type="small" numberOfLines={1}>
+                        {tileTexts(tile).caption}
+                      </Text>
                     </Pressable>
                   );
                 })}
@@ -344,7 +350,9 @@ const styles = StyleSheet.create({
   content: { padding: moderateScale(10), paddingBottom: moderateScale(120) },
   card: { padding: moderateScale(15) },
   tiles: { flexDirection: 'row', marginTop: moderateScale(12) },
-  tile: { flex: 1, alignItems: 'center', paddingHorizontal: moderateScale(4) },
+  // four tiles share the row: a wide figure shrinks its own tile's text, never spills into the next
+  tile: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: moderateScale(4) },
+  tileValue: { maxWidth: '100%' },
   tilePicture: { width: moderateScale(28), height: moderateScale(28), marginBottom: moderateScale(4) },
   switcher: {
     flexDirection: 'row',
