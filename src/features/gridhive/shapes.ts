@@ -20,4 +20,4 @@ export const participationHistory = record({
 
 export const walletValue = record({ value: num, unit: text });
 
-export const acceptedBid = record({ t_start: text, t_end: text });
+export const acceptedBid = record({ t_start: text, t_end: maybe(text) });
