@@ -5,6 +5,8 @@ const compositionRoot = [
   '^src/app/App\\.tsx$',
   '^src/app/Routes\\.tsx$',
   '^src/app/store\\.ts$',
+  // the saved shape of each slice, read by the store's restore
+  '^src/app/savedSlices\\.ts$',
   '^src/app/composition\\.ts$',
 ];
 
