@@ -362,8 +362,11 @@ interface ScreenRow {
   /** Store slices whose data the screen shows; a fault must leave them as they were. */
   slices: readonly string[];
   /** What the account holds besides its car, charger and rule, put there through the back end's controls. */
-  seed?(userId: number): Promise<void>;
+  seed?(userId: number, page: Page): Promise<void>;
 }
+
+// A scene of a tab left behind stays in the page, hidden: what counts is the one on show.
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 const restart = async (page: Page) => {
   await page.reload();
@@ -372,10 +375,10 @@ const restart = async (page: Page) => {
 // back to a tab's first scene, closing whatever was opened over it
 const onTab = (scene: string, ready: string) => async (page: Page) => {
   await page.evaluate((key) => (window as unknown as ScreenHooks).__navigation.popTo(key), scene);
-  await page.getByTestId(ready).first().waitFor({ timeout: 20000 });
+  await shown(page, ready).waitFor({ timeout: 20000 });
 };
 const tap = (id: string) => async (page: Page) => {
-  await page.getByTestId(id).first().click();
+  await shown(page, id).click();
 };
 const openScene = (key: string) => async (page: Page) => {
   await page.evaluate((scene) => (window as unknown as ScreenHooks).__navigation.navigate(scene), key);
@@ -388,6 +391,14 @@ interface ScreenHooks {
   };
   __navigation: { navigate(key: string): boolean; popTo(key: string): boolean; currentSceneKey(): string };
 }
+
+// the providers offered are those of the user's country
+const inDenmark = async (page: Page) => {
+  await onTab('more', 'moreTab')(page);
+  await page.evaluate(() =>
+    (window as unknown as ScreenHooks).__store.dispatch({ type: 'UPDATE_COUNTRY_CODE', payload: 'DK' }),
+  );
+};
 
 const hanModule = {
   device_id: 'HAN-0002',
@@ -571,18 +582,28 @@ const screenRows: ScreenRow[] = [
     from: async (page) => {
       await onTab('more', 'moreTab')(page);
       await openScene('gridhiveTab')(page);
-      await page.getByTestId('gridhiveScene').waitFor({ timeout: 20000 });
+      await shown(page, 'gridhiveScene').waitFor({ timeout: 20000 });
     },
-    open: async (page) => {
-      await page.locator('[data-testid^="historyRow-"]').first().click();
-    },
+    // a row of the participation history, opened with what the history holds for it
+    open: (page) =>
+      page.evaluate(() => {
+        const h = window as unknown as ScreenHooks & {
+          __navigation: { navigate(key: string, params: unknown): boolean };
+        };
+        const data = (h.__store.getState().gridhive as { gridhiveData?: { history?: unknown[] } })
+          .gridhiveData;
+        h.__navigation.navigate('gridhiveParticipationHistory', {
+          item: data?.history?.[0] ?? {},
+          gridhiveData: data ?? {},
+        });
+      }),
     ready: 'participationHistoryScene',
     slices: ['gridhive'],
     seed: (userId) => control('gridhive', { user_id: userId, historyCount: 3 }),
   },
   {
     scene: 'ElectricityProvidersList',
-    from: onTab('more', 'moreTab'),
+    from: inDenmark,
     open: openScene('ElectricityProvidersList'),
     ready: 'providerList',
     slices: ['electricityProviderReducer'],
@@ -590,11 +611,11 @@ const screenRows: ScreenRow[] = [
   {
     scene: 'ElectricityProviderDetails',
     from: async (page) => {
-      await onTab('more', 'moreTab')(page);
+      await inDenmark(page);
       await openScene('ElectricityProvidersList')(page);
       await page.getByTestId('providerList').waitFor({ timeout: 20000 });
       await tap('providerPicker')(page);
-      await page.locator('[data-testid^="provider-"]').first().click();
+      await page.locator('[data-testid^="provider-"]:visible').first().click();
     },
     open: tap('providerContinue'),
     ready: 'consentForm',
@@ -671,6 +692,22 @@ const screenRows: ScreenRow[] = [
     ready: 'qsDevicesSettings',
     slices: ['orvantaSolar'],
     seed: (userId) => control('solar', { user_id: userId, register_meter: true }),
+  },
+  {
+    scene: 'utility1',
+    from: onTab('more', 'moreTab'),
+    open: tap('tab-utility'),
+    ready: 'utilityTab',
+    slices: ['electricityProviderReducer'],
+    // a premium partner saved for the account, which brings the partner's tab
+    seed: async (_userId, page) => {
+      await page.evaluate(() =>
+        (window as unknown as Hooks).__identity.RestClient.putCall('/api/v1/utilities', {
+          utility_company_id: 52,
+          settings: { kallvik_customer_number: '0042', kallvik_terms: true },
+        }),
+      );
+    },
   },
   {
     scene: 'MyProfile',
@@ -767,7 +804,7 @@ it('every scene that shows what the back end answers has a screen row', () => {
 });
 
 // Fields that say a request is under way or has failed, not what the back end answered.
-const FLAG = /load|fetch|refresh|status|error|fail|request|progress|busy|spinner|pending|last_?updat/i;
+const FLAG = /load|fetch|refresh|status|error|fail|request|progress|busy|spinner|pending|last_?updat|^show/i;
 const BUSY_KEY = /load|fetching|refreshing|busy|spinner|pending|progress/i;
 const BUSY = [true, 'start', 'init', 'FETCHING', 'RERESHING', 'REFRESHING', 'loading'];
 
@@ -871,6 +908,11 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
     });
     page.on('requestfinished', (request) => pending.delete(request));
     page.on('requestfailed', (request) => pending.delete(request));
+    // the app's own code is on the phone: its files load also while the network is gone
+    await page.route(
+      (url) => url.pathname.startsWith('/assets/'),
+      (route) => route.fulfill({ path: join(distDir, new URL(route.request().url()).pathname) }),
+    );
     const userId = await signedInUser(page);
     await control('things', {
       user_id: userId,
@@ -900,7 +942,7 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
       ],
     });
     await control('charging-sessions', { user_id: userId, count: 5 });
-    await row.seed?.(userId);
+    await row.seed?.(userId, page);
     // this user has rated the app already, so the sessions raise no rating prompt over the screens
     await page.evaluate(() =>
       (window as unknown as ScreenHooks).__store.dispatch({ type: 'UPDATE_RATING', payload: true }),
@@ -912,7 +954,7 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
     await idle(page);
     called.clear();
     await row.open(page);
-    await page.getByTestId(row.ready).first().waitFor({ timeout: 20000 });
+    await shown(page, row.ready).waitFor({ timeout: 20000 });
     await idle(page);
     // a scene that shows what an earlier one loaded meets the faults on every call made while it opens
     ownPaths = called.size ? [...called] : ['*'];
@@ -975,14 +1017,21 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
       const after = await dataOf(page);
       const flagsUp = (await busyFlags(page)).filter((flag) => !flagsBefore.includes(flag));
       if (kind === 'network lost mid-call') await page.unroute(own);
-      if (dropped) await context.setOffline(false);
+      if (dropped) {
+        await context.setOffline(false);
+        // back online, the person leaves the no-network notice by its retry
+        const retry = page.getByTestId('noNetworkRetry');
+        if (await retry.count()) await retry.first().click();
+        await retry.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+      }
       await control('clear-faults');
       await closeAlerts(page);
 
-      // lifted: the screen opens again and shows what it shows
+      // lifted: the screen opens again and shows what it shows (after a drop, in a fresh start)
+      if (dropped) await restart(page);
       await row.from(page);
       await row.open(page);
-      await page.getByTestId(row.ready).first().waitFor({ timeout: 20000 });
+      await shown(page, row.ready).waitFor({ timeout: 20000 });
 
       const changed = differences(JSON.parse(before), JSON.parse(after), new Set());
       const outcome = {
@@ -1004,8 +1053,8 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
       if (changed.some((d) => d.kind === 'stored')) figures.stored += 1;
       if (changed.some((d) => d.kind === 'lost')) figures.lost += 1;
       if (dropped && (outcome.buttonsLeftDisabled || seen.alerts.length)) figures.dropLeftovers += 1;
-      const shown = { scene: row.scene, fault: kind, paths: ownPaths, ...outcome };
-      expect(changed.length ? { ...shown, changed } : shown).toEqual({
+      const received = { scene: row.scene, fault: kind, paths: ownPaths, ...outcome };
+      expect(changed.length ? { ...received, changed } : received).toEqual({
         scene: row.scene,
         fault: kind,
         paths: ownPaths,

@@ -305,7 +305,14 @@
           if (isScroller(n)) break;
           if (!clipsContent(n)) continue;
           const c = n.getBoundingClientRect();
-          if (r.left < c.left - 1 || r.right > c.right + 1 || r.top < c.top - 2 || r.bottom > c.bottom + 2) {
+          // a wrapped line's box may hold the space it ended on: half an em is let pass on the right
+          const slack = (parseFloat(box.style.fontSize) || 14) / 2;
+          if (
+            r.left < c.left - 1 ||
+            r.right > c.right + slack ||
+            r.top < c.top - 2 ||
+            r.bottom > c.bottom + 2
+          ) {
             cut = describe(n);
           }
         }

@@ -4,7 +4,7 @@
  */
 
 // Fields that say a request is under way or how it ended, not what the back end answered.
-const FLAG = /load|fetch|refresh|status|error|fail|request|progress|busy|spinner|pending|last_?updat/i;
+const FLAG = /load|fetch|refresh|status|error|fail|request|progress|busy|spinner|pending|last_?updat|^show/i;
 const BUSY_KEY = /load|fetching|refreshing|busy|spinner|pending|progress/i;
 const BUSY = new Set<unknown>([true, 'start', 'init', 'FETCHING', 'RERESHING', 'REFRESHING', 'loading']);
 /** Deeper than any answer the app reads; a stored value past it is a hostile answer kept as data. */

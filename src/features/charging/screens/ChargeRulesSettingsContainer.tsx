@@ -21,6 +21,7 @@ import { Alert } from '../../../platform/alert';
 import { Images } from '../../../theme/Images';
 import { dynamicValue, isDarkMode } from '../../../theme/appearance';
 import { configColor } from '../../../theme/configColor';
+import { readableInk } from '../../../theme/contrast';
 import { configImage } from '../../../theme/configImage';
 import { moderateScale } from '../../../theme/scale';
 import type { CarRecord } from '../../cars/types';
@@ -326,7 +327,7 @@ export function ChargeRulesSettingsContainer(): React.JSX.Element {
             onPress={() => setPickerOpen(true)}
             testID="ruleReadyAtButton"
           >
-            <Text type="headline" color={Colors.White}>
+            <Text type="headline" color={readableInk(configColor.Primary)}>
               {readyAtButtonText(form.readyAtTimeHours, form.readyAtTimeMinutes)}
             </Text>
           </Pressable>
