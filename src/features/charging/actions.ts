@@ -414,7 +414,8 @@ export const getSmartRulesData =
   async (dispatch) => {
     dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.INIT });
     let answer: unknown;
-    // A refused GET (a 404) has been told to the user by the REST client already.
+    // A call that throws has been told already: a refused GET (a 404) by the REST client's alert, a call the
+    // client gave up on by its no-network scene.
     let told = false;
     try {
       answer = await RestClient.getCall<unknown>(rulePath(ruleId));
