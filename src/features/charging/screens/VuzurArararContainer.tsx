@@ -27,7 +27,6 @@ import { Colors } from '../../../constants/Configs/Default/Colors';
 import { strings } from '../../../i18n/strings';
 import { Images } from '../../../theme/Images';
 import { dynamicValue, isDarkMode } from '../../../theme/appearance';
-import { configColor } from '../../../theme/configColor';
 import { configImage } from '../../../theme/configImage';
 import { moderateScale } from '../../../theme/scale';
 import { getSmartChargingHistory, getVuzurArararData, setLastUpated, setSelectedFilter } from '../actions';
@@ -47,6 +46,7 @@ import {
   type TileKey,
 } from '../history';
 import type { ChargingSession } from '../types';
+import { brandInk } from '../../../theme/contrast';
 
 const TILE_PICTURE: Record<TileKey, keyof typeof Images.chargingHistory> = {
   savings: 'totalSavings',
@@ -225,7 +225,7 @@ export function VuzurArararContainer(): React.JSX.Element {
           </ShadowCard>
           {rows.length > 0 ? (
             <View style={styles.list} testID="sessionList">
-              <Text type="headline" color={configColor.Primary}>
+              <Text type="headline" color={brandInk()}>
                 {strings.vuzurArararHistory.title}
               </Text>
               {rows.map(({ session, header: groupHeader, separator }, index) => (
@@ -287,7 +287,7 @@ export function VuzurArararContainer(): React.JSX.Element {
                   <Image source={Images.More.closeButton} style={styles.arrow} />
                 </Pressable>
               </View>
-              <Text type="headline" color={configColor.Primary}>
+              <Text type="headline" color={brandInk()}>
                 {selectedItem.car_name}
               </Text>
               <Text type="label">{selectedItem.charger_name}</Text>
@@ -322,7 +322,7 @@ export function VuzurArararContainer(): React.JSX.Element {
                   )
                 : null}
               <View style={styles.durationRow}>
-                <Text type="label" color={configColor.Primary}>
+                <Text type="label" color={brandInk()}>
                   {strings.vuzurArararHistory.PlugInAndOutTimings}
                 </Text>
                 <View style={[styles.durationBox, { borderColor }]}>
