@@ -59,6 +59,8 @@ export function NoEncryptedStorageView(): React.JSX.Element {
         <Text
           type="label"
           color={brandInk()}
+          // underlined: a link inside a sentence is told apart by more than its colour
+          style={styles.link}
           onPress={openSupportPage}
           accessibilityRole="link"
           testID="noEncryptedStorageSupport"
@@ -71,6 +73,7 @@ export function NoEncryptedStorageView(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
   screen: { flex: 1, paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(30) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: moderateScale(180), height: moderateScale(180), marginBottom: moderateScale(20) },

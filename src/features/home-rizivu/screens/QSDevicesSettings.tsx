@@ -173,6 +173,7 @@ export function QSDevicesSettings() {
               showText
               suffix=" min"
               testID="qsRefreshRate"
+              accessibilityLabel={strings.orvantaSolar.timeTitle}
             />
           </View>
         </ShadowCard>
