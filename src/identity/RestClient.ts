@@ -10,6 +10,7 @@ import { network } from '../platform/network';
 import { markErrorStatus, type FailureRecord } from './answers';
 import { errorJson, parseJson } from './errorText';
 import { Singleton } from './Singleton';
+import { callUnderWay } from '../app/quietTime';
 
 export type { FailureRecord } from './answers';
 
@@ -434,6 +435,7 @@ export class RestClient {
     const timer = setTimeout(() => controller.abort(), call.timeout);
     if (shared?.aborted) controller.abort();
     shared?.addEventListener('abort', cancel, { once: true });
+    const ended = callUnderWay();
     try {
       const response = await fetch(url, {
         method: call.method,
@@ -452,6 +454,7 @@ export class RestClient {
       if (shared?.aborted && shared.reason === RENEWAL) throw RENEWAL;
       throw error;
     } finally {
+      ended();
       clearTimeout(timer);
       shared?.removeEventListener('abort', cancel);
     }

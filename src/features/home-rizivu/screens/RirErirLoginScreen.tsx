@@ -25,7 +25,7 @@ export function RirErirLoginScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const [permitted, setPermitted] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
-  // Set while a code is being claimed, so the next frames are not claimed too; cleared to scan again.
+  // Set once a code is handed to the claim, so the next frames are not claimed too; the scan button clears it.
   const taken = useRef(false);
   const mounted = useRef(true);
 
@@ -47,11 +47,10 @@ export function RirErirLoginScreen() {
     if (mounted.current) setPermitted(granted);
   };
 
+  // The code stays taken: the camera keeps seeing it, so only closing and reopening the view scans again.
   const onFailure = useCallback((kind: ClaimFailure) => {
     if (kind === 'unknown') Alert.alert(strings.Common.invalidDeviceID);
     else if (kind === 'failed') Alert.alert(strings.Common.someThingWentWrong);
-    // Re-armed: the next frame's code is claimed.
-    taken.current = false;
   }, []);
 
   const onCodeScanned = useCallback(
