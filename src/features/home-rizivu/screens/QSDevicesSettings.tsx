@@ -25,6 +25,7 @@ import { moderateScale } from '../../../theme/scale';
 import { addCharger, deleteCharger, getQSHomeData, updateCharger } from '../actions';
 import { CardItemsList } from '../components/CardItemsList';
 import { chargerTitle, thresholdKw } from '../solarSorting';
+import { brandInk } from '../../../theme/contrast';
 
 const NEW_REFRESH_MINUTES = 20;
 
@@ -172,6 +173,7 @@ export function QSDevicesSettings() {
               showText
               suffix=" min"
               testID="qsRefreshRate"
+              accessibilityLabel={strings.orvantaSolar.timeTitle}
             />
           </View>
         </ShadowCard>
@@ -228,7 +230,7 @@ export function QSDevicesSettings() {
             </Text>
             <Text type="small" style={styles.centre}>
               {strings.DeleteCharger.support}
-              <Text style={[styles.bold, { color: configColor.Primary }]} onPress={openSupport}>
+              <Text style={[styles.bold, { color: brandInk() }]} onPress={openSupport}>
                 {strings.DeleteCharger.click}
               </Text>
             </Text>
