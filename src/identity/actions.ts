@@ -262,7 +262,14 @@ const DELETED_STATUSES = [200, 204];
 export const deleteUser =
   (callback: (answer: Record<string, unknown> | null, failed?: boolean) => void): Thunk<Promise<void>> =>
   async () => {
-    const response = await RestClient.delCallWithStatus(DEL_USER);
+    let response: unknown;
+    try {
+      response = await RestClient.delCallWithStatus(DEL_USER);
+    } catch {
+      // Abandoned: the no-network scene speaks for it.
+      callback(null, true);
+      return;
+    }
     if (!isResponse(response) || !DELETED_STATUSES.includes(response.status)) {
       const failure = isResponse(response) ? { status: response.status } : response;
       Log.error('deleteUser err = ' + errorJson(failure));

@@ -17,10 +17,6 @@ const USER_KEYS_PATH = '/api/v1/auth/user-keys';
 const NONCE_PATH = '/api/v1/auth/nonce?user_id=';
 const TOKEN_PATH = '/api/v1/auth/';
 
-/** Whether a request belongs to the sign-in or the token renewal (key pair, nonce, token). */
-export const isDeviceAuthPath = (path: string): boolean =>
-  path === USER_KEYS_PATH || path === TOKEN_PATH || path.startsWith(NONCE_PATH);
-
 const trace = (...entries: (string | boolean)[]): void => {
   deviceAuthLogInfo.push(...entries);
 };
@@ -264,15 +260,8 @@ export function startDeviceAuthentication(): Promise<boolean> {
     Log.error('startDeviceAuthentication error = ' + errorJson(error));
     return false;
   });
-  // Offline, one of its requests is dropped and this run never ends; a later call starts afresh. Another
-  // call's drop says nothing about this run.
-  const unwatch = RestClient.onAbandonedWhere(isDeviceAuthPath, () => {
-    if (running === flow) running = null;
-    unwatch();
-  });
   running = flow;
   void flow.finally(() => {
-    unwatch();
     if (running === flow) running = null;
   });
   return flow;

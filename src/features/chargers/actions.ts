@@ -24,7 +24,12 @@ import {
   isResponse,
   readResponse,
 } from '../../identity/answers';
-import { RestClient, type FailureRecord } from '../../identity/RestClient';
+import {
+  isCallAbandoned,
+  RestClient,
+  type CallAbandoned,
+  type FailureRecord,
+} from '../../identity/RestClient';
 import { Alert } from '../../platform/alert';
 import { SHOW_TARRIF_FOR_SELECTED_CHARGER_CHARGE_PLAN } from '../charging/actionTypes';
 import { getSmartRules } from '../charging/actions';
@@ -34,7 +39,6 @@ import { updateWidgetsForIncludeTarifffChargePlan } from '../profile/widgetBridg
 import * as T from './actionTypes';
 import { ChargerMakerKeys } from './constants';
 import type { ChargerBrandEntry, ChargerInfo, ChargerRecord, ChargerVariant, ThingsReply } from './types';
-import { ABANDONED, untilAbandoned } from './untilAbandoned';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -50,15 +54,10 @@ export const getChargers =
     dispatch({ type: T.GET_CHARGERS, status: RequestStatus.INIT });
     let reply: unknown;
     try {
-      reply = await untilAbandoned(RestClient.getCall<unknown>(THINGS_PATH));
+      reply = await RestClient.getCall<unknown>(THINGS_PATH);
     } catch (err) {
       callback?.(null);
       dispatch({ type: T.GET_CHARGERS, status: RequestStatus.ERROR, error: err });
-      return;
-    }
-    // Dropped offline: nothing was learnt, so the lists stay; a waiting caller still hears the end.
-    if (reply === ABANDONED) {
-      callback?.(null);
       return;
     }
     if (!isRecord(reply) || isFailedAnswer(reply) || !Array.isArray(reply.chargers)) {
@@ -127,11 +126,11 @@ const faultOf = (reply: unknown): unknown =>
 export const getElectricChargers = (): Thunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: T.FETCH_ELECTRIC_CHARGERS_REQUEST });
   try {
-    const reply = await untilAbandoned(RestClient.getCall<unknown>(CATALOGUE_PATH));
+    const reply = await RestClient.getCall<unknown>(CATALOGUE_PATH);
     // Only a list is a catalogue: anything else keeps the brands offered before.
-    const catalogue = reply === ABANDONED ? null : dataList(reply);
+    const catalogue = dataList(reply);
     if (!catalogue) {
-      if (reply !== ABANDONED) Log.error('getElectricChargers err = ' + errorJson(faultOf(reply)));
+      Log.error('getElectricChargers err = ' + errorJson(faultOf(reply)));
       dispatch({ type: T.FETCH_ELECTRIC_CHARGERS_FAILURE });
       return;
     }
@@ -189,11 +188,7 @@ export const loginCharger =
         Alert.alert(AUTHENTICATION_ERROR);
         return;
       }
-      const reply = await untilAbandoned(RestClient.restCall<unknown>(endpoint, body));
-      if (reply === ABANDONED) {
-        dispatch({ type: T.GET_CHARGERS_FAILURE });
-        return;
-      }
+      const reply = await RestClient.restCall<unknown>(endpoint, body);
       const found = dataList(reply);
       if (found && found.length > 0) {
         dispatch({ type: T.GET_CHARGERS_SUCCESS, payload: found });
@@ -230,11 +225,7 @@ export const setChargerAddress =
     dispatch({ type: T.CHARGERS_LOCATED_REQUEST });
     try {
       const fromSolar = getState().chargerOptions.isChargerFromOrvantaSolar;
-      const reply = await untilAbandoned(RestClient.restCall<unknown>(path, body));
-      if (reply === ABANDONED) {
-        dispatch({ type: T.CHARGERS_LOCATED_FAILURE });
-        return;
-      }
+      const reply = await RestClient.restCall<unknown>(path, body);
       if (!dataRecord(reply) || !textOf((reply as ChargerRecord).external_id)) {
         dispatch({ type: T.CHARGERS_LOCATED_FAILURE });
         const message = isRecord(reply) ? textOf(reply.message) : undefined;
@@ -276,10 +267,10 @@ export const setChargerAddress =
 export const getChargerModels = (): Thunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: T.GET_CHARGER_MODELS_REQUEST });
   try {
-    const reply = await untilAbandoned(RestClient.getCall<unknown>(MODELS_PATH));
-    const models = reply === ABANDONED ? null : dataList(reply);
+    const reply = await RestClient.getCall<unknown>(MODELS_PATH);
+    const models = dataList(reply);
     if (!models) {
-      if (reply !== ABANDONED) Log.error('getChargerModels err = ' + errorJson(faultOf(reply)));
+      Log.error('getChargerModels err = ' + errorJson(faultOf(reply)));
       dispatch({ type: T.GET_CHARGER_MODELS_FAILURE });
       return;
     }
@@ -302,8 +293,7 @@ export const postShouldIncludeTariff =
         pathSegment(externalId) +
         '/tariff-usage?status=' +
         encodeURIComponent(status);
-      const reply = await untilAbandoned(RestClient.restCall<unknown>(path, {}));
-      if (reply === ABANDONED) return;
+      const reply = await RestClient.restCall<unknown>(path, {});
       const selected = getState().selectedThingsReducer.selectedCarChargingData;
       if (selected?.charger_status?.charger_external_id !== externalId) return;
       if (isRecord(reply) && 'detail' in reply) {
@@ -344,15 +334,10 @@ export const getChargerInfo =
     dispatch({ type: T.GET_CHARGER_INFO_REQUEST });
     let reply: unknown;
     try {
-      reply = await untilAbandoned(RestClient.getCall<unknown>(chargerPath('v1', externalId)));
+      reply = await RestClient.getCall<unknown>(chargerPath('v1', externalId));
     } catch (err) {
       callback(null, true);
       dispatch({ type: T.GET_CHARGER_INFO_FAIL, payload: err });
-      return;
-    }
-    if (reply === ABANDONED) {
-      callback(null, true);
-      dispatch({ type: T.GET_CHARGER_INFO_FAIL, payload: 'abandoned' });
       return;
     }
     dispatch({ type: T.GET_CHARGER_INFO_SUCCESS });
@@ -365,14 +350,14 @@ export const getChargerInfo =
 export const setChargerUnlockConnector =
   (
     { external_charger_id: externalId }: { external_charger_id: string },
-    callback: (response: Response | FailureRecord) => void,
+    callback: (response: Response | FailureRecord | CallAbandoned) => void,
   ): Thunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const response = await untilAbandoned(
-        RestClient.restCallForStatus(chargerPath('v2', externalId) + '/unlock_connector', null),
+      const response = await RestClient.restCallForStatus(
+        chargerPath('v2', externalId) + '/unlock_connector',
+        null,
       );
-      if (response === ABANDONED) return;
       Log.error('setChargerUnlockConnector response = ' + errorJson(response));
       callback(response);
       if (isResponse(response) && response.status === AppCosntants.ErrorCode.SUCCESS) {
@@ -381,7 +366,8 @@ export const setChargerUnlockConnector =
         Alert.alert(strings.Common.someThingWentWrong);
       }
     } catch (err) {
-      dispatch({ type: T.GET_CHARGER_PLAN_FAIL, payload: err });
+      if (isCallAbandoned(err)) callback(err);
+      else dispatch({ type: T.GET_CHARGER_PLAN_FAIL, payload: err });
     }
   };
 
@@ -399,11 +385,7 @@ export const updateChargerAddress =
   async (dispatch) => {
     dispatch({ type: T.UPDATE_CHARGERS_REQUEST });
     try {
-      const reply = await untilAbandoned(RestClient.putCall<unknown>(chargerPath('v2', externalId), body));
-      if (reply === ABANDONED) {
-        dispatch({ type: T.UPDATE_CHARGERS_FAILURE });
-        return;
-      }
+      const reply = await RestClient.putCall<unknown>(chargerPath('v2', externalId), body);
       if (isFailedAnswer(reply)) {
         dispatch({ type: T.UPDATE_CHARGERS_FAILURE });
         Alert.alert(refusalText(reply) ?? strings.Common.someThingWentWrong);
@@ -434,11 +416,7 @@ export const removeCharger =
     const opened = getState().chargerOptions.selectedChargerDetails;
     dispatch({ type: T.DELETE_CHARGERS_REQUEST });
     try {
-      const response = await untilAbandoned(RestClient.delCallWithStatus(chargerPath('v1', externalId)));
-      if (response === ABANDONED) {
-        dispatch({ type: T.DELETE_CHARGERS_FAILURE });
-        return;
-      }
+      const response = await RestClient.delCallWithStatus(chargerPath('v1', externalId));
       if (!isResponse(response) || isFailedAnswer(response)) {
         const reply = isResponse(response) ? await bodyOf(response) : response;
         dispatch({ type: T.DELETE_CHARGERS_FAILURE });
@@ -464,13 +442,7 @@ export const reconnectCharger =
   async (dispatch) => {
     dispatch({ type: T.RECONNECT_CHARGER_REQUEST });
     try {
-      const reply = await untilAbandoned(
-        RestClient.putCall<unknown>(chargerPath('v1', externalId) + '/reconnect', body),
-      );
-      if (reply === ABANDONED) {
-        dispatch({ type: T.RECONNECT_CHARGER_FAILURE });
-        return;
-      }
+      const reply = await RestClient.putCall<unknown>(chargerPath('v1', externalId) + '/reconnect', body);
       if (isRecord(reply) && 'id' in reply && !isFailedAnswer(reply)) {
         dispatch({ type: T.RECONNECT_CHARGER_SUCCESS, payload: reply });
         popTo('tabbar');

@@ -44,9 +44,7 @@ export const getSavedElectricityProvider =
   async (dispatch) => {
     dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_REQUEST });
     try {
-      const answer = await RestClient.endIfAbandoned(RestClient.getCall<unknown>(SAVED_PROVIDER_PATH), () =>
-        dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_FAIL }),
-      );
+      const answer = await RestClient.getCall<unknown>(SAVED_PROVIDER_PATH);
       // A 404 here is the answer for a user without a provider, not a failure.
       const noProvider = errorStatus(answer) === 404;
       // A saved provider comes with its company record; anything else would stand in for the user's choice.
@@ -79,9 +77,8 @@ export const getElectricityProvidersList =
     if (!country) return;
     dispatch({ type: T.GET_UTILITIES_PROVIDERS_LIST_REQUEST });
     try {
-      const answer = await RestClient.endIfAbandoned(
-        RestClient.getCall<unknown>(PROVIDER_LIST_PATH + encodeURIComponent(getCountryFormat(country))),
-        () => dispatch({ type: T.GET_UTILITIES_PROVIDERS_LIST_FAIL }),
+      const answer = await RestClient.getCall<unknown>(
+        PROVIDER_LIST_PATH + encodeURIComponent(getCountryFormat(country)),
       );
       if (!Array.isArray(answer) || isFailedAnswer(answer)) {
         // a failed load keeps the list held before
@@ -123,10 +120,7 @@ export const saveUtilityProviderData =
     dispatch({ type: T.SAVE_UTILITIES_PROVIDER_REQUEST });
     const fail = () => dispatch({ type: T.SAVE_UTILITIES_PROVIDER_FAIL });
     try {
-      const answer = await RestClient.endIfAbandoned(
-        RestClient.putCall<unknown>(SAVED_PROVIDER_PATH, body),
-        fail,
-      );
+      const answer = await RestClient.putCall<unknown>(SAVED_PROVIDER_PATH, body);
       if (isFailedAnswer(answer)) {
         Log.error('saveUtilityProviderData err = ' + errorJson(answer));
         fail();
@@ -149,9 +143,8 @@ export const selectedProviderFromList =
     dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_REQUEST });
     const fail = () => dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_FAIL });
     try {
-      const answer = await RestClient.endIfAbandoned(
-        RestClient.getCall<unknown>(PROVIDER_DETAILS_PATH + encodeURIComponent(String(provider.id))),
-        fail,
+      const answer = await RestClient.getCall<unknown>(
+        PROVIDER_DETAILS_PATH + encodeURIComponent(String(provider.id)),
       );
       if (!isRecord(answer) || Object.keys(answer).length === 0 || isFailedAnswer(answer)) {
         if (isFailedAnswer(answer)) {
