@@ -254,7 +254,11 @@ export class RestClient {
   }
 
   private static async start<T>(call: Omit<Call, 'abortable' | 'retry'>): Promise<T> {
-    const outcome = await RestClient.run({ ...call, abortable: call.kind !== 'delCallWithStatus', retry: false });
+    const outcome = await RestClient.run({
+      ...call,
+      abortable: call.kind !== 'delCallWithStatus',
+      retry: false,
+    });
     if ('dropped' in outcome) throw new CallAbandoned(call.path, outcome.dropped);
     if ('rejected' in outcome) throw outcome.rejected;
     return outcome.answer as T;
@@ -292,8 +296,7 @@ export class RestClient {
 
     if (call.kind === 'restCallForStatus') return { answer: response };
     const onReferralPath = call.kind === 'restCall' && call.path === REFERRAL_CODE_PATH;
-    if (response.status === 401 && !onReferralPath)
-      return RestClient.unauthorized(call, url, response);
+    if (response.status === 401 && !onReferralPath) return RestClient.unauthorized(call, url, response);
     if (call.kind === 'delCallWithStatus') return { answer: response };
     if (onReferralPath && response.status === 404)
       return { answer: { msg: strings.electricityProvider.pleaseEnterValidCode } };
@@ -328,11 +331,7 @@ export class RestClient {
     }
   }
 
-  private static async unauthorized(
-    call: Call,
-    url: string,
-    response: Response,
-  ): Promise<Outcome> {
+  private static async unauthorized(call: Call, url: string, response: Response): Promise<Outcome> {
     RestClient.reportUnAuthorizedUserOnAppCenter(url);
     if (call.retry) {
       if (call.kind === 'delCallWithStatus') return { answer: response };
