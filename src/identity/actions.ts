@@ -19,7 +19,7 @@ import { setLogoutSessionExpire, startDeviceAuthentication } from './deviceAuth'
 import { errorJson, parseJson } from './errorText';
 import type { DsoAndRegion, UserPermissionRecord, UserRecord, UserSettingsRecord } from './reducer';
 import { dataRecord, isFailedAnswer, isRecord, isResponse } from './answers';
-import { RestClient } from './RestClient';
+import { isCallAbandoned, RestClient } from './RestClient';
 import { Singleton } from './Singleton';
 import { Socket } from './Socket';
 
@@ -211,7 +211,7 @@ export const getDSOandRegion =
       }
     } catch (err) {
       Log.error('getDSOandRegion err = ' + errorJson(err));
-      dispatch({ type: T.GET_DSO_REGION_ERORR });
+      dispatch({ type: T.GET_DSO_REGION_ERORR, abandoned: isCallAbandoned(err) });
     }
     callback?.();
   };
@@ -245,6 +245,8 @@ export const checkRegistrationCode =
         Log.error('checkRegistrationCode err = ' + errorJson(answer));
         Alert.alert(strings.Common.serverError);
       } else {
+        // A known code without a form: nothing to store, but the check is over.
+        dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_FAIL });
         dispatch({ type: SET_ROUTE, payload: 'MyProfile' });
       }
     } catch (err) {

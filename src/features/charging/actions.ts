@@ -7,7 +7,7 @@ import { store, type RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
 import { dataList, dataRecord, isFailedAnswer, isFailureRecord } from '../../identity/answers';
 import { errorJson } from '../../identity/errorText';
-import { RestClient } from '../../identity/RestClient';
+import { isCallAbandoned, RestClient } from '../../identity/RestClient';
 import { Socket } from '../../identity/Socket';
 import { Alert } from '../../platform/alert';
 import { SELECTED_CAR } from '../cars/actionTypes';
@@ -307,6 +307,10 @@ export const toggleVuzurArararToManual =
       );
     } catch (err) {
       Log.error('toggleVuzurArararToManual err = ' + errorJson(err));
+      if (isCallAbandoned(err)) {
+        completion?.(false);
+        return;
+      }
     }
     if (isRecord(answer) && answer.charging_mode === mode) {
       completion?.(true);
@@ -634,16 +638,18 @@ export const getVuzurArararData =
     const generation = ++savingsGeneration;
     dispatch({ type: T.GET_SMART_CHARGE_DATA_REQUEST });
     let answer: unknown;
+    let abandoned = false;
     try {
       answer = await RestClient.getCall<SavingsSummary>(SAVINGS_PATH + encodeURIComponent(period));
     } catch (error) {
       Log.error('getVuzurArararData err = ' + errorJson(error));
       answer = undefined;
+      abandoned = isCallAbandoned(error);
     }
     if (generation !== savingsGeneration) return;
     // A failure record is no summary: keep it out of the store.
     if (isEmptyAnswer(answer) || isFailedAnswer(answer) || !isRecord(answer)) {
-      dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL });
+      dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL, abandoned });
       return;
     }
     const summary = answer as SavingsSummary;

@@ -228,8 +228,13 @@ export function vuzurArarar(
       return { ...state, vuzurArararData: action.payload as SavingsSummary, isLoading: false };
     case T.SAVING_MONTH_DATA:
       return { ...state, vuzurArararMonthSaving: action.payload as SavingsSummary, isLoading: false };
+    // An abandoned load learnt nothing: the summary held stays.
     case T.GET_SMART_CHARGE_DATA_FAIL:
-      return { ...state, vuzurArararData: null, isLoading: false };
+      return {
+        ...state,
+        vuzurArararData: action.abandoned === true ? state.vuzurArararData : null,
+        isLoading: false,
+      };
     case T.SET_SELECTED_FILTER_SMART_CHARGE_EXPLORE:
       return { ...state, selectedFilter: action.payload as string };
     case T.SUCCESS_CHARGING_HISTORY_DATA: {

@@ -196,8 +196,6 @@ export function SuperWidget({ isDetailed = false, disabled = false, ShowLegends 
     }
   }, [store, takeOver]);
 
-  // Offline the client drops the status and plan calls and their continuations never run: the loader then
-  // comes down through the drop of those calls, so the next refresh is not skipped for good.
   // A status refresh keeps what is shown while it runs (the chart is not torn down for each status event);
   // it still holds off a full refresh until it ends.
   const whileLoading = useCallback(

@@ -200,7 +200,7 @@ export function MyProfileContainer(): React.JSX.Element {
       if (!ok) {
         // the back end keeps the consent it held: show that one
         setIsMarketingPermission(!next);
-        Alert.alert(strings.Common.someThingWentWrong);
+        if (ok === false) Alert.alert(strings.Common.someThingWentWrong);
       }
     } catch (err) {
       Log.error('updateMarketingPermission err = ' + errorJson(err));
