@@ -1,6 +1,7 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { devBackendAddress } from './dev-backend/src/devAddress.ts';
 
 const webExtensions = [
   '.web.tsx',
@@ -21,6 +22,13 @@ export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
   // Unit tests run in one fixed zone with daylight-saving changes, so date handling is tested on them.
   if (isTest) process.env.TZ = 'Europe/Copenhagen';
+  // DEV_BACKEND_PORT (and DEV_BACKEND_HOST) move the app's address of the back end and the stand-in proxy
+  // with the back end itself; a VITE_DEV_BACKEND of its own, in the environment or a .env file, wins.
+  const backend = devBackendAddress({ ...process.env, ...loadEnv(mode, process.cwd(), 'VITE_') });
+  if (!isTest) process.env.VITE_DEV_BACKEND = backend;
+  const proxied = /^https?:\/\//.test(backend)
+    ? backend
+    : devBackendAddress({ ...process.env, VITE_DEV_BACKEND: undefined });
   return {
     plugins: [react()],
     define: {
@@ -40,7 +48,7 @@ export default defineConfig(({ mode }) => {
       port: Number(process.env.VITE_PORT ?? 5173),
       strictPort: true,
       // The maker-login stand-ins are served on the app's origin, so the web view can watch them.
-      proxy: { '/stand-in': 'http://127.0.0.1:8787' },
+      proxy: { '/stand-in': proxied },
     },
     preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
     // Pictures stay files of their own: inlined, they would weigh on the entry script every start pays for.

@@ -42,9 +42,16 @@ export interface BenchPage {
   close(): Promise<void>;
 }
 
+/** The release build's page, in the app's folder beside the test build's index.html. */
+export const RELEASE_PAGE = 'release.html';
+
 export interface BenchContext {
-  /** The production build of the app, served by the local back end from its own origin. */
+  /** The production build of the app with the browser-test hooks, served by the local back end. */
   appUrl: string;
+  /** The release build (no test hooks) on the same origin, so it shares the test build's storage. */
+  releaseUrl: string;
+  /** The release build's page file in `appDir`. */
+  releasePage: string;
   /** The floor app's build. */
   floorUrl: string;
   appDir: string;

@@ -1,7 +1,7 @@
 // `npm run bench [case ...]`: builds the app and the floor, serves both, runs every case of bench/cases/
 // (or the named ones) and prints the figures beside their budgets.
 import { build } from 'vite';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, cpSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { join } from 'node:path';
 import { startBackend } from '../dev-backend/src/server';
@@ -14,22 +14,33 @@ import {
   type BenchCase,
   type BenchContext,
   type Row,
+  RELEASE_PAGE,
 } from './harness';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const artifacts = join(root, '.e2e-artifacts');
 const appDir = join(artifacts, 'bench-dist');
+const releaseDir = join(artifacts, 'bench-release');
 const floorDir = join(artifacts, 'bench-floor');
 const casesDir = fileURLToPath(new URL('./cases', import.meta.url));
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 
-async function buildBoth(): Promise<void> {
+// Two builds of the app, both without the start-up's restore wait: one with the browser-test hooks, which
+// most cases drive the app through, and a release build, which start-up and sizes are measured on. The
+// release build's page is served beside the other as release.html, on the same origin, so a profile signed
+// in through the hooks starts it too; their scripts are named by content, so the two share what they share.
+async function buildAll(): Promise<void> {
   process.env.VITE_DEV_BACKEND = 'same-origin';
-  process.env.VITE_EXPOSE_STORE = 'on';
+  process.env.VITE_RESTORE_WAIT_MS = '0';
   process.env.NODE_ENV = 'production';
   const configFile = join(root, 'vite.config.ts');
   const common = { configFile, mode: 'production', logLevel: 'warn' as const };
+  process.env.VITE_EXPOSE_STORE = 'on';
   await build({ ...common, root, build: { outDir: appDir, emptyOutDir: true } });
+  delete process.env.VITE_EXPOSE_STORE;
+  await build({ ...common, root, build: { outDir: releaseDir, emptyOutDir: true } });
+  cpSync(join(releaseDir, 'assets'), join(appDir, 'assets'), { recursive: true });
+  copyFileSync(join(releaseDir, 'index.html'), join(appDir, RELEASE_PAGE));
   await build({
     ...common,
     root: join(root, 'bench/floor'),
@@ -53,7 +64,7 @@ async function loadCases(only: readonly string[]): Promise<BenchCase[]> {
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
   const cases = await loadCases(only);
-  await buildBoth();
+  await buildAll();
   // Cases drive pages on a fake clock that runs far ahead of real time: with the socket server's default
   // heartbeat, the client would miss pings on its clock and drop the live channel every few simulated minutes.
   const app = await startBackend({
@@ -66,6 +77,8 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const ctx: BenchContext = {
     appUrl: app.url,
+    releaseUrl: `${app.url}/${RELEASE_PAGE}`,
+    releasePage: RELEASE_PAGE,
     floorUrl: floor.url,
     appDir,
     floorDir,

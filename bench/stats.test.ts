@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import {
-  growthIsCompiledCode,
   growthPercent,
   median,
   ratio,
@@ -54,15 +53,6 @@ describe('benchmark arithmetic', () => {
     expect(growthPercent(0, 10)).toBeNaN();
   });
 
-  it.each([
-    ['over the cap, all but the code within it', 8.2, 7.5, true],
-    ['over the cap even without the code', 8.2, 2, false],
-    ['within the cap: nothing to explain', 4, 3, false],
-    ['code shrank', 8.2, -1, false],
-    ['a failed snapshot', 8.2, Number.NaN, false],
-  ])('heap growth %s', (_case, growth, code, expected) => {
-    expect(growthIsCompiledCode(growth, code, 5)).toBe(expected);
-  });
 
   it('sums a heap snapshot by node type, whatever the order of its node fields', () => {
     const snapshot = {

@@ -55,15 +55,6 @@ export function within(app: number, floor: number | undefined, budget: Budget | 
   return true;
 }
 
-/**
- * Heap growth over its cap that compiled code accounts for: what remains once the code's share is taken off
- * stays within the cap. Code grows only up to the size of the code that runs, data can grow without end.
- */
-export function growthIsCompiledCode(growth: number, codeGrowth: number, max: number): boolean {
-  if (!Number.isFinite(growth) || !Number.isFinite(codeGrowth) || growth <= max) return false;
-  return codeGrowth >= 0 && growth - codeGrowth <= max;
-}
-
 /** The parts of a V8 heap snapshot (the JSON that DevTools saves) that the summary below reads. */
 export interface HeapSnapshotJson {
   snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };

@@ -56,13 +56,16 @@ async function openDevCard(page: Page): Promise<void> {
 describe('developer environments against two local back ends', () => {
   let session: Session;
   let second: RunningBackend;
+  let third: RunningBackend;
   beforeAll(async () => {
     second = await startBackend({ port: 0, tokenLifetimeSeconds: 3600 });
+    third = await startBackend({ port: 0, tokenLifetimeSeconds: 3600 });
     session = await openSession();
   });
   afterAll(async () => {
     await session.close();
     await second.close();
+    await third.close();
   });
 
   it('adds a second back end, signs up there, reads its socket log, switches back and deletes it', async () => {
@@ -127,5 +130,18 @@ describe('developer environments against two local back ends', () => {
     await proceed(page);
     await page.getByTestId('env-Second').waitFor({ state: 'detached' });
     expect((await state(page)).configReducer.endPoints.map((e) => e.name)).not.toContain('Second');
+
+    // The name added again for another host starts with a key pair of its own there: nothing of the
+    // deleted environment's account reaches the new host.
+    await page.getByTestId('addEnvironment').click();
+    await page.getByTestId('name').fill('Second');
+    await page.getByTestId('url').fill(third.url);
+    await page.getByTestId('addEndPointButton').click();
+    await page.getByTestId('env-Second').click();
+    await proceed(page);
+    await waitForPage(page, 'exploreWithoutAuth');
+    const atThird = await logOf(third.url);
+    expect(atThird).toContain('POST /api/v1/auth/user-keys 201');
+    expect(atThird.filter((line) => / 401$/.test(line))).toEqual([]);
   });
 });

@@ -111,8 +111,8 @@ describe('prices landing page', () => {
     await page.waitForFunction(
       () =>
         ((
-          window as unknown as { __store: { getState(): { vuzurArarar: { chargingHistory?: unknown[] } } } }
-        ).__store.getState().vuzurArarar.chargingHistory?.length ?? 0) >= 5,
+          window as unknown as { __store: { getState(): { vuzurArarar: { latestSessions?: unknown[] } } } }
+        ).__store.getState().vuzurArarar.latestSessions?.length ?? 0) >= 5,
     );
     await page.waitForTimeout(300);
     expect(await page.getByTestId('ratingPopUp').count()).toBe(0);

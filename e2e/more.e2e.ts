@@ -7,7 +7,9 @@ interface Hooks {
     getState(): {
       route: { page: string };
       authReducer: { userData: { id?: number } | null };
+      configReducer: { utilityConfig: Record<string, unknown> };
     };
+    dispatch(action: { type: string; payload?: unknown }): void;
   };
 }
 
@@ -177,5 +179,52 @@ describe('More tab against the local back end', () => {
       .or(page.getByTestId('logo-NODRINWhiteBig'))
       .first()
       .waitFor();
+  });
+
+  it('shows the legal page in a frame that cannot reach the app, and opens no link the guard refuses', async () => {
+    session = await openSession();
+    const { page, context } = session;
+    await signUp(page, 'more.frame@example.dk', 'Denmark', '');
+    await waitForPage(page, 'MyProfile');
+    await page.getByTestId('profileBack').click();
+    await declineIconOffer(page);
+    await waitForPage(page, 'tabbar');
+    await page.getByTestId('tab-more').click();
+    await page.getByTestId('more-terms').click();
+    await page.getByTestId('webViewScene').waitFor();
+    await expect.poll(() => page.frames().some((frame) => frame.url().includes('/pages/terms'))).toBe(true);
+    const terms = page.frames().find((frame) => frame.url().includes('/pages/terms'))!;
+    await terms.waitForLoadState();
+    // The page is of the back end, here the app's own origin, yet it reads neither the app's window nor its storage.
+    expect(
+      await terms.evaluate(() => {
+        const tries = [() => window.parent.document.title, () => window.localStorage.getItem('root')];
+        return tries.map((attempt) => {
+          try {
+            attempt();
+            return 'reached';
+          } catch {
+            return 'blocked';
+          }
+        });
+      }),
+    ).toEqual(['blocked', 'blocked']);
+    await page.goBack().catch(() => undefined);
+    await page.getByTestId('tab-more').click();
+    await page.getByTestId('moreTab').waitFor();
+
+    // A social-page address that would run a script opens nothing, and says so.
+    await page.evaluate(() => {
+      const hooks = window as unknown as Hooks;
+      const { utilityConfig } = hooks.__store.getState().configReducer;
+      hooks.__store.dispatch({
+        type: 'UPDATE_UTILITY_CONFIG',
+        payload: { ...utilityConfig, facebookPageLink: 'javascript:alert(document.cookie)' },
+      });
+    });
+    const pagesBefore = context.pages().length;
+    await page.getByTestId('more-facebook').click();
+    await expect.poll(() => page.getByRole('alert').innerText()).toContain('This link cannot be opened.');
+    expect(context.pages().length).toBe(pagesBefore);
   });
 });

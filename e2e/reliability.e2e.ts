@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { secretsFound, type IssuedSecret } from '../dev-backend/src/secretSearch';
+import { rootScenes, tabStacks } from '../src/app/sceneTable';
 import { openSession, type Session } from './browser';
 
 interface Hooks {
@@ -49,11 +50,14 @@ const figures = {
   stuck: 0,
   stored: 0,
   loaders: 0,
+  /** drops that left a button disabled or an alert beside the no-network notice */
+  dropLeftovers: 0,
+  statusRequests: -1,
   secrets: 0,
 };
 
-// The screens the browser tests reach, each with how to get there and what shows it is working.
-interface ScreenRow {
+// The start of a signed-in user, with how to get there and what shows it is working.
+interface LandingRow {
   name: string;
   reach(page: Page): Promise<void>;
   ready: string;
@@ -79,8 +83,8 @@ async function signedInUser(page: Page): Promise<number> {
   return userId;
 }
 
-// Each feature whose screen a browser test reaches adds a row here.
-const screens: ScreenRow[] = [
+// Every API answer faulted at once, from the start.
+const screens: LandingRow[] = [
   {
     name: 'prices landing of a signed-in user',
     reach: async (page) => {
@@ -92,7 +96,7 @@ const screens: ScreenRow[] = [
 
 // A lean choice of the fault table: one of each family.
 const browserFaults = [
-  'HTML',
+  'HTML body',
   'null',
   'wrongly typed fields',
   '500 with a body',
@@ -103,10 +107,12 @@ const browserFaults = [
 afterAll(async () => {
   await control('clear-faults');
   process.stdout.write(
-    `reliability (browser): screens ${figures.screens.size}, paths tried ${figures.paths.size}, ` +
-      `faults per path ${browserFaults.length}, crashes (page errors) ${figures.crashes}, ` +
-      `faults stored as data ${figures.stored}, loaders left up ${figures.loaders}, ` +
-      `screens left blank ${figures.stuck}, secrets found ${figures.secrets}\n`,
+    `reliability (browser): screens tried ${figures.screens.size}, paths tried ${figures.paths.size}, ` +
+      `faults per path ${browserFaults.length + 2}, crashes (page errors) ${figures.crashes}, ` +
+      `faults stored as data or held data lost ${figures.stored}, loaders left up ${figures.loaders}, ` +
+      `drops leaving a button disabled or an alert ${figures.dropLeftovers}, ` +
+      `screens left blank ${figures.stuck}, status requests of a 1,000-event burst ${figures.statusRequests}, ` +
+      `secrets found ${figures.secrets}\n`,
   );
   for (const [name, paths] of figures.rows) process.stdout.write(`  ${name}: ${paths.join(', ')}\n`);
 });
@@ -192,12 +198,18 @@ describe('reliability in the browser', () => {
     expect(errors.slice(before)).toEqual([]);
   });
 
-  it('a burst of 1,000 status events, unknown events and wrong payloads: no crash, still responsive', async () => {
+  it('a burst of 1,000 status events on the dashboard, unknown events and wrong payloads: no crash, still responsive, a few status requests', async () => {
     const { page } = session;
     await control('clear-faults');
-    await signedInUser(page);
+    const userId = await signedInUser(page);
+    await control('things', {
+      user_id: userId,
+      cars: [{ id: 1, external_id: 'car-1', name: 'Family car', full_range: 400, settings: { online: true } }],
+      chargers: [{ external_id: 'ch-1', name: 'Garage', model: 'charge_amps', settings: { online: true } }],
+    });
     await page.reload();
-    await page.getByTestId('pricesExploreScene').waitFor({ timeout: 20000 });
+    await page.getByTestId('tab-usage').click();
+    await page.getByTestId('superWidget').waitFor({ timeout: 20000 });
     await expect
       .poll(() =>
         page.evaluate(
@@ -210,8 +222,14 @@ describe('reliability in the browser', () => {
         ),
       )
       .not.toBe('');
+    // the dashboard's own first loads are over before the burst
+    await page.waitForTimeout(2500);
+    const statusRequests = async () =>
+      ((await (await fetch(baseUrl + '/__control/log')).json()) as { method: string; url: string }[]).filter(
+        (entry) => entry.method === 'GET' && entry.url.split('?')[0] === '/api/v3/things/cars/car-1/status',
+      ).length;
     const before = errors.length;
-    const routeBefore = await page.evaluate(() => (window as unknown as Hooks).__store.getState().route.page);
+    const requestsBefore = await statusRequests();
     await control('emit', { event: 'no_such_event', payload: { x: 1 }, times: 20 });
     await control('emit', {
       event: 'car_status_changed',
@@ -224,13 +242,17 @@ describe('reliability in the browser', () => {
       payload: [{ car_external_id: 'car-1' }],
       times: 1000,
     });
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(6000);
     const started = Date.now();
-    const answer = await page.evaluate(() => (window as unknown as Hooks).__store.getState().route.page);
-    expect(Date.now() - started).toBeLessThan(2000);
-    expect(answer).toBe(routeBefore);
-    expect(errors.slice(before)).toEqual([]);
-    await page.getByTestId('pricesExploreScene').waitFor();
+    await page.getByTestId('tab-cars').click();
+    await page.getByTestId('carsPlanRulesTab').waitFor();
+    const caused = (await statusRequests()) - requestsBefore;
+    figures.statusRequests = caused;
+    expect({
+      tapAnsweredInMs: Date.now() - started < 2000 ? 'under 2000' : Date.now() - started,
+      pageErrors: errors.slice(before),
+      statusRequestsAtMost4: caused <= 4 ? true : caused,
+    }).toEqual({ tapAnsweredInMs: 'under 2000', pageErrors: [], statusRequestsAtMost4: true });
   });
 
   it('after sign-up, a maker login, a charger login, a renewal and a reconnect no secret is anywhere it must not be, nor in the bundle', async () => {
@@ -326,15 +348,14 @@ describe('reliability in the browser', () => {
 
 // The screens of a signed-in user with a car, a charger and a rule. Each opens from a starting point
 // (`from`), so that the calls made while it opens are its own: those are the calls the sweep faults.
-interface ScreenCase {
-  name: string;
+interface ScreenRow {
+  /** Its key in the scene table; the row checks that this is the scene it opened. */
+  scene: string;
   from(page: Page): Promise<void>;
   open(page: Page): Promise<void>;
   ready: string;
   /** Store slices whose data the screen shows; a fault must leave them as they were. */
-  slices?: readonly string[];
-  /** Faults a screen still mishandles, while its feature is open: counted apart, not failed on. */
-  known?: { owner: string; kinds: readonly string[] };
+  slices: readonly string[];
   /** What the account holds besides its car, charger and rule, put there through the back end's controls. */
   seed?(userId: number): Promise<void>;
 }
@@ -360,7 +381,7 @@ interface ScreenHooks {
     getState(): Record<string, unknown>;
     dispatch(action: { type: string; payload?: unknown }): void;
   };
-  __navigation: { navigate(key: string): boolean; popTo(key: string): boolean };
+  __navigation: { navigate(key: string): boolean; popTo(key: string): boolean; currentSceneKey(): string };
 }
 
 const hanModule = {
@@ -371,67 +392,86 @@ const hanModule = {
   charger_external_ids: ['ch-1'],
 };
 
-const screenCases: ScreenCase[] = [
+const screenRows: ScreenRow[] = [
   {
-    name: 'Usage tab',
+    scene: 'explore',
+    from: onTab('more', 'moreTab'),
+    open: tap('tab-explore1'),
+    ready: 'pricesExploreScene',
+    slices: ['explorePlanReducer'],
+  },
+  {
+    scene: 'UsageTab',
     from: onTab('CarsPlanRulesTab', 'carsPlanRulesTab'),
     open: tap('tab-usage'),
     ready: 'superWidget',
-    slices: ['selectedCarReducer'],
+    slices: ['selectedCarReducer', 'selectedThingsReducer', 'chargePlanReducer', 'superWidgetReducer'],
   },
   {
-    name: 'plan detail',
+    scene: 'chargePlanDetail',
     from: onTab('UsageTab', 'superWidget'),
     open: tap('widgetPlanArea'),
     ready: 'chargePlanDetailScene',
+    slices: ['chargePlanReducer', 'selectedCarReducer'],
   },
   {
-    name: 'usage history',
+    scene: 'vuzurArararTab',
     from: onTab('UsageTab', 'superWidget'),
     open: tap('usageHistoryCard'),
     ready: 'vuzurArararScene',
+    slices: ['vuzurArarar'],
   },
-  { name: 'Cars tab', from: restart, open: tap('tab-cars'), ready: 'carsPlanRulesTab', slices: ['things'] },
   {
-    name: 'car detail',
+    scene: 'CarsPlanRulesTab',
+    from: restart,
+    open: tap('tab-cars'),
+    ready: 'carsPlanRulesTab',
+    slices: ['things', 'smartRules'],
+  },
+  {
+    scene: 'carsettings',
     from: onTab('CarsPlanRulesTab', 'carsPlanRulesTab'),
     open: tap('carRow-0'),
     ready: 'carSettingsEditScene',
+    slices: ['things', 'carsModels'],
   },
   {
-    name: 'car catalogue',
+    scene: 'carsModels',
     from: onTab('CarsPlanRulesTab', 'carsPlanRulesTab'),
     open: tap('addCarButton-tab'),
     ready: 'carBrand-nissan',
+    slices: ['carsModels'],
   },
   {
-    name: 'charger detail',
+    scene: 'chargersAddress',
     from: onTab('CarsPlanRulesTab', 'carsPlanRulesTab'),
     open: tap('chargerRow-0'),
     ready: 'chargersAddressScene',
+    slices: ['things', 'chargerOptions'],
   },
   {
-    name: 'charger catalogue',
+    scene: 'chargerBrands',
     from: onTab('CarsPlanRulesTab', 'carsPlanRulesTab'),
     open: tap('addChargerButton-tab'),
     ready: 'chargerBrandsScene',
+    slices: ['chargerOptions'],
   },
   {
-    name: 'rule editor',
+    scene: 'ChargeRulesSettings',
     from: onTab('CarsPlanRulesTab', 'carsPlanRulesTab'),
     open: tap('ruleRow-0'),
     ready: 'chargeRulesSettingsScene',
     slices: ['smartRules'],
   },
   {
-    name: 'feed',
+    scene: 'timeline',
     from: onTab('explore', 'pricesExploreScene'),
     open: openScene('feed1'),
     ready: 'feedScene',
     slices: ['feedsReducer'],
   },
   {
-    name: 'More tab',
+    scene: 'more',
     // the module list is not saved over a restart: the store holds the module as after a save on the HAN screen
     from: async (page) => {
       await restart(page);
@@ -446,26 +486,32 @@ const screenCases: ScreenCase[] = [
     },
     open: tap('tab-more'),
     ready: 'moreTab',
-    slices: ['vareHanReducer'],
+    slices: ['vareHanReducer', 'electricityProviderReducer', 'authReducer'],
     seed: (userId) => control('han', { user_id: userId, save_module: hanModule }),
   },
   {
-    name: 'Gridhive',
+    scene: 'gridhiveTab',
     from: onTab('more', 'moreTab'),
     open: openScene('gridhiveTab'),
     ready: 'gridhiveScene',
     slices: ['gridhive'],
-    // null is the back end's "no history": the screen shows an empty history, as it stands
-    known: { owner: 'Gridhive (#34)', kinds: ['null'] },
   },
   {
-    name: 'profile',
+    scene: 'MyProfile',
     from: onTab('more', 'moreTab'),
     open: openScene('MyProfile'),
     ready: 'profileScreen',
+    slices: ['authReducer', 'explorePlanReducer'],
   },
   {
-    name: 'HAN module settings',
+    scene: 'NotificationSettings',
+    from: onTab('more', 'moreTab'),
+    open: openScene('NotificationSettings'),
+    ready: 'notificationSettingsScene',
+    slices: ['feedsReducer'],
+  },
+  {
+    scene: 'RirerirTraiffDetails',
     from: async (page) => {
       await onTab('more', 'moreTab')(page);
       // the features of a Norwegian partner, which offer the capacity-tariff guard
@@ -485,26 +531,80 @@ const screenCases: ScreenCase[] = [
     seed: (userId) => control('han', { user_id: userId, save_module: hanModule }),
   },
   {
-    name: 'solar live meter',
+    scene: 'ZavidodoZirov',
     from: onTab('more', 'moreTab'),
     open: openScene('ZavidodoZirov'),
     ready: 'liveMeter',
     slices: ['orvantaSolar'],
     seed: (userId) => control('solar', { user_id: userId, register_meter: true }),
-    // null is the back end's "no reading yet": the meter shows its state without a reading, as designed
-    known: { owner: 'solar (#31)', kinds: ['null'] },
   },
 ];
 
+// Scenes that show nothing the back end answers: a form, a guide, a web view, a device facility, a notice.
+const showsNoBackendData: Record<string, string> = {
+  loader: 'the start-up loader',
+  appIntroSlider: 'the intro slides',
+  WebView: 'a web page',
+  SignupTermsCondition: 'the terms form',
+  UtilityProviderSignUpFlow: 'the referral form',
+  AllDone: 'a notice',
+  carAuthentication: 'the maker login form',
+  AddCarSuccess: 'a notice',
+  OnlineCarFindChargeBox: 'a guide',
+  MeterSignIn: 'the meter login form',
+  RirerirTraiffLogin: 'the HAN claim form',
+  RirerirTraiffInfo: 'a guide',
+  VoiceAssistant: 'the device’s voice commands',
+  AppPermissions: 'the device’s permissions',
+  AppInfo: 'the build’s own version',
+  SmartHomeInfo: 'a guide',
+  chargerAuthentication: 'the charger login form',
+  reconnectCharger: 'the charger login form',
+  easeeChargerAdded: 'a notice',
+  easeeChargerDelete: 'a notice',
+  evboxGuideLine: 'a guide',
+  deleteAccount: 'a confirmation',
+  AddEndPoint: 'the environment form',
+  TeslaLoginView: 'the maker’s web page',
+  AudiLoginView: 'the maker’s web page',
+  VWLoginView: 'the maker’s web page',
+  SkodaLoginView: 'the maker’s web page',
+  TelematicaLoginView: 'the maker’s web page',
+  NoNetworkConnectionView: 'the no-network notice',
+  NoEncryptedStorageView: 'a notice',
+  helpScreen: 'the support sheet',
+  socketLab: 'the live channel’s own log',
+};
+
+const sceneKeys = (): string[] => [
+  ...rootScenes.flatMap((entry) =>
+    'container' in entry ? (entry.container === 'modal' ? entry.scenes.map((s) => s.key) : []) : [entry.key],
+  ),
+  ...tabStacks.flatMap((stack) => stack.scenes.map((s) => s.key)),
+];
+
+it('every scene that shows what the back end answers has a screen row', () => {
+  const covered = new Set([...screenRows.map((row) => row.scene), ...Object.keys(showsNoBackendData)]);
+  const keys = [...new Set(sceneKeys())];
+  expect(keys.filter((key) => !covered.has(key))).toEqual([]);
+  expect([...covered].filter((key) => !keys.includes(key))).toEqual([]);
+});
+
 // Fields that say a request is under way or has failed, not what the back end answered.
 const FLAG = /load|fetch|refresh|status|error|fail|request|progress|busy|spinner|pending|last_?updat/i;
+const BUSY_KEY = /load|fetching|refreshing|busy|spinner|pending|progress/i;
+const BUSY = [true, 'start', 'init', 'FETCHING', 'RERESHING', 'REFRESHING', 'loading'];
 
-describe.each(screenCases)('the $name under faults on its own calls', (row) => {
+const drops = ['network lost mid-call', 'network gone before the call'] as const;
+const screenFaults: string[] = [...browserFaults, ...drops];
+
+describe.each(screenRows)('the $scene scene under faults on its own calls', (row) => {
   let session: Session;
   const errors: string[] = [];
   const pending = new Set<unknown>();
   const called = new Set<string>();
   let ownPaths: string[] = [];
+  let disabledAtRest = 0;
 
   const idle = async (page: Page) => {
     let quietSince = Date.now();
@@ -524,23 +624,53 @@ describe.each(screenCases)('the $name under faults on its own calls', (row) => {
           slices.map((slice) => {
             const value = state[slice];
             if (typeof value !== 'object' || value === null) return value;
-            return Object.fromEntries(Object.entries(value).filter(([key]) => !pattern.test(key)));
+            return Object.fromEntries(
+              Object.entries(value).filter(
+                ([key, field]) => !(pattern.test(key) && (typeof field !== 'object' || field === null)),
+              ),
+            );
           }),
         );
       },
-      { slices: [...(row.slices ?? [])], flag: FLAG.source },
+      { slices: [...row.slices], flag: FLAG.source },
     );
-  // a spinner that still turns, and whether an alert says something
+  // every busy flag of the store that is up
+  const busyFlags = (page: Page) =>
+    page.evaluate(
+      ({ busyKey, busy }) => {
+        const state = (window as unknown as ScreenHooks).__store.getState();
+        const pattern = new RegExp(busyKey, 'i');
+        return Object.entries(state).flatMap(([slice, value]) =>
+          typeof value === 'object' && value !== null
+            ? Object.entries(value)
+                .filter(([key, flag]) => pattern.test(key) && busy.includes(flag as never))
+                .map(([key]) => slice + '.' + key)
+            : [],
+        );
+      },
+      { busyKey: BUSY_KEY.source, busy: BUSY },
+    );
+  // a spinner that still turns, buttons that cannot be pressed, and whether an alert says something; a
+  // scene under the no-network notice is hidden, so its spinners are read from their own style
   const waiting = (page: Page) =>
-    page.evaluate(() => ({
-      loaders: [...document.querySelectorAll('[role="progressbar"]')].filter(
-        (node) =>
-          node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-          (node.firstElementChild?.checkVisibility({ visibilityProperty: true }) ?? false),
-      ).length,
-      alerts: document.querySelectorAll('[role="alert"]').length,
-      blank: document.body.innerText.trim().length === 0,
-    }));
+    page.evaluate((ready) => {
+      const root = document.querySelector(`[data-testid="${ready}"]`) ?? document.body;
+      const turning = (node: Element) => {
+        const inner = node.firstElementChild;
+        return !!inner && getComputedStyle(inner).visibility !== 'hidden';
+      };
+      return {
+        loaders: [...document.querySelectorAll('[role="progressbar"]')].filter(
+          (node) =>
+            (node.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+              (node.firstElementChild?.checkVisibility({ visibilityProperty: true }) ?? false)) ||
+            (root.contains(node) && turning(node)),
+        ).length,
+        disabled: root.querySelectorAll('[aria-disabled="true"]').length,
+        alerts: [...document.querySelectorAll('[role="alert"]')].map((node) => (node as HTMLElement).innerText),
+        blank: document.body.innerText.trim().length === 0,
+      };
+    }, row.ready);
   const closeAlerts = async (page: Page) => {
     for (let n = 0; n < 5; n += 1) {
       const alert = page.getByRole('alert').last();
@@ -607,30 +737,50 @@ describe.each(screenCases)('the $name under faults on its own calls', (row) => {
     await page.getByTestId(row.ready).first().waitFor({ timeout: 20000 });
     await idle(page);
     ownPaths = [...called];
-    figures.screens.add(row.name);
-    figures.rows.set(row.name, ownPaths);
+    disabledAtRest = (await waiting(page)).disabled;
+    expect(await page.evaluate(() => (window as unknown as ScreenHooks).__navigation.currentSceneKey())).toBe(
+      row.scene,
+    );
+    figures.screens.add(row.scene);
+    figures.rows.set(row.scene, ownPaths);
   }, 120000);
   afterAll(async () => {
     await control('clear-faults');
+    await session?.context.setOffline(false);
     await session?.close();
   });
 
-  it.each(browserFaults)(
+  it.each(screenFaults)(
     '%s: no page error, no spinner left turning, data kept, works once lifted',
     async (kind) => {
-      const { page } = session;
+      const { page, context } = session;
       expect(ownPaths.length).toBeGreaterThan(0);
       await row.from(page);
       await idle(page);
       const before = await dataOf(page);
+      const flagsBefore = await busyFlags(page);
       const errorsBefore = errors.length;
-      for (const path of ownPaths) {
-        await control('fault', { path, kind });
-        figures.paths.add(path);
+      const dropped = (drops as readonly string[]).includes(kind);
+      const held: { abort(reason: string): Promise<void> }[] = [];
+      const own = (url: URL) => ownPaths.includes(url.pathname);
+      if (kind === 'network gone before the call') await context.setOffline(true);
+      if (kind === 'network lost mid-call') {
+        // the screen's calls are out, and unanswered, when the network goes
+        await page.route(own, (route) => void held.push(route));
       }
+      if (!dropped) {
+        for (const path of ownPaths) await control('fault', { path, kind });
+      }
+      for (const path of ownPaths) figures.paths.add(path);
       figures.faults.add(kind);
       await row.open(page);
-      await idle(page);
+      if (kind === 'network lost mid-call') {
+        for (let waited = 0; !held.length && waited < 5000; waited += 100) await page.waitForTimeout(100);
+        await context.setOffline(true);
+        for (const route of held) await route.abort('internetdisconnected').catch(() => undefined);
+      }
+      if (!dropped) await idle(page);
+      else await page.waitForTimeout(1500);
       // a spinner may take a moment to stop once the last answer is in, and a scene opened for the first time
       // draws once its code has loaded; a spinner still turning, or a page still blank, 2 s on is left so
       let seen = await waiting(page);
@@ -639,6 +789,9 @@ describe.each(screenCases)('the $name under faults on its own calls', (row) => {
         seen = await waiting(page);
       }
       const after = await dataOf(page);
+      const flagsUp = (await busyFlags(page)).filter((flag) => !flagsBefore.includes(flag));
+      if (kind === 'network lost mid-call') await page.unroute(own);
+      if (dropped) await context.setOffline(false);
       await control('clear-faults');
       await closeAlerts(page);
 
@@ -652,21 +805,28 @@ describe.each(screenCases)('the $name under faults on its own calls', (row) => {
         loadersLeftUp: seen.loaders,
         blank: seen.blank,
         dataKept: after === before,
+        ...(dropped
+          ? {
+              busyFlagsUp: flagsUp,
+              buttonsLeftDisabled: Math.max(0, seen.disabled - disabledAtRest),
+              alerts: seen.alerts,
+            }
+          : {}),
       };
-      const isKnown = row.known?.kinds.includes(kind) ?? false;
-      if (!isKnown) {
-        if (outcome.pageErrors.length) figures.crashes += 1;
-        if (outcome.loadersLeftUp) figures.loaders += 1;
-        if (outcome.blank) figures.stuck += 1;
-        if (!outcome.dataKept) figures.stored += 1;
-      }
-      const expected = { pageErrors: [], loadersLeftUp: 0, blank: false, dataKept: true };
-      if (isKnown) return;
-      expect({ screen: row.name, fault: kind, paths: ownPaths, ...outcome }).toEqual({
-        screen: row.name,
+      if (outcome.pageErrors.length) figures.crashes += 1;
+      if (outcome.loadersLeftUp || flagsUp.length) figures.loaders += 1;
+      if (outcome.blank) figures.stuck += 1;
+      if (!outcome.dataKept) figures.stored += 1;
+      if (dropped && (outcome.buttonsLeftDisabled || seen.alerts.length)) figures.dropLeftovers += 1;
+      expect({ scene: row.scene, fault: kind, paths: ownPaths, ...outcome }).toEqual({
+        scene: row.scene,
         fault: kind,
         paths: ownPaths,
-        ...expected,
+        pageErrors: [],
+        loadersLeftUp: 0,
+        blank: false,
+        dataKept: true,
+        ...(dropped ? { busyFlagsUp: [], buttonsLeftDisabled: 0, alerts: [] } : {}),
         ...(outcome.dataKept ? {} : { before: JSON.parse(before), after: JSON.parse(after) }),
       });
     },

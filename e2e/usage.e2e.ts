@@ -64,7 +64,7 @@ const rules = [
 ];
 
 /** A signed-in device with an e-mail, whose account holds the cars, charger and rule, started afresh. */
-async function startWithCars(page: Page): Promise<number> {
+async function startWithCars(page: Page, things = cars): Promise<number> {
   await page.goto(baseUrl);
   await page.getByTestId('appIntroScene').waitFor();
   expect(await page.evaluate(() => (window as unknown as Hooks).__identity.startDeviceAuthentication())).toBe(
@@ -82,7 +82,7 @@ async function startWithCars(page: Page): Promise<number> {
     hooks.__store.dispatch({ type: 'APP_INTRO', payload: false });
     return user.id as number;
   });
-  await control('things', { user_id: userId, cars, chargers, rules });
+  await control('things', { user_id: userId, cars: things, chargers, rules });
   await page.waitForFunction(() => {
     const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
     return String(saved.authReducer).includes('usage@example.org');
@@ -149,9 +149,15 @@ describe.each(['light', 'dark'] as const)('the Usage tab (%s)', (colorScheme) =>
     await chart.waitFor();
     await page.getByTestId('missingPlanView').waitFor({ state: 'detached' });
 
+    // Sessions the back end adds show in this month's savings with the next status event, without a restart.
+    const savingsCard = page.getByTestId('usageHistoryCard');
+    await expect.poll(() => savingsCard.innerText()).toMatch(/^0\s*DKK$/m);
+    await control('charging-sessions', { user_id: userId, count: 3 });
+
     // A status change on the back end reaches the title through the live channel.
     await control('car-status', { user_id: userId, car_external_id: 'car-1', state_id: 22 });
     await expect.poll(() => page.getByTestId('widgetStateTitle').innerText()).toBe('Boost');
+    await expect.poll(() => savingsCard.innerText()).toMatch(/^16\s*DKK$/m);
     await control('car-status', { user_id: userId, car_external_id: 'car-1', state_id: 12 });
     await expect.poll(() => page.getByTestId('widgetStateTitle').innerText()).toBe('Smart Unplugged');
     await page.getByTestId('widgetStatePicture').waitFor();
@@ -282,5 +288,57 @@ describe('the dashboard actions', () => {
     await page.getByTestId('sliderPickerDone').click();
     await expect.poll(() => title.innerText()).toBe('Boost');
     expect(errors).toEqual([]);
+  });
+});
+
+describe('the battery level on a phone that gives no position', () => {
+  let session: Session;
+  beforeAll(async () => {
+    await control('clock', { at: NOW });
+    // the iOS presentation, whose position request fails when reading the position is not allowed
+    session = await openSession({ timeZone: 'Europe/Copenhagen', clock: NOW, position: null });
+  });
+  afterAll(async () => {
+    await session.close();
+    await control('clock', { at: null });
+  });
+
+  it('sends the level with the default position, also when boost opens the sheet for a car without a live connection', async () => {
+    const { page } = session;
+    const sent: { path: string; body: unknown }[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (request.method() === 'POST' && url.pathname.startsWith('/api/v2/things/cars/'))
+        sent.push({ path: url.pathname + url.search, body: request.postDataJSON() });
+    });
+    await startWithCars(page, [{ ...cars[0], settings: { online: false } }, cars[1]]);
+    await page.getByTestId('tab-usage').click();
+    await expect.poll(() => page.getByTestId('widgetBatteryLevel').innerText()).toBe('40%');
+    const defaultPosition = { latitude: '56.2639', longitude: '9.5018' };
+
+    await page.getByTestId('batteryLevelRow').click();
+    await page.getByTestId('sliderPickerDone').click();
+    await expect
+      .poll(() => sent.map((request) => request.path))
+      .toEqual(['/api/v2/things/cars/car-1/manual_soc']);
+    expect(sent[0].body).toMatchObject({ battery_level: 40, position: defaultPosition });
+    await page.getByTestId('sliderPicker').waitFor({ state: 'detached' });
+    // the location service still says that it had no position
+    await expect.poll(() => page.getByRole('alert').innerText()).toContain('Location');
+    await page.getByRole('alert').getByRole('button').click();
+
+    // Boost for a car without a live connection asks for its level first.
+    await page.getByTestId('boostButton').click();
+    await page.getByTestId('boostYes').click();
+    await page.getByTestId('sliderPickerDone').click();
+    await expect
+      .poll(() => sent.map((request) => request.path))
+      .toEqual([
+        '/api/v2/things/cars/car-1/manual_soc',
+        '/api/v2/things/cars/car-1/manual_soc',
+        '/api/v2/things/cars/car-1/toggle_charging_mode?charging_mode=boost',
+      ]);
+    expect(sent[1].body).toMatchObject({ position: defaultPosition });
+    await page.getByRole('alert').getByRole('button').click();
   });
 });

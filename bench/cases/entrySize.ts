@@ -4,8 +4,8 @@ import { gzipSync } from 'node:zlib';
 import type { BenchCase } from '../harness';
 
 /** The scripts a build's page loads before anything runs: the entry and what it preloads. */
-export function entryScripts(dir: string): string[] {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+export function entryScripts(dir: string, page = 'index.html'): string[] {
+  const html = readFileSync(join(dir, page), 'utf8');
   return [...html.matchAll(/(?:src|href)="(\/?assets\/[^"]+\.js)"/g)].map((m) => m[1].replace(/^\//, ''));
 }
 
@@ -15,11 +15,12 @@ const sizeOf = (dir: string, files: readonly string[], zip: boolean): number =>
     return sum + (zip ? gzipSync(bytes).length : bytes.length);
   }, 0) / 1024;
 
-// Static: what the entry of each build ships. The start-up case measures what is parsed before the first scene.
+// Static: what the entry of each release build ships. The start-up case measures all that is fetched before
+// the first interactive element.
 const entrySizeCase: BenchCase = {
   name: 'entry',
   async run(ctx) {
-    const app = entryScripts(ctx.appDir);
+    const app = entryScripts(ctx.appDir, ctx.releasePage);
     const floor = entryScripts(ctx.floorDir);
     return [
       {
@@ -27,7 +28,7 @@ const entrySizeCase: BenchCase = {
         unit: 'kB',
         app: sizeOf(ctx.appDir, app, true),
         floor: sizeOf(ctx.floorDir, floor, true),
-        budget: { ratio: 1.3, max: 450 },
+        budget: { ratio: 1.25, max: 450 },
       },
       {
         name: 'entry JavaScript (raw)',

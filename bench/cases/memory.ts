@@ -1,9 +1,11 @@
 import { control, startSignedIn } from '../../e2e/browser';
 import { heapAfterGc, heapByNodeType, type BenchCase } from '../harness';
-import { growthIsCompiledCode, growthPercent } from '../stats';
+import { growthPercent } from '../stats';
 
 const MINUTES = 10;
-const MAX_GROWTH = 5;
+// The budget is on what is not compiled code: V8 keeps optimising screens that draw only a few times a minute
+// long after the data has levelled off, and that code grows only up to the size of the code that runs.
+const MAX_DATA_GROWTH = 2;
 // A longer run (BENCH_MEMORY_MINUTES) shows where the growth levels off; the budgeted figure stays 2 -> 10.
 const RUN_MINUTES = Math.max(MINUTES, Number(process.env.BENCH_MEMORY_MINUTES ?? MINUTES));
 const TICK_MS = 5000;
@@ -70,30 +72,23 @@ const memoryCase: BenchCase = {
       );
       return [
         {
-          name: 'JavaScript heap growth from minute 2 to minute 10 of simulated use',
+          name: 'JavaScript heap growth from minute 2 to minute 10 of simulated use, other than compiled code',
           unit: '%',
-          app: growth,
-          budget: { max: MAX_GROWTH },
-          ...(growthIsCompiledCode(growth, codeGrowth, MAX_GROWTH)
-            ? {
-                explained:
-                  `${codeGrowth.toFixed(1)} % of it is compiled code, still being optimised; the rest, ` +
-                  `${rest.toFixed(1)} %, is within ${MAX_GROWTH} % (README, "Memory")`,
-              }
-            : {}),
+          app: rest,
+          budget: { max: MAX_DATA_GROWTH },
           note:
             `heap per minute (MB): ${samples.map((s) => s.toFixed(2)).join(', ')}; ` +
             `live channel dropped ${String(drops)} times`,
         },
         {
-          name: 'of which compiled code (heap snapshots at minutes 2 and 10)',
+          name: 'beside it: compiled code (heap snapshots at minutes 2 and 10)',
           unit: '%',
           app: codeGrowth,
         },
         {
-          name: 'of which everything but compiled code',
+          name: 'beside it: the whole heap',
           unit: '%',
-          app: rest,
+          app: growth,
         },
         ...(RUN_MINUTES > MINUTES
           ? [

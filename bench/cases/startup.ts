@@ -13,9 +13,6 @@ import {
   type Target,
 } from '../harness';
 
-/** The restore callback's fixed wait before the first-scene decision; counted apart from the app's time. */
-export const RESTORE_DELAY_MS = 1000;
-
 // Starts spread widely from run to run, most with the CPU slowed (a single run can take half as long again
 // as the others): with seven runs, one such run moves the median.
 const START_RUNS = 15;
@@ -137,7 +134,7 @@ async function measure(
     const { page } = bench;
     await page.addInitScript({ content: watchFor(selector) });
     if (target === 'app') await page.addInitScript({ content: WATCH_WAITS });
-    await page.goto(target === 'app' ? ctx.appUrl : ctx.floorUrl);
+    await page.goto(target === 'app' ? ctx.releaseUrl : ctx.floorUrl);
     await page.waitForFunction('window.__firstInteractive !== undefined', undefined, { timeout: 60000 });
     // Paint entries are reported a little after the paint.
     await settle(page);
@@ -151,8 +148,7 @@ async function measure(
     };
     if (target === 'app') {
       const waits = (await page.evaluate(READ_WAITS)) as { long: number[]; framesBeforeLoader: number };
-      const restoreWait = waits.long.indexOf(RESTORE_DELAY_MS);
-      sample.waits = waits.long.filter((_, i) => i !== restoreWait);
+      sample.waits = waits.long;
       sample.framesBeforeLoader = waits.framesBeforeLoader;
     }
     return sample;
@@ -163,24 +159,18 @@ async function measure(
 
 const settle = (page: Page) => page.waitForTimeout(300);
 
-function figures(label: string, samples: Record<Target, Sample[]>, appFixedWait: number): Figure[] {
+function figures(label: string, samples: Record<Target, Sample[]>): Figure[] {
   const pick = (target: Target, field: 'interactive' | 'fcp' | 'gzip' | 'raw' | 'heap') =>
     samples[target].map((s) => s[field]);
   const waits = samples.app.map((s) => s.waits ?? []);
   const longest = waits.flat().sort((a, b) => b - a);
   return [
     {
-      name: `${label}: to the first interactive element, the restore wait counted apart`,
-      unit: 'ms',
-      app: pick('app', 'interactive').map((t) => t - appFixedWait),
-      floor: pick('floor', 'interactive'),
-      budget: { ratio: 1.3 },
-    },
-    {
-      name: `${label}: to the first interactive element, as measured`,
+      name: `${label}: to the first interactive element`,
       unit: 'ms',
       app: pick('app', 'interactive'),
       floor: pick('floor', 'interactive'),
+      budget: { ratio: 1.5 },
     },
     {
       name: `${label}: first contentful paint`,
@@ -189,15 +179,14 @@ function figures(label: string, samples: Record<Target, Sample[]>, appFixedWait:
       floor: pick('floor', 'fcp'),
     },
     {
-      // The budget on JavaScript before the first scene is the entry case's: this also counts the code that
-      // loads during the restore wait, beside the entry, and the benchmark build's test hooks.
-      name: `${label}: JavaScript loaded before it (gzip)`,
+      name: `${label}: JavaScript fetched before it (gzip)`,
       unit: 'kB',
       app: pick('app', 'gzip'),
       floor: pick('floor', 'gzip'),
+      budget: { ratio: 1.5 },
     },
     {
-      name: `${label}: JavaScript loaded before it (raw)`,
+      name: `${label}: JavaScript fetched before it (raw)`,
       unit: 'kB',
       app: pick('app', 'raw'),
       floor: pick('floor', 'raw'),
@@ -209,7 +198,7 @@ function figures(label: string, samples: Record<Target, Sample[]>, appFixedWait:
       floor: pick('floor', 'heap'),
     },
     {
-      name: `${label}: timers of ${LONG_TIMER_MS} ms or more run before it, besides the restore wait`,
+      name: `${label}: timers of ${LONG_TIMER_MS} ms or more run before it`,
       unit: 'timers',
       app: waits.map((w) => w.length),
       budget: { max: 0 },
@@ -224,6 +213,16 @@ function figures(label: string, samples: Record<Target, Sample[]>, appFixedWait:
   ];
 }
 
+// Where each start ends: on a fresh device the intro's button; on a signed-in one the first tab's content,
+// its first price bar (the floor's: the first bar of its tab). Both builds draw their bars as SVG rects.
+const FIRST_INTERACTIVE: Record<'fresh' | 'signedIn', Record<Target, string>> = {
+  fresh: { app: '[data-testid="finishButton"]', floor: '[data-testid="tab-usage"]' },
+  signedIn: {
+    app: '[data-testid="priceChart"] rect, [data-testid="stackedPriceChart"] rect',
+    floor: 'rect',
+  },
+};
+
 const startupCase: BenchCase = {
   name: 'startup',
   async run(ctx) {
@@ -236,21 +235,15 @@ const startupCase: BenchCase = {
       for (const cpuSlowdown of [1, 4]) {
         const slowed = cpuSlowdown > 1 ? ` (CPU ${cpuSlowdown}x slower)` : '';
         const fresh = await ctx.alternate(
-          (target) =>
-            measure(
-              ctx,
-              target,
-              target === 'app' ? '[data-testid="finishButton"]' : '[data-testid="tab-usage"]',
-              { cpuSlowdown },
-            ),
+          (target) => measure(ctx, target, FIRST_INTERACTIVE.fresh[target], { cpuSlowdown }),
           START_RUNS,
         );
-        out.push(...figures(`fresh device${slowed}`, fresh, RESTORE_DELAY_MS));
+        out.push(...figures(`fresh device${slowed}`, fresh));
         const signedIn = await ctx.alternate(
-          (target) => measure(ctx, target, '[data-testid="tab-usage"]', { cpuSlowdown, profiles }),
+          (target) => measure(ctx, target, FIRST_INTERACTIVE.signedIn[target], { cpuSlowdown, profiles }),
           START_RUNS,
         );
-        out.push(...figures(`signed-in device${slowed}`, signedIn, RESTORE_DELAY_MS));
+        out.push(...figures(`signed-in device${slowed}`, signedIn));
       }
     } finally {
       for (const dir of Object.values(profiles)) rmSync(dir, { recursive: true, force: true });

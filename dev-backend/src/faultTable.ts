@@ -12,7 +12,9 @@ export type FaultOutcome =
   /** No answer: the connection is dropped. */
   | { drop: true }
   /** An answer that comes later than the client waits (its time-out). */
-  | { late: true };
+  | { late: true }
+  /** The path's own answer, made hostile: the route answers first, then this changes what it sent. */
+  | { reshape: (answer: HostileAnswer) => HostileAnswer };
 
 const json = (status: number, value: unknown): FaultOutcome => ({
   answer: { status, contentType: 'application/json', body: JSON.stringify(value) },
@@ -24,16 +26,68 @@ const text = (status: number, body: string, contentType = 'text/plain'): FaultOu
 // Built on demand: the 10 MB body is not kept in memory between uses.
 const TEN_MB = 10 * 1024 * 1024;
 
+// Deeper than any stack can walk recursively: whoever stores it as it came cannot copy, compare or save it.
+const DEPTH = 100_000;
+const deepValue = () => '['.repeat(DEPTH) + ']'.repeat(DEPTH);
+
+const parsed = (body: string): unknown => {
+  try {
+    return JSON.parse(body) as unknown;
+  } catch {
+    return undefined;
+  }
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The record (or a list's first record) gains one more field, nested as deep as DEPTH. */
+function withDeepField(answer: HostileAnswer): HostileAnswer {
+  const value = parsed(answer.body);
+  const extra = '"nested_extra":' + deepValue();
+  const inRecord = (record: Record<string, unknown>) => {
+    const text = JSON.stringify(record);
+    return text === '{}' ? '{' + extra + '}' : '{' + extra + ',' + text.slice(1);
+  };
+  let body = answer.body;
+  if (isRecord(value)) body = inRecord(value);
+  else if (Array.isArray(value) && isRecord(value[0]))
+    body = '[' + [inRecord(value[0]), ...value.slice(1).map((item) => JSON.stringify(item))].join(',') + ']';
+  return { ...answer, contentType: 'application/json', body };
+}
+
+function numbersAsTexts(answer: HostileAnswer): HostileAnswer {
+  const value = parsed(answer.body);
+  if (value === undefined) return answer;
+  const texts = (item: unknown): unknown => {
+    if (typeof item === 'number') return String(item);
+    if (Array.isArray(item)) return item.map(texts);
+    if (isRecord(item)) return Object.fromEntries(Object.entries(item).map(([key, field]) => [key, texts(field)]));
+    return item;
+  };
+  return { ...answer, body: JSON.stringify(texts(value)) };
+}
+
+const truncated = (answer: HostileAnswer): HostileAnswer => ({
+  ...answer,
+  contentType: 'application/json',
+  body: answer.body.length > 1 ? answer.body.slice(0, Math.ceil(answer.body.length / 2)) : '{"',
+});
+
 export const faultTable = {
   'non-JSON': () => text(200, 'this is not JSON {'),
-  HTML: () => text(200, '<!doctype html><html><body><h1>Bad gateway</h1></body></html>', 'text/html'),
+  'HTML body': () => text(200, '<!doctype html><html><body><h1>Bad gateway</h1></body></html>', 'text/html'),
+  'truncated JSON': (): FaultOutcome => ({ reshape: truncated }),
   'empty body': () => text(200, ''),
   null: () => json(200, null),
+  'a text for a record': () => json(200, 'a text where a record belongs'),
   'a list for a record': () => json(200, [{ id: 1 }, { id: 2 }]),
   'a record for a list': () => json(200, { id: 1, name: 'one' }),
   'missing fields': () => json(200, {}),
   'wrongly typed fields': () =>
     json(200, { id: { nested: true }, name: 42, email: ['x'], list: 'text', results: 7, data: false }),
+  'numbers as texts': (): FaultOutcome => ({ reshape: numbersAsTexts }),
+  'deeply nested extra field': (): FaultOutcome => ({ reshape: withDeepField }),
   '10 MB body': () => json(200, { padding: 'x'.repeat(TEN_MB) }),
   '400 with a body': () => json(400, { detail: 'Bad request.' }),
   '400 without a body': () => text(400, ''),

@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from './context';
-import { faultTable, isFaultKind } from './faultTable';
+import { faultTable, isFaultKind, type HostileAnswer } from './faultTable';
 
 // Past the REST client's longest time-out (180 s); the client gives up first.
 const LATE_MS = 185_000;
@@ -16,6 +16,10 @@ function applyHostile(
     return true;
   }
   const outcome = faultTable[kind]();
+  if ('reshape' in outcome) {
+    reshapes.set(request, outcome.reshape);
+    return false;
+  }
   if ('drop' in outcome) {
     request.raw.socket.destroy();
     return true;
@@ -29,6 +33,21 @@ function applyHostile(
   }
   void reply.code(outcome.answer.status).type(outcome.answer.contentType).send(outcome.answer.body);
   return true;
+}
+
+// Requests whose own answer a fault reshapes once the route has answered (see `reshapeAnswer`).
+const reshapes = new WeakMap<FastifyRequest, (answer: HostileAnswer) => HostileAnswer>();
+
+/** The answer a route sent, reshaped when a fault asked for it; what to send instead, or the payload. */
+export function reshapeAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
+  const reshape = reshapes.get(request);
+  if (!reshape) return payload;
+  reshapes.delete(request);
+  const body = typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : '';
+  const contentType = String(reply.getHeader('content-type') ?? 'application/json');
+  const answer = reshape({ status: reply.statusCode, contentType, body });
+  void reply.header('content-type', answer.contentType);
+  return answer.body;
 }
 
 /** Path of a request without its query, as faults are keyed. */

@@ -3,9 +3,10 @@ import { Server as SocketServer } from 'socket.io';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { BackendContext, BackendSettings } from './context';
-import { applyFault } from './faults';
+import { applyFault, reshapeAnswer } from './faults';
 
 import { routeModules } from './routes';
+import { backendHost, backendPort } from './devAddress';
 
 export const SOCKET_PATH = '/socketio-service/socket.io/';
 
@@ -29,8 +30,8 @@ export interface RunningBackend {
 
 export function defaultSettings(): BackendSettings {
   return {
-    host: process.env.DEV_BACKEND_HOST ?? '127.0.0.1',
-    port: Number(process.env.DEV_BACKEND_PORT ?? 8787),
+    host: backendHost(process.env),
+    port: backendPort(process.env),
     tokenLifetimeSeconds: Number(process.env.DEV_BACKEND_TOKEN_LIFETIME ?? 3600),
     staticDir: process.env.DEV_BACKEND_STATIC || undefined,
   };
@@ -69,6 +70,7 @@ export async function startBackend(overrides: Partial<BackendSettings> = {}): Pr
     if (request.method === 'OPTIONS') return reply.code(204).send();
     if (applyFault(ctx, request, reply)) return reply;
   });
+  app.addHook('onSend', async (request, reply, payload) => reshapeAnswer(request, reply, payload));
   app.addHook('onResponse', async (request, reply) => {
     // The build's scripts and pictures are not calls of the app; they load as screens open.
     if (!request.url.startsWith('/__control/') && !request.url.startsWith('/assets/')) {

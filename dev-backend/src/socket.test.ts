@@ -7,6 +7,7 @@ import { startDeviceAuthentication } from '../../src/identity/deviceAuth';
 import { RestClient } from '../../src/identity/RestClient';
 import { Singleton } from '../../src/identity/Singleton';
 import { Socket } from '../../src/identity/Socket';
+import '../../src/app/composition';
 import { encryptedStorage } from '../../src/platform/encryptedStorage';
 import { socketHandshakes } from './routes/socket';
 import { startBackend, type RunningBackend } from './server';

@@ -18,7 +18,8 @@ vi.mock('./Routes', () => ({
   },
 }));
 vi.mock('../i18n/setSytemLanguage', () => ({
-  setSytemLanguage: () => seen.language.pending,
+  prepareDeviceLanguage: () => seen.language.pending,
+  setSytemLanguage: () => void seen.order.push('language'),
   deviceTableLoaded: () => seen.language.loaded,
 }));
 vi.mock('./setRoute', () => ({
@@ -121,20 +122,23 @@ describe('App', () => {
     });
   });
 
-  it("draws the first scene only once the device's table is loaded", async () => {
+  it("chooses the language and draws the first scene only once the device's table is loaded", async () => {
     let finish: () => void = () => undefined;
     seen.language.pending = new Promise<void>((resolve) => (finish = resolve));
     render(<App />);
     await act(async () => undefined);
     expect(seen.props).toHaveLength(0);
+    expect(seen.order).not.toContain('language');
     await act(async () => finish());
     expect(seen.props.length).toBeGreaterThan(0);
+    expect(seen.order.filter((step) => step === 'language')).toHaveLength(1);
   });
 
-  it('draws the first scene in the first pass when the table came with the entry', () => {
+  it('chooses the language and draws the first scene in the first pass when the table came with the entry', () => {
     seen.language.loaded = true;
     seen.language.pending = new Promise<void>(() => undefined);
     render(<App />);
+    expect(seen.order).toContain('language');
     expect(seen.props.length).toBeGreaterThan(0);
   });
 

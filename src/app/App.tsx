@@ -18,15 +18,16 @@ import { selectEntry } from './switchableSet';
 import { UTILITY_ADDED } from '../features/utility/actionTypes';
 import { UtilityPartners } from '../features/utility/partners';
 import type { SavedElectricityProvider } from '../features/utility/types';
-import { deviceTableLoaded, setSytemLanguage } from '../i18n/setSytemLanguage';
+import { deviceTableLoaded, prepareDeviceLanguage, setSytemLanguage } from '../i18n/setSytemLanguage';
 import { AlertHost } from '../platform/AlertHost';
 import { connectBrowserBack } from '../platform/backButton';
 import { pop } from './navigation';
 import { lazyHost } from './lazyScreen';
 import { configColor } from '../theme/configColor';
 import { configImage } from '../theme/configImage';
+import { settings } from './settings';
 
-export const START_UP_DELAY_MS = 1000;
+export const START_UP_DELAY_MS = settings.restoreWaitMs;
 
 // Draws only once a chat is opened, which needs code that is not loaded yet either.
 const SupportChatHost = lazyHost(() => import('../platform/SupportChatHost'), 'SupportChatHost');
@@ -110,13 +111,21 @@ export function App(): React.JSX.Element {
     });
     const uninstall = ErrorUtilsFunction();
     const disconnectBack = connectBrowserBack(pop);
-    // The first scene is drawn in the device's language: a table not loaded with the entry is loaded first.
+    // The first scene is drawn in the device's language: what the entry does not bring is loaded first, and
+    // the choice is then made at once.
     const ready = (): void => setLanguageReady(true);
-    const waited = setTimeout(ready, LANGUAGE_WAIT_MS);
-    void setSytemLanguage().finally(() => {
-      clearTimeout(waited);
+    let waited: ReturnType<typeof setTimeout> | undefined;
+    if (deviceTableLoaded()) {
+      setSytemLanguage();
       ready();
-    });
+    } else {
+      waited = setTimeout(ready, LANGUAGE_WAIT_MS);
+      void prepareDeviceLanguage().then(() => {
+        clearTimeout(waited);
+        setSytemLanguage();
+        ready();
+      });
+    }
     // The browser has no splash screen to hide.
     // The stored record counts as a fresh load, so the partner's tab and look are there before any answer.
     let mounted = true;

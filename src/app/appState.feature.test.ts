@@ -1,12 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  appStateReactions,
-  NO_ICON_DIALOG,
-  setAppConfig,
-  setAppIconOperations,
-  setUtiltyTheme,
-  type AppIconOperations,
-} from './appState';
+import { appStateReactions } from './appState';
+import { NO_ICON_DIALOG, setAppIconOperations, setUtiltyTheme, type AppIconOperations } from '../features/utility/appIconOffer';
+import { setAppConfig } from '../features/utility/featureRecord';
 import { store } from './store';
 import { getMySelectedCountry } from './countries';
 import { ExploreOption } from './enums';
@@ -17,6 +12,7 @@ import { RestClient } from '../identity/RestClient';
 import { getSavedElectricityProvider } from '../features/utility/actions';
 import { strings } from '../i18n/strings';
 import { Images } from '../theme/Images';
+import './composition';
 
 vi.mock('../features/charging/actions', async (original) => ({
   ...(await original<typeof import('../features/charging/actions')>()),

@@ -10,6 +10,7 @@ import { UPDATE_QUICK_ACTION } from '../features/profile/actionTypes';
 import { callChargePlanUpdateEvent } from '../features/charging/actions';
 import { refreshC02Data, refreshPricesData } from '../features/explore/actions';
 import { network } from '../platform/network';
+import './composition';
 
 const scene = vi.hoisted(() => ({ key: undefined as string | undefined }));
 vi.mock('./navigation', () => ({ currentSceneKey: () => scene.key }));

@@ -53,6 +53,9 @@ export type LoadMode = 'RERESHING' | 'FETCHING';
 
 const links = settings.links;
 
+/** The schemes of the phone stores' own apps, which the store links above open. */
+export const STORE_LINK_SCHEMES: readonly string[] = ['itms-apps', 'market'];
+
 export const AppCosntants = Object.freeze({
   termsConditionDa: links.termsConditionDa,
   termsConditionOthers: links.termsConditionOthers,

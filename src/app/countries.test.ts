@@ -42,6 +42,7 @@ import {
 } from './countries';
 import { getDSOList, refreshC02Data, refreshPricesData } from '../features/explore/actions';
 import { strings } from '../i18n/strings';
+import './composition';
 
 const user = { id: 7, email: 'ann@example.com' };
 

@@ -6,20 +6,13 @@ import { groupTextOrName } from '../i18n/lookup';
 import { Images, type Picture } from '../theme/Images';
 import { deviceLocale } from '../platform/deviceLocale';
 import { getProfileDetail, updateCountryCode } from '../identity/actions';
-import {
-  getDSOList,
-  refreshC02Data,
-  refreshPricesData,
-  setAlreadySetDefaultDSO,
-  setSelectedDSO,
-  setSelectedRegion,
-  setShowTariffToggle,
-  type PositionRegionRecord,
-} from '../features/explore/actions';
-import type { DSORecord, ExploreOptionItem } from '../features/explore/types';
-import { SET_DSO_LIST_DATA } from '../features/explore/actionTypes';
+import { shellHooks, type PositionRegionRecord } from './shellHooks';
+import type { RootState } from './store';
 
 export type { PositionRegionRecord };
+
+type DSORecord = RootState['explorePlanReducer']['dsoListData'][number];
+type ExploreOptionItem = Exclude<RootState['explorePlanReducer']['exploreOption'], Record<string, never>>;
 
 /** One selectable country of the country pickers. */
 export interface CountryItem {
@@ -82,11 +75,11 @@ export async function setCountryCodeAndDSO(
   store.dispatch(updateCountryCode(code));
   if (!code) {
     // a guest without a position: no country to ask about
-    store.dispatch({ type: SET_DSO_LIST_DATA, payload: [] });
-    store.dispatch(setSelectedDSO(null));
+    shellHooks.clearGridOperators();
+    shellHooks.selectGridOperator(null);
     return;
   }
-  await getDSOList(code as string, position ?? undefined);
+  await shellHooks.loadGridOperators(code as string, position ?? undefined);
 }
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
@@ -101,28 +94,28 @@ export async function updateDSO(position?: PositionRegionRecord | null): Promise
     const wanted = position?.dso_id;
     // The position lookup may send the id as text where the list has a number.
     const match = hasValue(wanted) ? list.find((dso) => String(dso.dso_id) === String(wanted)) : undefined;
-    store.dispatch(setSelectedDSO(match ?? null));
-    store.dispatch(setShowTariffToggle(true));
+    shellHooks.selectGridOperator(match ?? null);
+    shellHooks.showTariffToggle(true);
     return;
   }
 
   const savedId = state.authReducer.userSetting?.dso_id;
   if (hasValue(savedId)) {
-    store.dispatch(setSelectedDSO(list.find((dso) => dso.dso_id === savedId) ?? null));
-    store.dispatch(setShowTariffToggle(true));
-    store.dispatch(setAlreadySetDefaultDSO(true));
+    shellHooks.selectGridOperator(list.find((dso) => dso.dso_id === savedId) ?? null);
+    shellHooks.showTariffToggle(true);
+    shellHooks.gridOperatorChosen(true);
     return;
   }
   const suggested = list.find((dso) => dso.suggested === true);
   if (suggested) {
-    store.dispatch(setSelectedDSO(suggested));
-    store.dispatch(setShowTariffToggle(true));
-    store.dispatch(setAlreadySetDefaultDSO(true));
+    shellHooks.selectGridOperator(suggested);
+    shellHooks.showTariffToggle(true);
+    shellHooks.gridOperatorChosen(true);
     return;
   }
   if (state.explorePlanReducer.selectedDSO) return;
-  store.dispatch(setSelectedDSO(null));
-  store.dispatch(setShowTariffToggle(false));
+  shellHooks.selectGridOperator(null);
+  shellHooks.showTariffToggle(false);
 }
 
 function areaKeys(countryCode: string): string[] {
@@ -141,7 +134,7 @@ export async function updateRegion(position?: PositionRegionRecord | null): Prom
   else if (getMySelectedCountry() === Country.Norway) area = areaKeys('NO')[1];
   else if (countryCode) area = areaKeys(countryCode)[0];
   else area = areaKeys('DK')[0];
-  store.dispatch(setSelectedRegion(area as string));
+  shellHooks.selectRegion(area as string);
 }
 
 /** Run when the prices page opens: the choices again, then fresh prices and CO2 for the area. */
@@ -163,8 +156,8 @@ export async function resetDsoRegionAndExploreGraph(position?: PositionRegionRec
   }
   const { selectedRegion, selectedFilter } = store.getState().explorePlanReducer;
   if (!selectedRegion) return;
-  void refreshPricesData({ selectedRegion, isRefreshing: false, ignoreExpiry: true });
-  void refreshC02Data({ selectedRegion, selectedFilter, isRefreshing: false, ignoreExpiry: true });
+  void shellHooks.refreshPrices({ selectedRegion, isRefreshing: false, ignoreExpiry: true });
+  void shellHooks.refreshCo2({ selectedRegion, selectedFilter, isRefreshing: false, ignoreExpiry: true });
 }
 
 const priceUnitOfCountry: Partial<Record<CountryName, PriceUnitKey>> = {

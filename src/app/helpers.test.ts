@@ -17,28 +17,10 @@ vi.mock('../features/charging/actions', () => ({
   AutoMateChargeRule: vi.fn(),
 }));
 
-import {
-  DialogBox,
-  addAutomateChargeRuleForCar,
-  addAutomateChargeRuleForCharger,
-  endpointNotRequireToken,
-  getCarChargedPercentage,
-  getChargeHistoryUnit,
-  getConfigForUtilityPartner,
-  getCountryFormat,
-  getCurrencyUnit,
-  getWebViewURL,
-  hideMaxForOfflineCarsWithNoSoc,
-  isClimateFriendlyFun,
-  lookKeysIntoLokalise,
-  lookObjectKeysIntoLokalise,
-  renderAddedCarNameUsingExternalId,
-  sumArrayValues,
-  translateKey,
-  wordLinkingToTheURL,
-  PartnerTextLinks,
-  detectLinkOfCharger,
-} from './helpers';
+import { DialogBox, endpointNotRequireToken, getCarChargedPercentage, getChargeHistoryUnit, getCountryFormat, getCurrencyUnit, getWebViewURL, hideMaxForOfflineCarsWithNoSoc, lookKeysIntoLokalise, lookObjectKeysIntoLokalise, renderAddedCarNameUsingExternalId, sumArrayValues, translateKey, PartnerTextLinks } from './helpers';
+import { addAutomateChargeRuleForCar, addAutomateChargeRuleForCharger } from '../features/charging/autoRule';
+import { getConfigForUtilityPartner, isClimateFriendlyFun, wordLinkingToTheURL } from '../features/utility/partnerRules';
+import { detectLinkOfCharger } from '../features/chargers/makerHelp';
 import { ChargerMakerKeys } from '../features/chargers/constants';
 import { AppCosntants } from './constants';
 import { AutoMateChargeRule } from '../features/charging/actions';

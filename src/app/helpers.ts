@@ -1,21 +1,19 @@
-import { Linking } from 'react-native';
 import { store } from './store';
-import { AppCosntants } from './constants';
+import { AppCosntants, STORE_LINK_SCHEMES } from './constants';
 import { Log } from './errorReporting';
 import { AppStrings, MonetaryUnit, SOC_STATES, WebviewPageType } from './enums';
-import { getMySelectedCountry } from './countries';
 import { groupTextOrName, textOfTranslatable, topLevelText, type TranslatableText } from '../i18n/lookup';
 import { Alert } from '../platform/alert';
 import { deviceInfo } from '../platform/deviceInfo';
+import { linking } from '../platform/linking';
 import { settings } from './settings';
-import { strings } from '../i18n/strings';
-import { ChargerMakerKeys } from '../features/chargers/constants';
-import { AutoMateChargeRule, getSmartRulesList } from '../features/charging/actions';
-import type { CarRecord } from '../features/cars/types';
-import type { ChargerRecord } from '../features/chargers/types';
-import type { CarChargingStatus, ChargeRuleRecord } from '../features/charging/types';
-import { DEFAULT_CONFIG_KEY, UtilityPartners, featureTableOf } from '../features/utility/partnerConfig';
-import type { SavedElectricityProvider } from '../features/utility/types';
+import type { RootState } from './store';
+
+// The records the lookups read, as the store holds them.
+type CarRecord = NonNullable<RootState['things']['allCarsList']>[number];
+type ChargerRecord = NonNullable<RootState['things']['chargersList']>[number];
+type CarChargingStatus = NonNullable<RootState['selectedThingsReducer']['selectedCarChargingData']>;
+type ChargeRuleRecord = NonNullable<RootState['smartRules']['smartRulesList']>[number];
 
 export {
   CountryList,
@@ -30,7 +28,6 @@ export {
   type CountryItem,
   type PositionRegionRecord,
 } from './countries';
-export { registerIntercomUser, reportErrorOnAppCenter } from './supportChat';
 export { endpointNotRequireToken } from './tokenFreePaths';
 
 const asJson = (value: unknown): string => {
@@ -253,9 +250,12 @@ const storeReviewLink = deviceInfo.isIOS()
   : AppCosntants.androidStoreLink;
 
 export function openReviewInStore(): Promise<void> {
-  return Linking.openURL(storeReviewLink).catch((err: unknown) => {
-    Log.error('openReviewInStore err = ' + asJson(err));
-  });
+  return linking.openURL(storeReviewLink, STORE_LINK_SCHEMES).then(
+    () => undefined,
+    (err: unknown) => {
+      Log.error('openReviewInStore err = ' + asJson(err));
+    },
+  );
 }
 
 /** The address of a legal page in the interface language (Danish or the other languages). */
@@ -276,90 +276,3 @@ export const PartnerTextLinks = Object.freeze({
   velkorPersonalData: settings.links.velkorPersonalData,
   pallundMail: settings.links.pallundMail,
 });
-
-const MAILTO = 'mailto:';
-
-/** The text shown for a charger maker's help link on the charger-added screen, or nothing. */
-export function detectLinkOfCharger(link: string): string | undefined {
-  const variant = store.getState().chargerOptions.selectedChargerVariant;
-  const brand = typeof variant?.brand === 'string' ? variant.brand.toLowerCase() : undefined;
-  const model = typeof variant?.model === 'string' ? variant.model.toLowerCase() : undefined;
-  if (!brand || !model) return undefined;
-  const { brand: brands, model: models, link: links } = ChargerMakerKeys;
-  if (brand === brands.eon && model === models.garo && link === links.garoLink)
-    return strings.addUpdateCharger.garoHyperLink;
-  if (brand === brands.eon && model === models.vestel && link === links.vestelLink) {
-    return strings.addUpdateCharger.vestelHyperLink;
-  }
-  if (brand === brands.easee && link === links.easeeLink) return strings.addUpdateCharger.easeeHyperLink;
-  return undefined;
-}
-
-/** The word shown in place of an address inside the text of the provider being signed up with. */
-export function wordLinkingToTheURL(link: string): string | undefined {
-  const name = store.getState().electricityProviderReducer.selectedProviderFromList?.name;
-  if (!name) return link;
-  const dk = UtilityPartners.Denmark;
-  if (name === dk.VELKOR && link === PartnerTextLinks.velkorNewsletter) return 'her';
-  if (name === dk.VELKOR && link === PartnerTextLinks.velkorPersonalData) return 'persondatapolitik';
-  if (name === dk.PALLUND && link === PartnerTextLinks.pallundMail) return link.slice(MAILTO.length);
-  if (name === UtilityPartners['Faroe Islands'].NODRIN) return link;
-  return undefined;
-}
-
-// ---- Feature record and climate-friendly plans -------------------------------------------------------
-
-/** The partner key of a saved provider, or false. */
-export function getUtilityProvider(saved: SavedElectricityProvider | null | undefined): string | false {
-  return saved?.company?.name || false;
-}
-
-/** The record key of the country's feature records: the saved partner's own record where it has one. */
-export function getConfigForUtilityPartner(countryName: string | null | undefined): string {
-  const partner = getUtilityProvider(store.getState().electricityProviderReducer.getSavedElectricityProvider);
-  const table = featureTableOf(countryName);
-  return partner && table && Object.prototype.hasOwnProperty.call(table, partner)
-    ? partner
-    : DEFAULT_CONFIG_KEY;
-}
-
-/** Whether the car is charged by its most climate-friendly rule in a country that offers CO2 data. */
-export function isClimateFriendlyFun(
-  car: CarRecord | null | undefined,
-  status: CarChargingStatus | null | undefined,
-): boolean {
-  const country = getMySelectedCountry();
-  const record = featureTableOf(country)?.[getConfigForUtilityPartner(country)];
-  if (!record?.co2 || !car?.external_id) return false;
-  const ruleId = status?.active_charge_rule_external_id;
-  if (!ruleId) return false;
-  const rule = listOf(store.getState().smartRules.smartRulesList).find(
-    (entry) => entry?.external_id === ruleId,
-  );
-  return rule?.co2_over_price === true;
-}
-
-// ---- Automatic first charge rule ---------------------------------------------------------------------
-
-// Decided on the lists held when the rule reload ends, not when the car or charger was added.
-export function addAutomateChargeRuleForCar(car: CarRecord): void {
-  void store.dispatch(
-    getSmartRulesList((rules) => {
-      const chargers = listOf(store.getState().things.chargersList);
-      if (chargers.length > 0 && Array.isArray(rules) && rules.length === 0) {
-        AutoMateChargeRule({ car, charger: chargers[0] });
-      }
-    }),
-  );
-}
-
-export function addAutomateChargeRuleForCharger(charger: ChargerRecord): void {
-  void store.dispatch(
-    getSmartRulesList((rules) => {
-      const cars = listOf(store.getState().things.allCarsList);
-      if (cars.length > 0 && Array.isArray(rules) && rules.length === 0) {
-        AutoMateChargeRule({ car: cars[0], charger });
-      }
-    }),
-  );
-}

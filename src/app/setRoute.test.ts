@@ -12,11 +12,13 @@ import { AppCenterErrorHandling } from './errorReporting';
 import { navigate } from './navigation';
 import { CLEARDOWN, GET_USER_DATA_SUCCESS, UPDATE_COUNTRY_CODE } from '../identity/actionTypes';
 import { GET_SAVED_UTILITIES_PROVIDER_SUCCESS } from '../features/utility/actionTypes';
-import { checkRegistrationCode, getTermsAndConditions } from '../identity/actions';
+import { getTermsAndConditions } from '../identity/actions';
+import { checkRegistrationCode } from '../features/utility/actions';
 import { logicForFetchingAndSettingLocalData } from '../identity/onboarding';
 import { startDeviceAuthentication } from '../identity/deviceAuth';
 import { getFeeds } from '../features/feed/actions';
 import { Singleton } from '../identity/Singleton';
+import './composition';
 
 const world = vi.hoisted(() => ({
   scene: undefined as string | undefined,
@@ -42,7 +44,6 @@ vi.mock('../identity/actions', async (original) => ({
   ...(await original<typeof import('../identity/actions')>()),
   getTermsAndConditions: vi.fn(() => () => world.terms),
   getUserData: vi.fn(() => async () => world.userLoaded),
-  checkRegistrationCode: vi.fn(() => async () => undefined),
 }));
 vi.mock('../identity/deviceAuth', async (original) => ({
   ...(await original<typeof import('../identity/deviceAuth')>()),
@@ -71,6 +72,7 @@ vi.mock('../features/feed/actions', async (original) => ({
 vi.mock('../features/utility/actions', async (original) => ({
   ...(await original<typeof import('../features/utility/actions')>()),
   getSavedElectricityProvider: vi.fn(() => () => undefined),
+  checkRegistrationCode: vi.fn(() => async () => undefined),
 }));
 
 const KEY = 'PRIVATE-KEY-VALUE';

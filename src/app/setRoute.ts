@@ -1,7 +1,7 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { repairEnvironmentAddresses } from './config';
 import { UPDATE_ENV } from './configReducer';
-import { Country, Country_Code } from './enums';
+import { Country_Code } from './enums';
 import { AppCenterErrorHandling } from './errorReporting';
 import { currentSceneKey, navigate } from './navigation';
 import { deviceAuthLogInfo } from './processValues';
@@ -12,15 +12,9 @@ import {
   setRouteToPricesWithoutAuth,
   setRouteToTabBar,
 } from './routeActions';
+import { shellHooks } from './shellHooks';
 import { store, type RootState } from './store';
-import { getCarsModels } from '../features/cars/actions';
-import { getChargers } from '../features/chargers/actions';
-import { getSmartRulesList } from '../features/charging/actions';
-import { getFeeds } from '../features/feed/actions';
-import { getSavedElectricityProvider } from '../features/utility/actions';
-import { UtilityPartners } from '../features/utility/partnerConfig';
 import {
-  checkRegistrationCode,
   getTermsAndConditions,
   getUserData,
   setRouteCreators,
@@ -34,7 +28,6 @@ import { Alert, openAlerts } from '../platform/alert';
 type Dispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
-const FAROESE_PARTNER = UtilityPartners[Country.FaroeIslands].NODRIN;
 
 const trace = (...entries: (string | boolean)[]): void => {
   deviceAuthLogInfo.push(...entries);
@@ -98,7 +91,7 @@ function traceIdentity(
 export function ifCountryIsFaroeAndUtilityAdded(): Promise<boolean> {
   const state = store.getState();
   const partner = state.electricityProviderReducer.getSavedElectricityProvider?.company?.name;
-  return Promise.resolve(!(state.authReducer.countryCode === Country_Code.FO && partner !== FAROESE_PARTNER));
+  return Promise.resolve(!(state.authReducer.countryCode === Country_Code.FO && partner !== shellHooks.faroesePartnerKey()));
 }
 
 async function runFullDataLoad(run: Run, dispatch: Dispatch, getState: () => RootState): Promise<void> {
@@ -114,34 +107,36 @@ async function runFullDataLoad(run: Run, dispatch: Dispatch, getState: () => Roo
   }
   if (!(await ifCountryIsFaroeAndUtilityAdded())) {
     if (run.isLatest()) {
-      void dispatch(checkRegistrationCode(FAROESE_PARTNER, getState().authReducer.userData?.email, true));
+      void dispatch(
+        shellHooks.submitReferralCode(shellHooks.faroesePartnerKey(), getState().authReducer.userData?.email, true),
+      );
     }
     return;
   }
-  void dispatch(getSavedElectricityProvider());
+  void dispatch(shellHooks.loadSavedProvider());
   const toTabBar = (line: string): void => {
     trace(line);
     routeIfLatest(run, dispatch, setRouteToTabBar());
   };
   void dispatch(
-    getChargers((things) => {
+    shellHooks.loadCarsAndChargers((things) => {
       void dispatch(
-        getCarsModels((catalogue) => {
+        shellHooks.loadCarCatalogue((catalogue) => {
           const cars = things?.cars;
           const chargers = things?.chargers;
           if (!things || !catalogue || !cars || !chargers) {
-            void dispatch(getFeeds());
+            void dispatch(shellHooks.loadFeed());
             toTabBar('SR_OLN: ---setRouteToTabBar--@@');
             return;
           }
           void dispatch(
-            getSmartRulesList((rules) => {
+            shellHooks.loadChargeRules((rules) => {
               const nothingYet =
                 cars.length === 0 &&
                 Object.keys(chargers).length === 0 &&
                 Array.isArray(rules) &&
                 rules.length === 0;
-              if (!nothingYet) void dispatch(getFeeds());
+              if (!nothingYet) void dispatch(shellHooks.loadFeed());
               toTabBar('SR_OLN: ---setRouteToTabBar--@');
             }),
           );

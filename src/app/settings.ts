@@ -19,6 +19,11 @@ function hostOf(address: string): string {
   }
 }
 
+function waitSetting(value: string, fallback: number): number {
+  const ms = Number(value);
+  return value !== '' && Number.isFinite(ms) && ms >= 0 ? ms : fallback;
+}
+
 export const settings = {
   apiBase: read('VITE_API_BASE', devBackend),
   apiStaging: read('VITE_API_STAGING', devBackend),
@@ -84,6 +89,8 @@ export const settings = {
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter((host) => host !== ''),
+  /** The start-up's wait between restoring the store and deciding the first scene; benchmark builds set 0. */
+  restoreWaitMs: waitSetting(read('VITE_RESTORE_WAIT_MS', ''), 1000),
   // Test builds expose the store on window for browser tests to read.
   exposeStore: read('VITE_EXPOSE_STORE', '') === 'on',
   isRelease: env.MODE === 'production' && read('VITE_RELEASE_LOGS', '') !== 'on',

@@ -12,6 +12,8 @@ import {
   persistStore,
 } from 'redux-persist';
 import { keyValueStorage } from '../platform/keyValueStorage';
+// Every link the app opens is judged against the selected back end.
+import './links';
 import { reportWriteFailure } from './persistFailures';
 import { deferredWriter } from './deferredWrite';
 import { app } from '../i18n/reducer';

@@ -58,6 +58,7 @@ async function load(scheme: Scheme) {
     import('../app/store'),
     import('react-redux'),
     import('../features/feed/actionTypes'),
+    import('../app/composition'),
   ]);
   const show = (element: ReactElement) => render(<Provider store={store}>{element}</Provider>);
   return { ...kit, BigHeader, TopLeftView, Provider, store, show, T };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Linking, Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
+import { Text as PlatformText, type StyleProp, type TextStyle } from 'react-native';
+import { linking } from '../platform/linking';
 import { Text, type TextProps } from './Text';
 
 /** The text a found address shows as: one fixed text, or one per address. */
@@ -54,7 +55,7 @@ export interface LinkifiedTextProps extends Omit<TextProps, 'children'> {
 }
 
 const open = (url: string) => {
-  Linking.openURL(url).catch(() => undefined);
+  linking.openURL(url, ['mailto']).catch(() => undefined);
 };
 
 // A text element gets no key activation from the browser, so a focused link word opens on Enter itself.
@@ -67,8 +68,8 @@ const keyActivation = (url: string): object => ({
 });
 
 /**
- * A text whose web addresses and mail links show as link words; a tap on one opens its address with
- * the platform's URL opener.
+ * A text whose web addresses and mail links show as link words; a tap on one opens its address through
+ * the app's link guard.
  */
 export function LinkifiedText({ children, linkText, linkStyle, ...textProps }: LinkifiedTextProps) {
   if (typeof children !== 'string') return <Text {...textProps}>{children}</Text>;

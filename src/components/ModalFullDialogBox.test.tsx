@@ -16,6 +16,7 @@ async function load(scheme: Scheme) {
     import('react-redux'),
     import('../features/utility/actionTypes'),
     import('../app/helpers'),
+    import('../app/composition'),
   ]);
   const chooseProvider = (name: string | null) =>
     act(() => {

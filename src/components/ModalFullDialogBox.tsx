@@ -1,6 +1,5 @@
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { wordLinkingToTheURL } from '../app/helpers';
 import type { RootState } from '../app/store';
 import { Colors } from '../constants/Configs/Default/Colors';
 import { Fonts } from '../constants/Configs/Default/Fonts';
@@ -8,6 +7,7 @@ import { configColor } from '../theme/configColor';
 import { dynamicStyleSheet, dynamicValue } from '../theme/appearance';
 import { moderateScale } from '../theme/scale';
 import { LinkifiedText } from './LinkifiedText';
+import { shellHooks } from '../app/shellHooks';
 
 export interface ModalFullDialogBoxProps {
   isModalVisible?: boolean;
@@ -81,14 +81,19 @@ export function ModalFullDialogBox({
               type=""
               role="heading"
               style={styles.title}
-              linkText={wordLinkingToTheURL}
+              linkText={shellHooks.wordForPartnerLink}
               linkStyle={styles.link}
             >
               {modalTitle}
             </LinkifiedText>
           </View>
           <ScrollView style={styles.body}>
-            <LinkifiedText type="" style={styles.text} linkText={wordLinkingToTheURL} linkStyle={styles.link}>
+            <LinkifiedText
+              type=""
+              style={styles.text}
+              linkText={shellHooks.wordForPartnerLink}
+              linkStyle={styles.link}
+            >
               {modalSubTitleText}
             </LinkifiedText>
           </ScrollView>

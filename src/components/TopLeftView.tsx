@@ -4,12 +4,12 @@ import type { AppDispatch, RootState } from '../app/store';
 import { navigate } from '../app/navigation';
 import { Colors } from '../constants/Configs/Default/Colors';
 import { Fonts } from '../constants/Configs/Default/Fonts';
-import { getFeeds, resetFeedCount } from '../features/feed/actions';
 import { strings } from '../i18n/strings';
 import { dynamicStyleSheet } from '../theme/appearance';
 import { Images } from '../theme/Images';
 import { moderateScale } from '../theme/scale';
 import { addTestIdentifiers } from './addTestIdentifiers';
+import { shellHooks } from '../app/shellHooks';
 
 export interface TopLeftViewOwnProps {
   style?: StyleProp<ViewStyle>;
@@ -107,10 +107,10 @@ export const mapStateToProps = (state: RootState): StateProps => ({ feedsCount: 
 
 export const mapDispatchToProps = (dispatch: AppDispatch): DispatchProps => ({
   resetFeedCount: () => {
-    dispatch(resetFeedCount());
+    dispatch(shellHooks.resetFeedCount());
   },
   getFeeds: () => {
-    void dispatch(getFeeds());
+    void dispatch(shellHooks.loadFeed());
   },
 });
 

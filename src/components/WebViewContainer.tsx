@@ -48,8 +48,19 @@ const backgroundFor = (): unknown => {
 
 // The header's white title and arrow are made for dark pictures; on the light background they take the
 // light appearance's text colour, or they could not be seen.
-const headerTint = (): string | undefined =>
+export const headerTint = (): string | undefined =>
   getColorScheme() === 'dark' ? undefined : Colors.primaryLightText;
+
+/** Over a web page that could not be opened: the failure text, so the page is not left blank. */
+export function WebPageFailure() {
+  return (
+    <View style={styles.failure} role="alert">
+      <Text type="headline" style={styles.failureText}>
+        {strings.Common.someThingWentWrong}
+      </Text>
+    </View>
+  );
+}
 
 /** One web page under the app's header, with the loader over the scene while a page loads. */
 export function WebViewContainer({ route, ...own }: WebViewSceneProps) {
@@ -81,13 +92,7 @@ export function WebViewContainer({ route, ...own }: WebViewSceneProps) {
               onHttpError={failedLoad}
             />
           ) : null}
-          {failed || !uri ? (
-            <View style={styles.failure} role="alert">
-              <Text type="headline" style={styles.failureText}>
-                {strings.Common.someThingWentWrong}
-              </Text>
-            </View>
-          ) : null}
+          {failed || !uri ? <WebPageFailure /> : null}
         </View>
       </View>
       <Loader isLoading={visible && !!uri} message={message} />

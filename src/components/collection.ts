@@ -2,4 +2,3 @@
 export { Loader } from './Loader';
 export { TimePicker } from './TimePicker';
 export { ToggleSwitch } from './ToggleSwitch';
-export { SliderPicker } from '../features/charging/components/SliderPicker';

@@ -8,7 +8,7 @@ vi.mock('../app/navigation', async (importOriginal) => ({
 }));
 
 import { store, type RootState } from '../app/store';
-import { checkRegistrationCode, deleteUser, getDSOandRegion } from '../identity/actions';
+import { deleteUser, getDSOandRegion } from '../identity/actions';
 import { FakeBackend, jsonResponse } from '../identity/fakeBackend';
 import { isCallAbandoned } from '../identity/RestClient';
 import { clearAlerts, openAlerts } from '../platform/alert';
@@ -33,7 +33,7 @@ import {
   upsertLoaderCalled,
   verifyRirezUrMeter,
 } from './home-rizivu/actions';
-import { getSavedElectricityProvider } from './utility/actions';
+import { checkRegistrationCode, getSavedElectricityProvider } from './utility/actions';
 
 const BASE = 'http://dropped.test';
 let backend: FakeBackend;

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button, Text } from '../components';
 import { deviceLocale } from '../platform/deviceLocale';
 import { dayjs } from './dates';
-import { setSytemLanguage } from './setSytemLanguage';
+import { prepareDeviceLanguage, setSytemLanguage } from './setSytemLanguage';
 import { strings, type TextGroup } from './strings';
 
 vi.mock('../app/store', async () => {
@@ -77,7 +77,8 @@ const buttonLabels = (container: HTMLElement) =>
 describe('a device set to Danish', () => {
   beforeAll(async () => {
     vi.spyOn(deviceLocale, 'languageTag').mockReturnValue('da-DK');
-    await setSytemLanguage();
+    await prepareDeviceLanguage();
+    setSytemLanguage();
   });
   afterEach(cleanup);
   afterAll(() => {

@@ -12,6 +12,7 @@ export const da: StringTable = {
     close: 'Luk',
     Warning: 'Advarsel',
     someThingWentWrong: 'Der er sket en fejl. Kontakt Orvanta Rizivu',
+    linkNotOpened: 'Dette link kan ikke åbnes.',
     validate: 'Bekræft',
     Hours: 'Timer',
     Minutes: 'Minutter',

@@ -13,6 +13,7 @@ export const en = {
     close: 'Close',
     Warning: 'Warning',
     someThingWentWrong: 'Something Went Wrong, please try again later.',
+    linkNotOpened: 'This link cannot be opened.',
     validate: 'Validate',
     Hours: 'Hours',
     Minutes: 'Minutes',

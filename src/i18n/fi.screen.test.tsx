@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button, Text } from '../components';
 import { deviceLocale } from '../platform/deviceLocale';
 import { dayjs } from './dates';
-import { setSytemLanguage } from './setSytemLanguage';
+import { prepareDeviceLanguage, setSytemLanguage } from './setSytemLanguage';
 import { strings } from './strings';
 
 vi.mock('../app/store', async () => {
@@ -71,7 +71,8 @@ function WeekdayToggles() {
 describe('a device set to Finnish', () => {
   beforeAll(async () => {
     vi.spyOn(deviceLocale, 'languageTag').mockReturnValue('fi-FI');
-    await setSytemLanguage();
+    await prepareDeviceLanguage();
+    setSytemLanguage();
   });
   afterEach(cleanup);
   afterAll(() => {

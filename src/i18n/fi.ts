@@ -11,6 +11,7 @@ export const fi: StringTable = {
     close: 'Sulje',
     Warning: 'Varoitus',
     someThingWentWrong: 'Jokin meni pieleen. Ole hyvä ja kokeile myöhemmin uudestaan.',
+    linkNotOpened: 'Tätä linkkiä ei voi avata.',
     validate: 'Vahvista',
     Hours: 'Tunnit',
     Minutes: 'Minuutit',

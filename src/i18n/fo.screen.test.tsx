@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button, Text } from '../components';
 import { deviceLocale } from '../platform/deviceLocale';
 import { dayjs } from './dates';
-import { setSytemLanguage } from './setSytemLanguage';
+import { prepareDeviceLanguage, setSytemLanguage } from './setSytemLanguage';
 import { strings } from './strings';
 
 vi.mock('../app/store', async () => {
@@ -59,7 +59,8 @@ const buttonLabels = (container: HTMLElement) =>
 describe('a device set to Faroese', () => {
   beforeAll(async () => {
     vi.spyOn(deviceLocale, 'languageTag').mockReturnValue('fo-FO');
-    await setSytemLanguage();
+    await prepareDeviceLanguage();
+    setSytemLanguage();
   });
   afterEach(cleanup);
   afterAll(() => {
@@ -111,7 +112,8 @@ describe('a Danish-language device on the Faroe Islands', () => {
 
   it('gets Danish, because Danish is tested before Faroese', async () => {
     vi.spyOn(deviceLocale, 'languageTag').mockReturnValue('da-FO');
-    await setSytemLanguage();
+    await prepareDeviceLanguage();
+    setSytemLanguage();
     expect(strings.getLanguage()).toBe('da');
     expect(storedLang()).toBe('da');
   });

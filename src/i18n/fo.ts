@@ -14,6 +14,7 @@ export const fo: StringTable = {
     close: 'Lat aftur',
     Warning: 'Ávaring',
     someThingWentWrong: 'Ein villa er íkomin. Vinaliga royn aftur seinni.',
+    linkNotOpened: 'Hetta leinkið kann ikki latast upp.',
     validate: 'Góðkenn',
     Hours: 'Tímar',
     Minutes: 'Minuttir',

@@ -12,6 +12,7 @@ export const nb: StringTable = {
     close: 'Lukk',
     Warning: 'Advarsel',
     someThingWentWrong: 'Det oppstod en feil. Prøv igjen senere.',
+    linkNotOpened: 'Denne lenken kan ikke åpnes.',
     validate: 'Bekreft',
     Hours: 'Timer',
     Minutes: 'Minutter',

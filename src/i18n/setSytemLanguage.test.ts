@@ -1,8 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { deviceLocale } from '../platform/deviceLocale';
+import { da } from './da';
 import { dayjs } from './dates';
-import { setSytemLanguage } from './setSytemLanguage';
+import { en } from './en';
+import { fi } from './fi';
+import { fo } from './fo';
+import { nb } from './nb';
+import { prepareDeviceLanguage, setSytemLanguage } from './setSytemLanguage';
 import { strings } from './strings';
+import { sv } from './sv';
 
 vi.mock('../app/store', async () => {
   const { configureStore } = await import('@reduxjs/toolkit');
@@ -15,20 +21,26 @@ const { store } = await import('../app/store');
 afterEach(() => vi.restoreAllMocks());
 
 describe('setSytemLanguage', () => {
+  // Each after the one before it, so every row also switches away from another language.
   it.each([
-    ['da-DK', 'da', 'mandag'],
-    ['nb-NO', 'nb', 'mandag'],
-    ['sv-SE', 'sv', 'måndag'],
-    ['fi-FI', 'fi', 'maanantai'],
-    ['fo-FO', 'fo', 'mánadagur'],
-    ['de-DE', 'en', 'Monday'],
-  ])('on a device set to %s gives strings, dates and the store the code %s', async (tag, code, monday) => {
-    vi.spyOn(deviceLocale, 'languageTag').mockReturnValue(tag);
-    await setSytemLanguage();
-    expect(strings.getLanguage()).toBe(code);
-    // English does not wait for the date library's code; its locale follows as soon as that is there.
-    await vi.waitFor(() => expect(dayjs.locale()).toBe(code));
-    expect(dayjs.utc('2024-01-01T12:00:00Z').format('dddd')).toBe(monday);
-    expect((store.getState() as { app: { lang: string } }).app.lang).toBe(code);
-  });
+    ['da-DK', 'da', da, 'mandag 1. januar'],
+    ['nb-NO', 'nb', nb, 'mandag 1. januar'],
+    ['sv-SE', 'sv', sv, 'måndag 1. januari'],
+    ['fi-FI', 'fi', fi, 'maanantai 1. tammikuu'],
+    ['fo-FO', 'fo', fo, 'mánadagur 1. januar'],
+    ['de-DE', 'en', en, 'Monday 1. January'],
+  ])(
+    'on a device set to %s gives %s as soon as the call returns: texts, store and dates',
+    async (tag, code, table, date) => {
+      vi.spyOn(deviceLocale, 'languageTag').mockReturnValue(tag);
+      // What the start-up does before it chooses: the device's table and the date library's locales.
+      await prepareDeviceLanguage();
+      setSytemLanguage();
+      expect(strings.getLanguage()).toBe(code);
+      expect(strings.Common.cancel).toBe(table.Common.cancel);
+      expect(strings.teslaAuth.errorHeadline).toBe(table.teslaAuth.errorHeadline);
+      expect((store.getState() as { app: { lang: string } }).app.lang).toBe(code);
+      expect(dayjs.utc('2024-01-01T12:00:00Z').format('dddd D. MMMM')).toBe(date);
+    },
+  );
 });

@@ -4,32 +4,68 @@ import { languageForTag } from './deviceLanguage';
 import { setLang } from './reducer';
 import { strings } from './strings';
 import { loadLanguage, writtenLanguages } from './tables';
+import type { LanguageCode } from './languages';
 
-const deviceLanguage = () => languageForTag(strings.getInterfaceLanguage());
+type DatesModule = typeof import('./dates');
 
-/** Whether the device's table is there already (English always is), so the first scene need not wait for it. */
+// The date library and its locales load beside the tables, not with the entry script.
+let dates: DatesModule | undefined;
+let datesLoad: Promise<void> | undefined;
+
+function loadDates(): Promise<void> {
+  datesLoad ??= import('./dates').then(
+    (module) => {
+      dates = module;
+    },
+    (error: unknown) => {
+      datesLoad = undefined;
+      throw error;
+    },
+  );
+  return datesLoad;
+}
+
+const deviceLanguage = (): LanguageCode => languageForTag(strings.getInterfaceLanguage());
+
+const logged = (label: string) => (error: unknown) =>
+  Log.error(label + ' err = ' + JSON.stringify(String(error)));
+
+/** Whether what the device's language needs is there already (English always is), so nothing need wait. */
 export function deviceTableLoaded(): boolean {
-  return writtenLanguages().includes(deviceLanguage());
+  const code = deviceLanguage();
+  return code === 'en' || (writtenLanguages().includes(code) && dates !== undefined);
 }
 
 /**
- * Chooses the interface language from the device; the root component calls it once per start.
- * The chosen table is loaded first; if it cannot be loaded the texts stay English, the choice is kept.
+ * Loads what choosing the device's language needs, its table and the date library's locales, so that the
+ * choice itself can be made at once. Never rejects: what cannot be loaded leaves English in its place.
  */
-export async function setSytemLanguage(): Promise<void> {
+export async function prepareDeviceLanguage(): Promise<void> {
   const code = deviceLanguage();
-  // The date library and its locales load beside the table, not with the entry script. English waits for
-  // neither (the date library starts in English), so the first scene draws in the first frame.
-  const dates = import('./dates').then(
-    (module) => module.setDateLocale(code),
-    (error: unknown) => Log.error('setSytemLanguage dates err = ' + JSON.stringify(String(error))),
-  );
-  try {
-    await loadLanguage(code);
-  } catch (error) {
-    Log.error('setSytemLanguage err = ' + JSON.stringify(String(error)));
+  await Promise.all([
+    loadLanguage(code).catch(logged('prepareDeviceLanguage table')),
+    loadDates().catch(logged('prepareDeviceLanguage dates')),
+  ]);
+}
+
+/**
+ * Chooses the interface language from the device; the root component calls it once per start, when
+ * `prepareDeviceLanguage` has finished. The choice is made when the call returns: the strings object, the
+ * date library and the store all give the chosen language to every later read.
+ */
+export function setSytemLanguage(): void {
+  const code = deviceLanguage();
+  if (dates) dates.setDateLocale(code);
+  else if (code !== 'en') {
+    // Only when its load failed: the date library takes the chosen language once it is there.
+    void loadDates().then(() => dates?.setDateLocale(strings.getLanguage()), logged('setSytemLanguage dates'));
   }
-  if (code !== 'en') await dates;
   strings.setLanguage(code);
+  if (!writtenLanguages().includes(code)) {
+    // Only when its load failed: the texts stay English, the choice is kept, the table applies once it is there.
+    void loadLanguage(code).then(() => {
+      if (strings.getLanguage() === code) strings.setLanguage(code);
+    }, logged('setSytemLanguage'));
+  }
   store.dispatch(setLang(code));
 }

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { Button, Text } from '../components';
 import { deviceLocale } from '../platform/deviceLocale';
 import { dayjs } from './dates';
-import { setSytemLanguage } from './setSytemLanguage';
+import { prepareDeviceLanguage, setSytemLanguage } from './setSytemLanguage';
 import { strings } from './strings';
 
 vi.mock('../app/store', async () => {
@@ -53,7 +53,8 @@ const asShown = { normalizer: getDefaultNormalizer({ trim: false, collapseWhites
 describe.each(['sv-SE', 'sv-FI'])('a device set to %s', (tag) => {
   beforeAll(async () => {
     vi.spyOn(deviceLocale, 'languageTag').mockReturnValue(tag);
-    await setSytemLanguage();
+    await prepareDeviceLanguage();
+    setSytemLanguage();
   });
   afterEach(cleanup);
   afterAll(() => {

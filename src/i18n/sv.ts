@@ -11,6 +11,7 @@ export const sv: StringTable = {
     close: 'Stäng',
     Warning: 'Varning',
     someThingWentWrong: 'Ett fel inträffade. Vänligen försök igen senare.',
+    linkNotOpened: 'Den här länken kan inte öppnas.',
     validate: 'Validera',
     Hours: 'Timmar',
     Minutes: 'Minuter',

@@ -10,6 +10,7 @@ vi.mock('../app/navigation', () => ({
   },
 }));
 
+import { secretsFound } from '../../dev-backend/src/secretSearch';
 import { deviceAuthLogInfo } from '../app/processValues';
 import { store } from '../app/store';
 import { strings } from '../i18n/strings';
@@ -19,6 +20,7 @@ import { encryptedStorage } from '../platform/encryptedStorage';
 import { network } from '../platform/network';
 import { delay, FakeBackend, jsonResponse, newKeyPair } from './fakeBackend';
 import { CallAbandoned, RestClient } from './RestClient';
+import './deviceAuth';
 import { Singleton } from './Singleton';
 
 const BASE = 'http://rest.test';
@@ -36,11 +38,15 @@ async function signedIn(token: string | null): Promise<Singleton> {
   const env = store.getState().configReducer.endPoints.find((e) => e.name === 'Production')!;
   await encryptedStorage.setItem(
     'USER_AUTH_KEYS',
-    JSON.stringify([{ id: env.id, name: 'Production', privateKey, userId }]),
+    JSON.stringify([{ id: env.id, name: 'Production', url: env.url, privateKey, userId }]),
   );
   await encryptedStorage.setItem(
     'USER_DETAIL_Production',
-    JSON.stringify(token ? { accessToken: token, expiresIn: 1 } : {}),
+    JSON.stringify({
+      ...(token ? { accessToken: token, expiresIn: 1 } : {}),
+      envId: env.id,
+      envUrl: env.url,
+    }),
   );
   const holder = Singleton.getInstance();
   await new Promise<void>((resolve) => holder.getStoredValue(resolve));
@@ -74,10 +80,8 @@ afterEach(async () => {
   await settle();
   // nothing secret may reach a report, the trace list or a log line
   const published = JSON.stringify([crashReports.reports(), deviceAuthLogInfo, logged]);
-  for (const secret of backend.secrets) {
-    const sample = secret.includes('PRIVATE KEY') ? secret.slice(60, 120) : secret;
-    expect(published).not.toContain(sample);
-  }
+  const issued = [...backend.secrets].map((value) => ({ kind: 'issued', value }));
+  expect(secretsFound({ 'reports, trace and log lines': published }, issued)).toEqual([]);
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -254,7 +258,7 @@ describe('expired token', () => {
       'GET /api/v1/user Bearer tok-issued-1',
     ]);
     expect(holder.accessToken).toBe('tok-issued-1');
-    expect(JSON.parse((await encryptedStorage.getItem('USER_DETAIL_Production'))!)).toEqual({
+    expect(JSON.parse((await encryptedStorage.getItem('USER_DETAIL_Production'))!)).toMatchObject({
       accessToken: 'tok-issued-1',
       expiresIn: 3600,
     });

@@ -7,10 +7,9 @@ import { store } from '../app/store';
 import { strings } from '../i18n/strings';
 import { Alert } from '../platform/alert';
 import { network } from '../platform/network';
-import { getNonceForUserID, postCreateToken } from './deviceAuth';
 import { markErrorStatus, type FailureRecord } from './answers';
 import { errorJson, parseJson } from './errorText';
-import { Singleton, storeTokenAsync } from './Singleton';
+import { Singleton } from './Singleton';
 
 export type { FailureRecord } from './answers';
 
@@ -83,11 +82,26 @@ const TIMED_OUT = Symbol('timed out');
 const CANCELLED = Symbol('cancelled');
 
 /**
+ * How the client gets a new token. Device authentication hands it in: it makes its requests through this
+ * client, so the client cannot import it. When one of its requests is abandoned, the renewal rejects with
+ * that `CallAbandoned`.
+ */
+export interface TokenRenewal {
+  /** Resolves once a new token is stored. */
+  renew(): Promise<void>;
+}
+
+/**
  * The one gateway to the back end's REST API. Failures answer the failure record; a call the client gives
  * up on rejects with `CallAbandoned`; nothing else throws (but getCall's 404).
  */
 export class RestClient {
   static alreadyInProgress = false;
+
+  /** Device authentication puts its renewal here when it loads. */
+  static tokenRenewal: TokenRenewal = {
+    renew: () => Promise.reject(new Error('no token renewal')),
+  };
 
   private static controller = new AbortController();
 
@@ -218,7 +232,8 @@ export class RestClient {
     if (RestClient.alreadyInProgress) return Promise.resolve();
     RestClient.alreadyInProgress = true;
     RestClient.abortAllCalls(RENEWAL);
-    const running = RestClient.renew()
+    const running = RestClient.tokenRenewal
+      .renew()
       .catch((error: unknown) => {
         if (!isCallAbandoned(error)) {
           void AppCenterErrorHandling({
@@ -238,19 +253,6 @@ export class RestClient {
       });
     renewal = running;
     return running;
-  }
-
-  private static async renew(): Promise<void> {
-    // A fresh holder re-reads what is stored; user id and key are both taken from it, so they match.
-    const holder = new Singleton();
-    await new Promise<void>((resolve) => holder.getStoredValue(resolve));
-    const userId = holder.getUserID();
-    const signature = await store.dispatch(getNonceForUserID(userId, holder.getPrivateKey()));
-    const record = await store.dispatch(postCreateToken(userId, signature));
-    if (!record) throw new Error('TOKEN_REGENERATION_ERROR');
-    if (!(await storeTokenAsync(Singleton.getInstance(), record))) {
-      throw new Error('renewed token could not be stored');
-    }
   }
 
   private static async start<T>(call: Omit<Call, 'abortable' | 'retry'>): Promise<T> {

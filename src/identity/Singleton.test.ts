@@ -6,7 +6,13 @@ import { crashReports } from '../platform/crashReports';
 import { encryptedStorage } from '../platform/encryptedStorage';
 import { Singleton, storeTokenAsync, type AuthKeyRecord } from './Singleton';
 
-const ENV_KEYS = ['USER_AUTH_KEYS', 'USER_DETAIL', 'USER_DETAIL_Production', 'USER_DETAIL_Staging'];
+const ENV_KEYS = [
+  'USER_AUTH_KEYS',
+  'USER_DETAIL',
+  'USER_DETAIL_Production',
+  'USER_DETAIL_Staging',
+  'USER_DETAIL_Test',
+];
 
 const put = (key: string, value: unknown) => encryptedStorage.setItem(key, JSON.stringify(value));
 const stored = async (key: string) => {
@@ -14,7 +20,8 @@ const stored = async (key: string) => {
   return text === null ? null : JSON.parse(text);
 };
 
-const envId = (name: string) => store.getState().configReducer.endPoints.find((e) => e.name === name)!.id;
+const env = (name: string) => store.getState().configReducer.endPoints.find((e) => e.name === name)!;
+const envId = (name: string) => env(name).id;
 const selectEnv = (name: string) => store.dispatch({ type: 'SET_SELECTED_ENV', payload: envId(name) });
 
 const keys = (name: string, privateKey: string, userId: number, id = envId(name)): AuthKeyRecord => ({
@@ -98,7 +105,12 @@ describe('reading at start', () => {
 
     expect(await storeTokenAsync(withKeys, { accessToken: 'tok-next', expiresIn: 3 })).toBe(true);
     await vi.waitFor(async () => expect(await stored('USER_DETAIL')).toBeNull());
-    expect(await stored('USER_DETAIL_Production')).toEqual({ accessToken: 'tok-next', expiresIn: 3 });
+    expect(await stored('USER_DETAIL_Production')).toEqual({
+      accessToken: 'tok-next',
+      expiresIn: 3,
+      envId: envId('Production'),
+      envUrl: env('Production').url,
+    });
   });
 
   it('reads a stored empty token record as present but holding no token', async () => {
@@ -145,14 +157,15 @@ describe('reading at start', () => {
 });
 
 describe('the key list', () => {
-  it('adds, updates in place (keeping the first id) and keeps other environments', async () => {
+  it('adds, updates in place, and keeps other environments, each entry bound to its id and address', async () => {
     const holder = await loadedHolder();
-    expect(await holder.storePrivateKeyAndUserID(keys('Production', 'KEY-1', 1, 111))).toBe(true);
+    const url = env('Production').url;
+    expect(await holder.storePrivateKeyAndUserID(keys('Production', 'KEY-1', 1))).toBe(true);
     expect(await holder.storePrivateKeyAndUserID(keys('Staging', 'KEY-S', 2, 222))).toBe(true);
-    expect(await holder.storePrivateKeyAndUserID(keys('Production', 'KEY-2', 3, 999))).toBe(true);
+    expect(await holder.storePrivateKeyAndUserID(keys('Production', 'KEY-2', 3))).toBe(true);
     expect(await stored('USER_AUTH_KEYS')).toEqual([
-      { id: 111, name: 'Production', privateKey: 'KEY-2', userId: 3 },
-      { id: 222, name: 'Staging', privateKey: 'KEY-S', userId: 2 },
+      { id: envId('Production'), name: 'Production', url, privateKey: 'KEY-2', userId: 3 },
+      { id: 222, name: 'Staging', url, privateKey: 'KEY-S', userId: 2 },
     ]);
     expect(state(holder)).toMatchObject({ privateKey: 'KEY-2', userID: 3 });
     expect(deviceAuthLogInfo.entries()).toContain('SS: AUTH_KEYS Saved');
@@ -258,7 +271,7 @@ describe('clearing and switching environments', () => {
     if (token) await put('USER_DETAIL_Staging', token);
     const holder = await loadedHolder();
     holder.clearLocalStoredSessionValues();
-    expect(await holder.checkIfUserExistOnDeviceForEnv('Staging')).toBe(answer);
+    expect(await holder.checkIfUserExistOnDeviceForEnv(env('Staging'))).toBe(answer);
     expect(holder.privateKey).toBe(keyInMemory);
     expect(holder.accessToken).toBe(answer ? 'tok-s' : null);
   });
@@ -274,6 +287,81 @@ describe('clearing and switching environments', () => {
     expect(state(holder)).toEqual({ accessToken: null, privateKey: null, userID: null });
     expect(state(await loadedHolder())).toEqual({ accessToken: 'tok-p', privateKey: 'KEY-P', userID: 8 });
   });
+});
+
+describe("an environment's stored identity", () => {
+  const hostA = { id: 512, name: 'Test', iseditable: true, url: 'https://a.example' };
+  const held = store.getState().configReducer.endPoints;
+  const listWith = (entry: typeof hostA) => {
+    const others = held.filter((listed) => listed.id !== entry.id);
+    store.dispatch({ type: 'UPDATE_ENV', payload: [...others, entry] });
+    store.dispatch({ type: 'SET_SELECTED_ENV', payload: entry.id });
+  };
+  afterEach(() => {
+    store.dispatch({ type: 'UPDATE_ENV', payload: held });
+  });
+
+  /** The identity a device got at "Test" on host A, as this release stores it. */
+  async function signedInAtHostA() {
+    listWith(hostA);
+    const holder = await loadedHolder();
+    expect(
+      await holder.storePrivateKeyAndUserID({ id: hostA.id, name: 'Test', privateKey: 'KEY-A', userId: 4 }),
+    ).toBe(true);
+    expect(await storeTokenAsync(holder, { accessToken: 'tok-a', expiresIn: 1 })).toBe(true);
+  }
+
+  it.each([
+    ['the same environment', hostA, true],
+    ['"Test" added again for another host', { ...hostA, id: 513, url: 'https://b.example' }, false],
+    ['"Test" added again with the same id for another host', { ...hostA, url: 'https://b.example' }, false],
+    ['"Test" added again at the same host under a new id', { ...hostA, id: 513 }, false],
+  ])('the key pair and token of host A count only for %s', async (_case, entry, inherits) => {
+    await signedInAtHostA();
+    listWith(entry);
+    const expected = inherits
+      ? { accessToken: 'tok-a', privateKey: 'KEY-A', userID: 4 }
+      : { accessToken: null, privateKey: null, userID: null };
+    expect(state(await loadedHolder())).toEqual(expected);
+    const switched = await loadedHolder();
+    switched.clearLocalStoredSessionValues();
+    expect(await switched.checkIfUserExistOnDeviceForEnv(entry)).toBe(inherits);
+    expect(state(switched)).toEqual(expected);
+  });
+
+  it('deleting an environment removes its token and key pair, and no other', async () => {
+    await put('USER_DETAIL_Production', { accessToken: 'tok-p', expiresIn: 1 });
+    await put('USER_AUTH_KEYS', [keys('Production', 'KEY-P', 8)]);
+    await signedInAtHostA();
+    store.dispatch({ type: 'SET_SELECTED_ENV', payload: envId('Production') });
+    await new Singleton().forgetEnvironment(hostA);
+    await vi.waitFor(async () => expect(await stored('USER_DETAIL_Test')).toBeNull());
+    expect(await stored('USER_AUTH_KEYS')).toEqual([keys('Production', 'KEY-P', 8)]);
+    expect(state(await loadedHolder())).toEqual({ accessToken: 'tok-p', privateKey: 'KEY-P', userID: 8 });
+  });
+
+  it.each([
+    ["a built-in environment at the build's address", () => env('Production'), true],
+    [
+      'a built-in environment at another address',
+      () => ({ ...env('Production'), url: 'https://old.example' }),
+      false,
+    ],
+    ['an added environment', () => hostA, false],
+  ])(
+    'entries of earlier releases, which name the environment only, stay readable for %s',
+    async (_case, target, kept) => {
+      const entry = target();
+      listWith(entry);
+      await put('USER_DETAIL_' + entry.name, { accessToken: 'tok-old', expiresIn: 1 });
+      await put('USER_AUTH_KEYS', [{ id: entry.id, name: entry.name, privateKey: 'KEY-OLD', userId: 3 }]);
+      expect(state(await loadedHolder())).toEqual(
+        kept
+          ? { accessToken: 'tok-old', privateKey: 'KEY-OLD', userID: 3 }
+          : { accessToken: null, privateKey: null, userID: null },
+      );
+    },
+  );
 });
 
 it('crash reports carry presence flags of the shared holder, never its values', async () => {

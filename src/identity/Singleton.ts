@@ -1,4 +1,4 @@
-import { findSelectedEnv } from '../app/config';
+import { config, findSelectedEnv, type EndPoint } from '../app/config';
 import { Log, setAuthPresenceProvider } from '../app/errorReporting';
 import { deviceAuthLogInfo } from '../app/processValues';
 import { store } from '../app/store';
@@ -16,8 +16,16 @@ export interface TokenRecord {
 export interface AuthKeyRecord {
   id: number;
   name: string;
+  /** The address of the environment the key pair was issued by; absent in entries of earlier releases. */
+  url?: string;
   privateKey: string;
   userId: number | string;
+}
+
+/** What a stored token entry holds: the token record and the environment it was issued for. */
+interface StoredToken extends TokenRecord {
+  envId?: number;
+  envUrl?: string;
 }
 
 export type UserID = number | string;
@@ -32,13 +40,58 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const asKeyList = (value: unknown): AuthKeyRecord[] | null =>
   Array.isArray(value) ? (value.filter(isRecord) as unknown as AuthKeyRecord[]) : null;
 
-/** Name of the environment selected now; it keys every entry the holder reads or writes. */
-export function selectedEnvName(): string {
+/** The environment selected now; every entry the holder reads or writes belongs to it. */
+export function selectedEnv(): EndPoint | undefined {
   const { endPoints, selectedEnvID } = store.getState().configReducer;
-  return (Array.isArray(endPoints) && findSelectedEnv(endPoints, selectedEnvID)?.name) || '';
+  return Array.isArray(endPoints) ? findSelectedEnv(endPoints, selectedEnvID) : undefined;
+}
+
+export function selectedEnvName(): string {
+  return selectedEnv()?.name || '';
 }
 
 export const tokenEntryKey = (envName: string): string => USER_DETAIL + '_' + envName;
+
+const BUILT_IN_ADDRESS: Record<string, () => string> = {
+  Production: () => config.apiBase,
+  Staging: () => config.apiStaging,
+  Development: () => config.apiDevelopment,
+};
+
+/**
+ * Entries of earlier releases name their environment only. They stay readable for a built-in environment
+ * that still has the build's own address, whose device account they are; an added environment may since
+ * have been deleted and added again for another host under the same name, so its old entries are not used.
+ */
+const isUnchangedBuiltIn = (env: EndPoint): boolean =>
+  !env.iseditable && BUILT_IN_ADDRESS[env.name]?.() === env.url;
+
+/** Entries are stored under the environment's name but count only for the environment id and address they were issued for. */
+function keysBelongTo(entry: AuthKeyRecord, env: EndPoint | undefined): boolean {
+  if (!env || entry.id !== env.id) return false;
+  if (typeof entry.url === 'string') return entry.url === env.url;
+  return entry.name === env.name && isUnchangedBuiltIn(env);
+}
+
+function tokenBelongsTo(stored: StoredToken, env: EndPoint | undefined): boolean {
+  if (!env) return false;
+  if (stored.envId !== undefined || stored.envUrl !== undefined) {
+    return stored.envId === env.id && stored.envUrl === env.url;
+  }
+  return isUnchangedBuiltIn(env);
+}
+
+const withBinding = (record: TokenRecord, env: EndPoint | undefined): StoredToken => ({
+  ...record,
+  envId: env?.id,
+  envUrl: env?.url,
+});
+
+/** The token record as the holder and the widgets know it, without what binds it to its environment. */
+function tokenRecordOf(stored: StoredToken): TokenRecord {
+  const { envId: _id, envUrl: _url, ...record } = stored;
+  return record;
+}
 
 /**
  * The key list holds one entry per environment name. Every operation acts on the first entry of a name, and
@@ -48,12 +101,19 @@ function indexOfEnv(list: readonly AuthKeyRecord[], name: string): number {
   return list.findIndex((entry) => entry.name === name);
 }
 
+/** The key pair of the environment: the first entry of its name, when it was issued there. */
+function entryOf(list: readonly AuthKeyRecord[], env: EndPoint | undefined): AuthKeyRecord | undefined {
+  const index = env ? indexOfEnv(list, env.name) : -1;
+  return index !== -1 && keysBelongTo(list[index], env) ? list[index] : undefined;
+}
+
 function withEntry(list: readonly AuthKeyRecord[] | null, record: AuthKeyRecord): AuthKeyRecord[] {
   if (!list || list.length === 0) return [record];
   const index = indexOfEnv(list, record.name);
   if (index === -1) return [...list, record];
+  // An entry of another environment that had this name is replaced whole, its id included.
   return list.flatMap((entry, i) => {
-    if (i === index) return [{ ...entry, privateKey: record.privateKey, userId: record.userId }];
+    if (i === index) return [record];
     return entry.name === record.name ? [] : [entry];
   });
 }
@@ -111,14 +171,15 @@ export class Singleton {
 
   private async readStoredValues(): Promise<void> {
     trace('SS: SS: ENTERED getStoredValue');
-    const envName = selectedEnvName();
+    const env = selectedEnv();
+    const envName = env?.name || '';
 
     trace('ENTERED getUserDetailFromEncryptedStorageForNewDeviceAuthFlow', 'SS: SELECTED_ENV = ' + envName);
     try {
       const record = await readEncrypted(tokenEntryKey(envName));
-      if (isRecord(record)) {
+      if (isRecord(record) && tokenBelongsTo(record, env)) {
         trace('SS: ENTER setAccessTokenData now getUSDNewFlow');
-        this.takeToken(record as TokenRecord);
+        this.takeToken(tokenRecordOf(record));
         trace('SS: token set success');
       }
     } catch (error) {
@@ -131,14 +192,14 @@ export class Singleton {
     try {
       const list = asKeyList(await readEncrypted(USER_AUTH_KEYS));
       if (list) {
-        const index = indexOfEnv(list, envName);
+        const entry = entryOf(list, env);
         trace(
           'SS: USER_AUTH_KEYS set success and SELECTED_ENV_DATA_INDEX = ' +
-            (index === -1 ? -1 : list.length - 1 - index),
+            (entry ? list.length - 1 - list.indexOf(entry) : -1),
         );
-        if (index !== -1) {
-          this.privateKey = list[index].privateKey;
-          this.userID = list[index].userId;
+        if (entry) {
+          this.privateKey = entry.privateKey;
+          this.userID = entry.userId;
         }
       } else {
         trace('SS: USER_AUTH_KEYS set null ');
@@ -190,7 +251,8 @@ export class Singleton {
    */
   storeToken(record: TokenRecord, callback?: (error?: unknown) => void): void {
     trace('SS_ST: ENTERED storeToken');
-    writeEncrypted(tokenEntryKey(selectedEnvName()), record).then(
+    const env = selectedEnv();
+    writeEncrypted(tokenEntryKey(env?.name || ''), withBinding(record, env)).then(
       () => {
         trace('SS_ST: ENTER setAccessTokenData from storeToken');
         this.takeToken(record);
@@ -204,8 +266,12 @@ export class Singleton {
     );
   }
 
-  /** Updates or adds the key-list entry of the record's environment; true when written. */
-  async storePrivateKeyAndUserID(record: AuthKeyRecord): Promise<boolean> {
+  /**
+   * Updates or adds the key-list entry of the record's environment, bound to its id and address (the
+   * selected environment's address when the record names none); true when written.
+   */
+  async storePrivateKeyAndUserID(given: AuthKeyRecord): Promise<boolean> {
+    const record: AuthKeyRecord = { ...given, url: given.url ?? selectedEnv()?.url };
     let list: AuthKeyRecord[] | null;
     try {
       list = asKeyList(await readEncrypted(USER_AUTH_KEYS));
@@ -249,6 +315,19 @@ export class Singleton {
     trace('SS: clearLocalStoredSessionTokenValues');
   }
 
+  /** Deletes the stored token and key pair of an environment that is no longer listed; memory stays. */
+  async forgetEnvironment(env: EndPoint): Promise<void> {
+    removeFromEncryptedStorage(tokenEntryKey(env.name));
+    try {
+      const list = asKeyList(await readEncrypted(USER_AUTH_KEYS));
+      if (list?.some((entry) => entry.name === env.name)) {
+        await writeEncrypted(USER_AUTH_KEYS, withoutEnv(list, env.name));
+      }
+    } catch (error) {
+      Log.error('forgetEnvironment error = ' + errorJson(error));
+    }
+  }
+
   /** Deletes the selected environment's token entry and key-list entry. */
   async clearEncryptedStorage(): Promise<void> {
     const envName = selectedEnvName();
@@ -280,11 +359,11 @@ export class Singleton {
   }
 
   /**
-   * Loads the named environment's key pair and token into memory; true when both are stored. With the key
+   * Loads the environment's key pair and token into memory; true when both are stored for it. With the key
    * pair but no token entry the answer is false (the key pair stays in memory, so signing in again only
    * fetches a token).
    */
-  async checkIfUserExistOnDeviceForEnv(envName: string): Promise<boolean> {
+  async checkIfUserExistOnDeviceForEnv(env: EndPoint): Promise<boolean> {
     let list: AuthKeyRecord[] | null;
     try {
       list = asKeyList(await readEncrypted(USER_AUTH_KEYS));
@@ -292,15 +371,15 @@ export class Singleton {
       return false;
     }
     if (!list || list.length === 0) return false;
-    const index = indexOfEnv(list, envName);
-    if (index === -1) return false;
-    this.privateKey = list[index].privateKey;
-    this.userID = list[index].userId;
+    const entry = entryOf(list, env);
+    if (!entry) return false;
+    this.privateKey = entry.privateKey;
+    this.userID = entry.userId;
     try {
-      const record = await readEncrypted(tokenEntryKey(list[index].name));
-      if (!isRecord(record)) return false;
+      const record = await readEncrypted(tokenEntryKey(entry.name));
+      if (!isRecord(record) || !tokenBelongsTo(record, env)) return false;
       trace('SS: ENTER setAccessTokenData from checkIfUserExistOnDeviceForEnv');
-      this.takeToken(record as TokenRecord);
+      this.takeToken(tokenRecordOf(record));
       return true;
     } catch (error) {
       Log.error('checkIfUserExistOnDeviceForEnv error = ' + errorJson(error));

@@ -7,6 +7,7 @@ import { store } from '../app/store';
 import { strings } from '../i18n/strings';
 import { Singleton } from './Singleton';
 import { Socket } from './Socket';
+import '../app/composition';
 
 const fake = vi.hoisted(() => {
   type Handler = (...args: unknown[]) => void;

@@ -7,14 +7,7 @@ import { withoutPersonal } from '../app/personalData';
 import { emit } from '../app/eventBus';
 import { refresh } from '../app/navigation';
 import { store } from '../app/store';
-import {
-  chargePlanGenerationError,
-  chargePlanGenerationInProgress,
-  chargePlanGenerationSucess,
-} from '../features/charging/actions';
-import { upsertLoaderCalled } from '../features/home-rizivu/actions';
-import { addLog, setSocketID } from '../features/profile/actions';
-import type { SocketLogEntry } from '../features/profile/types';
+import { shellHooks, type ChannelLogEntry } from '../app/shellHooks';
 import { strings } from '../i18n/strings';
 import { network } from '../platform/network';
 import { Singleton } from './Singleton';
@@ -47,10 +40,8 @@ const asJson = (value: unknown): string => {
   }
 };
 
-const log = (entry: SocketLogEntry): void => {
-  store.dispatch(
-    addLog({ ...entry, response: withoutPersonal(entry.response) as SocketLogEntry['response'] }),
-  );
+const log = (entry: ChannelLogEntry): void => {
+  shellHooks.channelLog({ ...entry, response: withoutPersonal(entry.response) });
 };
 
 const listened = (event: string, response?: unknown): void => log({ type: 'listener', response, event });
@@ -148,15 +139,15 @@ export class Socket {
         Socket.retry = null;
       }
       Socket.isConnected = socket.connected;
-      store.dispatch(setSocketID({ socketID: String(socket.id) }));
+      shellHooks.channelConnected(String(socket.id));
     });
     socket.on(Events.HAN_UPSERT_SUCCESS, (payload?: unknown) => {
       listened(Events.HAN_UPSERT_SUCCESS, payload);
-      store.dispatch(upsertLoaderCalled(false));
+      shellHooks.capacityGuardAnswered(false);
     });
     socket.on(Events.HAN_UPSERT_FAILURE, (payload?: unknown) => {
       listened(Events.HAN_UPSERT_FAILURE, payload);
-      store.dispatch(upsertLoaderCalled(false, true));
+      shellHooks.capacityGuardAnswered(true);
     });
     socket.on(Events.DISCONNECT, (reason?: unknown) => {
       Log.info('Socket disconnect reason = ' + asJson(reason));
@@ -174,17 +165,17 @@ export class Socket {
     socket.on(Events.CHARGE_PLAN_IN_PROGRESS, (payload?: unknown) => {
       Log.info('Socket ' + Events.CHARGE_PLAN_IN_PROGRESS);
       listened(Events.CHARGE_PLAN_IN_PROGRESS, payload);
-      store.dispatch(chargePlanGenerationInProgress());
+      shellHooks.planGeneration('started');
     });
     socket.on(Events.CHARGE_PLAN_FAILED, (payload?: unknown) => {
       Log.info('Socket ' + Events.CHARGE_PLAN_FAILED);
       listened(Events.CHARGE_PLAN_FAILED, payload);
-      store.dispatch(chargePlanGenerationError());
+      shellHooks.planGeneration('failed');
     });
     socket.on(Events.CHARGE_PLAN_GENERATED, (payload?: unknown) => {
       Log.info('Socket ' + Events.CHARGE_PLAN_GENERATED);
       listened(Events.CHARGE_PLAN_GENERATED, payload);
-      store.dispatch(chargePlanGenerationSucess());
+      shellHooks.planGeneration('done');
       emit(LocalEvents.REFFRESH_CHARGE_PLANS);
     });
     socket.on(Events.CAR_STATUS_CHANGED, (payload?: unknown) => {

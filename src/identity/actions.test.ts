@@ -10,7 +10,6 @@ import { clearAlerts, openAlerts, pressAlertButton } from '../platform/alert';
 import { encryptedStorage } from '../platform/encryptedStorage';
 import { supportChat } from '../platform/supportChat';
 import {
-  checkRegistrationCode,
   cleardown,
   deleteUser,
   deleteUserLocally,
@@ -23,11 +22,13 @@ import {
   setProviderFee,
   setRouteCreators,
 } from './actions';
+import { checkRegistrationCode } from '../features/utility/actions';
 import { startDeviceAuthentication } from './deviceAuth';
 import { FakeBackend, jsonResponse } from './fakeBackend';
 import { RestClient } from './RestClient';
 import { Singleton } from './Singleton';
 import { Socket } from './Socket';
+import '../app/composition';
 
 vi.mock('../app/navigation', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../app/navigation')>()),

@@ -2,14 +2,9 @@ import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit
 import type { AppAction } from '../app/action';
 import { SET_DEVELOPER_MODE } from '../app/configReducer';
 import { Log } from '../app/errorReporting';
-import { navigate } from '../app/navigation';
 import { deviceAuthLogInfo } from '../app/processValues';
-import { SET_ROUTE } from '../app/routeReducer';
 import type { RootState } from '../app/store';
-import { widgetUserInfo } from '../features/profile/widgetBridge';
-import { InterComLogout } from '../features/profile/supportChat';
-import * as U from '../features/utility/actionTypes';
-import type { ProviderDetails } from '../features/utility/types';
+import { shellHooks } from '../app/shellHooks';
 import { strings } from '../i18n/strings';
 import { Alert } from '../platform/alert';
 import { analytics } from '../platform/analytics';
@@ -18,7 +13,7 @@ import * as T from './actionTypes';
 import { setLogoutSessionExpire, startDeviceAuthentication } from './deviceAuth';
 import { errorJson, parseJson } from './errorText';
 import type { DsoAndRegion, UserPermissionRecord, UserRecord, UserSettingsRecord } from './reducer';
-import { dataRecord, isFailedAnswer, isRecord, isResponse } from './answers';
+import { dataRecord, isRecord, isResponse } from './answers';
 import { isCallAbandoned, RestClient } from './RestClient';
 import { Singleton } from './Singleton';
 import { Socket } from './Socket';
@@ -31,7 +26,6 @@ const PERMISSIONS_PATH = '/api/v1/user/permissions';
 const USER_PATH = '/api/v1/user';
 const SETTINGS_PATH = '/api/v1/user/settings';
 const DSO_AND_REGION_PATH = '/api/v1/explore/explore/dso_and_region';
-const REFERRAL_CODE_PATH = '/api/v1/user/referral_code';
 
 const trace = (...entries: (string | boolean)[]): void => {
   deviceAuthLogInfo.push(...entries);
@@ -216,45 +210,6 @@ export const getDSOandRegion =
     callback?.();
   };
 
-/** Checks a referral code: opens the provider's form, tells why the code is refused, or goes on to the profile. */
-export const checkRegistrationCode =
-  (code: string, userEmail: string | null | undefined, showCloseButton = false): Thunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_REQUEST });
-    try {
-      const answer = await RestClient.restCall<unknown>(REFERRAL_CODE_PATH, { referral_code: code });
-      // Only a data record (no error status, no error body) can be an accepted code; a refusal's `msg` is
-      // shown whatever the status.
-      const details = dataRecord(answer) as ProviderDetails | null;
-      const refusal = isRecord(answer) ? answer.msg : undefined;
-      if (details?.required_information && details.company_id !== undefined && details.company_id !== null) {
-        dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_SUCCESS, payload: details });
-        navigate('ElectricityProviderDetails', {
-          providerInfo: details.company_id,
-          providerDetails: details,
-          showCloseButton,
-          isUserOnBoardFlow: true,
-          userEmail,
-        });
-      } else if (typeof refusal === 'string' && refusal) {
-        dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_FAIL });
-        Alert.alert('', refusal, [{ text: 'OK', onPress: () => Log.info('OK Pressed') }]);
-      } else if (!details || isFailedAnswer(answer)) {
-        // the check did not happen: the code is neither accepted nor refused
-        dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_FAIL });
-        Log.error('checkRegistrationCode err = ' + errorJson(answer));
-        Alert.alert(strings.Common.serverError);
-      } else {
-        // A known code without a form: nothing to store, but the check is over.
-        dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_FAIL });
-        dispatch({ type: SET_ROUTE, payload: 'MyProfile' });
-      }
-    } catch (err) {
-      dispatch({ type: U.SELECT_PROVIDER_FROM_LIST_FAIL });
-      Log.error('checkRegistrationCode err = ' + errorJson(err));
-    }
-  };
-
 const DELETED_STATUSES = [200, 204];
 
 /**
@@ -298,8 +253,8 @@ export const deleteUserLocally =
     const holder = Singleton.getInstance();
     await holder.clearEncryptedStorage();
     holder.clearLocalStoredSessionValues();
-    widgetUserInfo();
-    InterComLogout(isRecord(answer) ? answer : undefined);
+    shellHooks.shareUserWithWidgets();
+    shellHooks.supportChatLogout(isRecord(answer) ? answer : undefined);
     // No answer still in flight may land in the emptied store.
     RestClient.abortAllCalls();
     dispatch(cleardown());
@@ -321,7 +276,7 @@ export const logoutSessionExpire = (): Thunk<Promise<void>> => async (dispatch) 
     Log.error('logoutSessionExpire storeToken error = ' + errorJson(writeError));
   }
   holder.clearLocalStoredSessionTokenValues();
-  widgetUserInfo();
+  shellHooks.shareUserWithWidgets();
   // The account lives on: the support-chat user is logged out but not marked deleted.
   supportChat
     .logout()

@@ -29,13 +29,13 @@ async function holderWith(entries: { keys?: { userId: string; privateKey: string
   if (entries.keys) {
     await encryptedStorage.setItem(
       'USER_AUTH_KEYS',
-      JSON.stringify([{ id: production().id, name: 'Production', ...entries.keys }]),
+      JSON.stringify([{ id: production().id, name: 'Production', url: BASE, ...entries.keys }]),
     );
   }
   if (entries.token) {
     await encryptedStorage.setItem(
       'USER_DETAIL_Production',
-      JSON.stringify({ accessToken: entries.token, expiresIn: 1 }),
+      JSON.stringify({ accessToken: entries.token, expiresIn: 1, envId: production().id, envUrl: BASE }),
     );
   }
   const holder = Singleton.getInstance();
@@ -92,9 +92,14 @@ describe('startDeviceAuthentication', () => {
     expect(holder.privateKey).toContain('BEGIN PRIVATE KEY');
     expect(holder.accessToken).toBe('tok-issued-1');
     expect(await stored('USER_AUTH_KEYS')).toEqual([
-      { id: production().id, name: 'Production', privateKey: holder.privateKey, userId: 1000 },
+      { id: production().id, name: 'Production', url: BASE, privateKey: holder.privateKey, userId: 1000 },
     ]);
-    expect(await stored('USER_DETAIL_Production')).toEqual({ accessToken: 'tok-issued-1', expiresIn: 3600 });
+    expect(await stored('USER_DETAIL_Production')).toEqual({
+      accessToken: 'tok-issued-1',
+      expiresIn: 3600,
+      envId: production().id,
+      envUrl: BASE,
+    });
     expect(deviceAuthLogInfo.entries()).toEqual(
       expect.arrayContaining([
         'CALLED postCreateUserAccountWithKeys =201',

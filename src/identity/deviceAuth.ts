@@ -8,7 +8,7 @@ import { signText } from '../platform/signature';
 import { errorJson, parseJson } from './errorText';
 import { isResponse, type FailureRecord } from './answers';
 import { RestClient } from './RestClient';
-import { selectedEnvName, Singleton, storeTokenAsync, type TokenRecord, type UserID } from './Singleton';
+import { selectedEnv, Singleton, storeTokenAsync, type TokenRecord, type UserID } from './Singleton';
 
 type Dispatch = (action: unknown) => unknown;
 type Thunk<R> = (dispatch: Dispatch, getState: () => RootState) => Promise<R>;
@@ -46,10 +46,17 @@ async function requestKeys(
   getState: () => RootState,
 ): Promise<boolean> {
   const holder = Singleton.getInstance();
-  const answer =
-    name === 'getKeyForExistingUser'
-      ? await RestClient.restCallForStatus(USER_KEYS_PATH, undefined, holder.getAccessToken(), 'GET')
-      : await RestClient.restCallForStatus(USER_KEYS_PATH, undefined, undefined, 'POST');
+  let answer: Response | FailureRecord;
+  try {
+    answer =
+      name === 'getKeyForExistingUser'
+        ? await RestClient.restCallForStatus(USER_KEYS_PATH, undefined, holder.getAccessToken(), 'GET')
+        : await RestClient.restCallForStatus(USER_KEYS_PATH, undefined, undefined, 'POST');
+  } catch {
+    // Only an abandoned call rejects: no key pair, and the no-network scene has said why.
+    trace('CALLED ' + name + ' =abandoned');
+    return false;
+  }
   trace('CALLED ' + name + ' =' + statusOf(answer));
   const success = name === 'getKeyForExistingUser' ? ErrorCode.SUCCESS : ErrorCode.SUCCESS_CREATION;
 
@@ -71,9 +78,11 @@ async function requestKeys(
       somethingWentWrong();
       return false;
     }
+    const env = selectedEnv();
     const stored = await holder.storePrivateKeyAndUserID({
       id: getState().configReducer.selectedEnvID,
-      name: selectedEnvName(),
+      name: env?.name || '',
+      url: env?.url,
       privateKey,
       userId,
     });
@@ -266,3 +275,20 @@ export function startDeviceAuthentication(): Promise<boolean> {
   });
   return flow;
 }
+
+/** A new token by a signed nonce, stored before it resolves: the REST client's renewal. */
+export async function renewAccessToken(): Promise<void> {
+  // A fresh holder re-reads what is stored; user id and key are both taken from it, so they match.
+  const holder = new Singleton();
+  await new Promise<void>((resolve) => holder.getStoredValue(resolve));
+  const userId = holder.getUserID();
+  const signature = await store.dispatch(getNonceForUserID(userId, holder.getPrivateKey()));
+  const record = await store.dispatch(postCreateToken(userId, signature));
+  if (!record) throw new Error('TOKEN_REGENERATION_ERROR');
+  if (!(await storeTokenAsync(Singleton.getInstance(), record))) {
+    throw new Error('renewed token could not be stored');
+  }
+}
+
+// The client asks this module for new tokens; it is handed in so the client need not import it.
+RestClient.tokenRenewal = { renew: renewAccessToken };

@@ -17,6 +17,7 @@ import { widgetUserInfo } from '../features/profile/widgetBridge';
 import { clearAlerts, openAlerts } from '../platform/alert';
 import { push } from '../platform/push';
 import { strings } from '../i18n/strings';
+import '../app/composition';
 
 const load = vi.hoisted(() => ({ settings: true, user: true, steps: [] as string[] }));
 
@@ -37,12 +38,12 @@ vi.mock('../app/countries', async (original) => ({
   setCountryCodeAndDSO: vi.fn(async () => void load.steps.push('country')),
   updateRegion: vi.fn(async () => void load.steps.push('region')),
 }));
-vi.mock('../app/appState', async (original) => ({
-  ...(await original<typeof import('../app/appState')>()),
+vi.mock('../features/utility/featureRecord', async (original) => ({
+  ...(await original<typeof import('../features/utility/featureRecord')>()),
   setAppConfig: vi.fn(() => void load.steps.push('config')),
 }));
-vi.mock('../app/supportChat', async (original) => ({
-  ...(await original<typeof import('../app/supportChat')>()),
+vi.mock('../features/profile/supportChatUser', async (original) => ({
+  ...(await original<typeof import('../features/profile/supportChatUser')>()),
   registerIntercomUser: vi.fn(async () => undefined),
 }));
 vi.mock('../features/utility/actions', async (original) => ({

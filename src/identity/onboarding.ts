@@ -2,19 +2,14 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { findSelectedEnv } from '../app/config';
 import { getMySelectedCountry, setCountryCodeAndDSO, updateRegion } from '../app/countries';
 import { Log } from '../app/errorReporting';
-import { setAppConfig } from '../app/appState';
 import { setRouteToPricesWithoutAuth } from '../app/routeActions';
 import { store, type RootState } from '../app/store';
-import { registerIntercomUser } from '../app/supportChat';
 import {
   APP_INTRO,
   FOLD_UNFOLD_CIRCLE,
   IS_PERCENTAGE_OR_KM,
   SMART_HOME_READ_INFO,
 } from '../app/tutorialsReducer';
-import { resetExploreCO2GraphData, resetExplorePricesGraphData } from '../features/explore/actions';
-import { updateURLpathInWatchAndWidget, widgetUserInfo } from '../features/profile/widgetBridge';
-import { getElectricityProvidersList } from '../features/utility/actions';
 import { strings } from '../i18n/strings';
 import { Alert, openAlerts } from '../platform/alert';
 import { push } from '../platform/push';
@@ -25,6 +20,7 @@ import { errorJson } from './errorText';
 import type { UserPermissionRecord } from './reducer';
 import { isCallAbandoned, RestClient } from './RestClient';
 import { Singleton } from './Singleton';
+import { shellHooks } from '../app/shellHooks';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -134,8 +130,7 @@ export function logicForFetchingAndSettingLocalData(callback: (loaded: boolean) 
 }
 
 async function loadAfterSettings(): Promise<boolean> {
-  store.dispatch(resetExplorePricesGraphData());
-  store.dispatch(resetExploreCO2GraphData());
+  shellHooks.resetPricesAndCo2();
   const userLoaded = await store.dispatch(getUserData());
   if (!userLoaded) {
     somethingWentWrong();
@@ -152,8 +147,8 @@ async function loadAfterSettings(): Promise<boolean> {
   } catch (err) {
     Log.error('logicForFetchingAndSettingLocalData updateRegion error = ' + errorJson(err));
   }
-  void store.dispatch(getElectricityProvidersList());
-  setAppConfig();
+  void store.dispatch(shellHooks.loadProviders());
+  shellHooks.applyFeatureRecord();
   try {
     const playerId = await push.getPushSubscriptionId();
     if (playerId) void store.dispatch(savePlayerId({ player_id: playerId }));
@@ -162,11 +157,13 @@ async function loadAfterSettings(): Promise<boolean> {
   }
   const { endPoints, selectedEnvID } = store.getState().configReducer;
   const env = findSelectedEnv(endPoints, selectedEnvID);
-  if (env) updateURLpathInWatchAndWidget(env.url);
-  void registerIntercomUser().catch((err: unknown) =>
-    Log.error('logicForFetchingAndSettingLocalData registerIntercomUser error = ' + errorJson(err)),
-  );
-  widgetUserInfo();
+  if (env) shellHooks.shareBackendAddress(env.url);
+  void shellHooks
+    .registerSupportChatUser()
+    .catch((err: unknown) =>
+      Log.error('logicForFetchingAndSettingLocalData registerIntercomUser error = ' + errorJson(err)),
+    );
+  shellHooks.shareUserWithWidgets();
   return true;
 }
 

@@ -6,6 +6,7 @@ import { store } from '../app/store';
 import { encryptedStorage } from '../platform/encryptedStorage';
 import { FakeBackend, jsonResponse } from './fakeBackend';
 import { RestClient } from './RestClient';
+import './deviceAuth';
 import { Singleton } from './Singleton';
 
 const BASE = 'http://status.test';
@@ -24,11 +25,11 @@ beforeEach(async () => {
   const { userId, privateKey } = backend.addUser('42');
   await encryptedStorage.setItem(
     'USER_AUTH_KEYS',
-    JSON.stringify([{ id: env.id, name: 'Production', privateKey, userId }]),
+    JSON.stringify([{ id: env.id, name: 'Production', url: env.url, privateKey, userId }]),
   );
   await encryptedStorage.setItem(
     'USER_DETAIL_Production',
-    JSON.stringify({ accessToken: 'tok-expired', expiresIn: 1 }),
+    JSON.stringify({ accessToken: 'tok-expired', expiresIn: 1, envId: env.id, envUrl: env.url }),
   );
   Singleton.sharedInstance = null;
   RestClient.alreadyInProgress = false;

@@ -1,9 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setLinkPolicy } from './linking';
 import { WebView, passesWhitelist, type WebViewProps } from './webView';
 
-// The test document's own origin; jsdom loads no page into a frame, so each test writes the page itself.
+// The test document's own origin, here also the back end's; jsdom loads no page into a frame, so each
+// test writes the page itself.
 const HERE = window.location.origin;
+const refusedLinks: string[] = [];
+setLinkPolicy({ ownOrigin: () => HERE, refused: (address) => void refusedLinks.push(address) });
 
 function mount(props: Partial<WebViewProps> = {}) {
   const handlers = {
@@ -45,6 +49,38 @@ describe('webView', () => {
   afterEach(() => {
     cleanup();
     vi.restoreAllMocks();
+    refusedLinks.length = 0;
+  });
+
+  it.each([
+    ['decides on navigations', { onShouldStartLoadWithRequest: () => true }, true],
+    ['follows navigations', { onNavigationStateChange: () => undefined }, true],
+    ['runs a script in its pages', { injectedJavaScript: 'void 0' }, true],
+    ['only shows the page', { onLoad: () => undefined, onError: () => undefined }, false],
+  ])('a screen that %s gets a frame with the rights of the app origin: %s', (_case, props, readable) => {
+    render(<WebView source={{ uri: `${HERE}/terms` }} {...props} />);
+    const sandbox = screen.getByTestId('webViewFrame').getAttribute('sandbox') ?? '';
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.includes('allow-same-origin')).toBe(readable);
+  });
+
+  it('loads no page that is neither https nor of the back end, and tells the refusal', () => {
+    const { handlers, frame } = mount({ source: { uri: 'http://elsewhere.example/login' } });
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(handlers.onLoadStart).not.toHaveBeenCalled();
+    expect(handlers.onError).toHaveBeenCalledTimes(1);
+    expect(refusedLinks).toEqual(['http://elsewhere.example/login']);
+  });
+
+  it('a link in a page to a plain-http page elsewhere, or to an app, is refused and told', () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { frame } = mount();
+    const doc = finishLoad(frame, '<a href="http://elsewhere.example/x">web</a><a href="myapp://x">app</a>');
+    click(doc.querySelectorAll('a')[0]);
+    click(doc.querySelectorAll('a')[1]);
+    expect(frame.getAttribute('src')).toBe(`${HERE}/terms`);
+    expect(open).not.toHaveBeenCalled();
+    expect(refusedLinks).toEqual(['http://elsewhere.example/x', 'myapp://x']);
   });
 
   it('asks before the first load, reports its start and its end with the page title', () => {

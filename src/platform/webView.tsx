@@ -1,11 +1,16 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { Linking, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { isOpenableAddress, linking, refuseLink } from './linking';
 
 /**
  * The web view of the browser build. A browser frame cannot be asked before it navigates, so pages of
  * this app's own origin are watched from inside: link clicks and form submissions in them are put to
  * the screen's handlers first and go ahead only when allowed. Pages of other origins load as they are;
  * of those only the first load is seen, and no failure of theirs can be told from a success.
+ *
+ * Only a screen that must see inside its pages (it decides on their navigations, follows them, or runs a
+ * script in them) gets a frame with the rights of the app's origin: a page in such a frame could reach
+ * the app's storage and window. Every other frame shows its page as one of no origin.
  */
 
 export type NavigationType = 'click' | 'formsubmit' | 'other';
@@ -100,6 +105,12 @@ const appOrigin = (): string => window.location.origin;
 
 const SCRIPT_SCHEME = /^(javascript|data|vbscript):/i;
 
+/** Besides web pages, what a page's link may hand to another app. */
+const HANDED_ON = ['mailto', 'tel'];
+
+const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const SANDBOX_READABLE = SANDBOX + ' allow-same-origin';
+
 /** Whether the address is the app itself: its own entry page, at any query or fragment. */
 export function isAppEntry(url: string): boolean {
   try {
@@ -186,6 +197,7 @@ export function WebView({
   accessibilityLabel,
 }: WebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const readsPages = Boolean(onShouldStartLoadWithRequest || onNavigationStateChange || injectedJavaScript);
   // The handlers of the latest drawing, so listeners set up inside a page always call the current ones.
   const props = useRef({
     onShouldStartLoadWithRequest,
@@ -238,7 +250,7 @@ export function WebView({
   const allow = (url: string, type: NavigationType): boolean => {
     const p = props.current;
     if (!passesWhitelist(url, p.originWhitelist)) {
-      if (!p.refuseOutsideWhitelist) Linking.openURL(url).catch(() => undefined);
+      if (!p.refuseOutsideWhitelist) linking.openURL(url, HANDED_ON).catch(() => undefined);
       return false;
     }
     if (!p.onShouldStartLoadWithRequest) return true;
@@ -281,6 +293,11 @@ export function WebView({
     if (!allow(url, type)) return;
     // Only the web's own schemes can load in a frame; any other allowed address stays with the handlers.
     if (!/^https?:/i.test(url)) return;
+    if (!isOpenableAddress(url)) {
+      refuseLink(url);
+      refused(url, type);
+      return;
+    }
     started(url, type);
     const frame = frameRef.current;
     if (frame) frame.src = url;
@@ -296,7 +313,7 @@ export function WebView({
       if (!pending) return;
       nav.current.pending = undefined;
       const doc = readableDocument(frame);
-      const expectedHere = isSameOrigin(pending.url);
+      const expectedHere = readsPages && isSameOrigin(pending.url);
       if (expectedHere && !doc) {
         // Our own origin yet unreadable: the browser put its error page there.
         const failure = {
@@ -379,6 +396,10 @@ export function WebView({
       event.preventDefault();
       const url = submissionUrl(form, submitter, base());
       if (!url || !allow(url, 'formsubmit')) return;
+      if (/^https?:/i.test(url) && !isOpenableAddress(url)) {
+        refuseLink(url);
+        return;
+      }
       approved.add(form);
       // Sent again as the page would send it, with the button that was used. Not from inside this
       // event: a form that is still firing its submission ignores a new one (Chromium even fails on it).
@@ -405,7 +426,7 @@ export function WebView({
       <iframe
         ref={frameRef}
         // No top navigation: a page inside cannot move the app's own window.
-        sandbox="allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox"
+        sandbox={readsPages ? SANDBOX_READABLE : SANDBOX}
         title={accessibilityLabel || uri}
         style={frameStyle}
         data-testid="webViewFrame"

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { faultKinds, type FaultKind } from '../../../dev-backend/src/faultTable';
 import { secretsFound, type IssuedSecret } from '../../../dev-backend/src/secretSearch';
@@ -6,74 +7,248 @@ import { startBackend, type RunningBackend } from '../../../dev-backend/src/serv
 import { startDeviceAuthentication } from '../../identity/deviceAuth';
 import { RestClient } from '../../identity/RestClient';
 import { Singleton } from '../../identity/Singleton';
-import { clearAlerts } from '../../platform/alert';
+import { clearAlerts, openAlerts } from '../../platform/alert';
 import { crashReports } from '../../platform/crashReports';
-import { store, type RootState } from '../store';
-import { creatorRows, type CreatorRow } from './creatorRows';
+import { encryptedStorage } from '../../platform/encryptedStorage';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer } from 'redux-persist';
+import { persistConfig, persistor, rootReducer, store, type RootState } from '../store';
+import { exportedCreators, type ExportedCreator } from './creatorExports';
+import { creatorRows, type Creator, type CreatorRow } from './creatorRows';
+import { busyFlags, differences, type Difference } from './stateDiff';
 
-// Fields that say a request is under way or has failed, not what the back end answered.
-const FLAG = /load|fetch|refresh|status|error|fail|request|progress|busy|spinner|pending/i;
-const BUSY = new Set<unknown>([true, 'start', 'init', 'FETCHING', 'RERESHING']);
+// What the client itself meets, besides what the back end can answer: the network goes while a call is under
+// way, it is gone when the call starts, or the answer comes after the client's own time-out.
+const clientFaults = ['network lost mid-call', 'network gone before the call', 'later than the time-out'] as const;
+type ClientFault = (typeof clientFaults)[number];
+type Fault = FaultKind | ClientFault;
+const backendFaults = faultKinds.filter((kind) => kind !== 'later than the time-out');
+const allFaults: Fault[] = [...backendFaults, ...clientFaults];
+const isDrop = (fault: Fault) => fault === 'network lost mid-call' || fault === 'network gone before the call';
 
-function dataOf(state: RootState, row: CreatorRow): unknown {
-  return row.slices.map((slice) => {
-    const value = state[slice] as unknown;
-    if (typeof value !== 'object' || value === null) return value;
-    return Object.fromEntries(Object.entries(value).filter(([key]) => !FLAG.test(key)));
-  });
+// Slices that follow the shell (scene, socket log, native bridges), not what a creator loaded.
+const SHELL = new Set(['route', 'socketLabReducer', 'nativeModules', '_persist']);
+const LONGEST_TIMEOUT = 180_000;
+
+const srcRoot = join(import.meta.dirname, '..', '..');
+const loaders = import.meta.glob(['../../features/*/*.ts', '../../identity/*.ts', '!**/*.test.ts']);
+const exported = exportedCreators(srcRoot);
+
+async function creatorOf(entry: ExportedCreator): Promise<Creator> {
+  const load = loaders['../../' + entry.module + '.ts'];
+  const module = (await load()) as Record<string, unknown>;
+  return module[entry.name] as Creator;
 }
-
-function loadersUp(state: RootState, row: CreatorRow): string[] {
-  const up: string[] = [];
-  if (state.loaders.isScreenLoaderVisible) up.push('loaders.isScreenLoaderVisible');
-  for (const slice of row.slices) {
-    const value = state[slice] as unknown;
-    if (typeof value !== 'object' || value === null) continue;
-    for (const [key, flag] of Object.entries(value)) {
-      if (/load|fetching|refreshing|busy|spinner/i.test(key) && BUSY.has(flag)) up.push(slice + '.' + key);
-    }
-  }
-  return up;
-}
-
-/** Runs a creator to its end: its promise, then what it left for later (callbacks, timers of 0). */
-async function settle(run: () => unknown): Promise<unknown> {
-  let thrown: unknown;
-  try {
-    await Promise.race([run(), new Promise((resolve) => setTimeout(resolve, 3000))]);
-  } catch (error) {
-    thrown = error;
-  }
-  await new Promise((resolve) => setTimeout(resolve, 20));
-  return thrown;
-}
-
-// A creator's own failure outcome, as opposed to a TypeError or the like raised by reading a bad answer.
-const isPlainError = (value: unknown): boolean =>
-  value instanceof Error && Object.getPrototypeOf(value) === Error.prototype;
 
 let backend: RunningBackend;
+let userId = 0;
 const figures = {
+  creators: new Set<string>(),
   paths: new Set<string>(),
   runs: 0,
   crashes: 0,
   stored: 0,
+  lost: 0,
   loaders: 0,
-  known: new Set<string>(),
+  alerts: 0,
   secrets: 0,
 };
-let lateFault = false;
 const consoleLines: string[] = [];
-const realFetch = globalThis.fetch;
+const reportTexts: string[] = [];
+const realFetch = globalThis.fetch.bind(globalThis);
+
+// The client side of a fault: what `fetch` does for the app's calls while it is set.
+let clientFault: ClientFault | null = null;
+let online = true;
+const held = new Set<(error: unknown) => void>();
+let callsHeld = 0;
+const answersSeen: string[] = [];
+
+const isAppCall = (input: RequestInfo | URL) =>
+  String(input instanceof Request ? input.url : input).includes('/api/');
+
+function sweepFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+  if (!isAppCall(input)) return realFetch(input, init);
+  if (!online) return Promise.reject(new TypeError('Failed to fetch'));
+  if (clientFault === 'network lost mid-call' || clientFault === 'later than the time-out') {
+    // Held as a request the network never answers: it ends when the client aborts it, or the network goes.
+    return new Promise<Response>((_, reject) => {
+      const signal = init?.signal;
+      const fail = (error: unknown) => {
+        held.delete(fail);
+        reject(error);
+      };
+      held.add(fail);
+      callsHeld += 1;
+      signal?.addEventListener('abort', () => fail(signal.reason), { once: true });
+    });
+  }
+  return realFetch(input, init).then(async (response) => {
+    const text = await response.clone().text();
+    answersSeen.push(text.slice(0, 1));
+    return response;
+  });
+}
+
+function setOnline(value: boolean) {
+  online = value;
+  window.dispatchEvent(new Event(value ? 'online' : 'offline'));
+}
+
+const control = async (path: string, body: unknown = {}) => {
+  const answer = await realFetch(backend.url + '/__control/' + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(answer.status).toBe(200);
+};
+
+/** The fault on each of the paths the creator called with the good answers. */
+async function setBackendFault(kind: FaultKind | null, paths: readonly string[] = []) {
+  await control('clear-faults');
+  if (kind) for (const path of paths) await control('fault', { path, kind });
+}
+
+// Every case starts from the store as it stood after signing in, so what one case leaves behind (a flag left
+// up, a slice emptied) is that case's failure and not the next one's.
+const RESET = 'reliability/reset';
+let signedInState: Partial<RootState> = {};
+function withReset(): void {
+  const reducer = persistReducer(persistConfig, ((state: RootState | undefined, action: UnknownAction) =>
+    action.type === RESET ? (action.payload as RootState) : rootReducer(state, action)) as Reducer);
+  store.replaceReducer(reducer as never);
+  persistor.persist();
+}
+const resetStore = () => store.dispatch({ type: RESET, payload: signedInState });
+
+/** A fresh device user, signed in, with a car, a charger, a rule and the rest of a lived-in account. */
+async function signIn() {
+  for (const key of ['USER_AUTH_KEYS', 'USER_DETAIL_Production', 'USER_DETAIL'])
+    await encryptedStorage.removeItem(key);
+  Singleton.sharedInstance = null;
+  RestClient.alreadyInProgress = false;
+  expect(await startDeviceAuthentication()).toBe(true);
+  userId = Number(Singleton.getInstance().getUserID());
+  store.dispatch({ type: 'GET_USER_DATA_SUCCESS', payload: { id: userId, email: 'sweep@example.org' } });
+  const { _persist: _, ...state } = store.getState() as RootState & { _persist?: unknown };
+  signedInState = state;
+}
+
+/** What the account holds before each case: the same for every case, whatever the last one did. */
+async function furnish() {
+  await control('things', {
+    user_id: userId,
+    cars: [
+      {
+        id: 1,
+        external_id: 'car-1',
+        name: 'Family car',
+        full_range: 400,
+        settings: { online: true },
+        variant_settings: { capability: 'SoC' },
+      },
+    ],
+    chargers: [{ external_id: 'ch-1', name: 'Garage', model: 'charge_amps', settings: { online: true } }],
+    rules: [
+      {
+        external_id: 'rule-1',
+        friendly_name: 'Family car@Garage',
+        enabled: true,
+        car_external_id: 'car-1',
+        charger_external_id: 'ch-1',
+        ready_at_time_hour: 7,
+        ready_at_time_minute: 0,
+        full_time_hours: 8,
+        full_time_minutes: 0,
+      },
+    ],
+  });
+}
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Runs a creator to its end, or as far as it gets in `wait` ms; what it threw, if anything. */
+async function settle(start: () => unknown, wait: number): Promise<{ thrown?: unknown; ended: boolean }> {
+  let outcome: { thrown?: unknown; ended: boolean };
+  try {
+    const running = Promise.resolve(start()).then(
+      () => ({ ended: true }),
+      (error: unknown) => ({ thrown: error, ended: true }),
+    );
+    outcome = await Promise.race([running, pause(wait).then(() => ({ ended: false }))]);
+  } catch (error) {
+    outcome = { thrown: error, ended: true };
+  }
+  // what it left for later: callbacks, timers of 0, a reload after a save
+  await pause(30);
+  return outcome;
+}
+
+/** The fault's run: the creator meets it, and whatever the fault needs of the world happens meanwhile. */
+async function underFault(
+  fault: Fault,
+  paths: readonly string[],
+  start: () => unknown,
+): Promise<{ thrown?: unknown; ended: boolean }> {
+  if (fault === 'network gone before the call') {
+    setOnline(false);
+    try {
+      return await settle(start, 800);
+    } finally {
+      setOnline(true);
+    }
+  }
+  if (fault === 'network lost mid-call') {
+    clientFault = fault;
+    const running = settle(start, 1500);
+    // the drop comes once a call is out, as it would while the phone waits for an answer
+    for (let waited = 0; waited < 500 && !held.size; waited += 10) await pause(10);
+    online = false;
+    window.dispatchEvent(new Event('offline'));
+    for (const fail of [...held]) fail(new TypeError('Failed to fetch'));
+    try {
+      return await running;
+    } finally {
+      clientFault = null;
+      setOnline(true);
+    }
+  }
+  if (fault === 'later than the time-out') {
+    clientFault = fault;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      let outcome: { thrown?: unknown; ended: boolean } = { ended: false };
+      const running = Promise.resolve()
+        .then(start)
+        .then(
+          () => (outcome = { ended: true }),
+          (error: unknown) => (outcome = { thrown: error, ended: true }),
+        );
+      // past the client's longest wait, a step at a time so what each timer starts runs too
+      for (let elapsed = 0; elapsed <= LONGEST_TIMEOUT + 10_000 && !outcome.ended; elapsed += 5_000)
+        await vi.advanceTimersByTimeAsync(5_000);
+      void running;
+      return outcome;
+    } finally {
+      vi.useRealTimers();
+      clientFault = null;
+      for (const fail of [...held]) fail(new DOMException('The sweep ended.', 'AbortError'));
+      await pause(30);
+    }
+  }
+  await setBackendFault(fault, paths);
+  try {
+    return await settle(start, fault === '10 MB body' ? 4000 : 1500);
+  } finally {
+    await setBackendFault(null);
+  }
+}
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0, tokenLifetimeSeconds: 3600 });
-  // A late answer is what the client sees once its time-out fired: the request is aborted.
-  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) =>
-    lateFault && !String(input).includes('/api/v1/auth/')
-      ? Promise.reject(new DOMException('The operation timed out.', 'TimeoutError'))
-      : realFetch(input, init),
-  );
+  vi.stubGlobal('fetch', sweepFetch);
+  vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
   for (const level of ['info', 'warn', 'error', 'log'] as const)
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       consoleLines.push(args.map(String).join(' '));
@@ -86,31 +261,8 @@ beforeAll(async () => {
     type: 'SET_SELECTED_ENV',
     payload: store.getState().configReducer.endPoints.find((e) => e.name === 'Production')!.id,
   });
-  Singleton.sharedInstance = null;
-  expect(await startDeviceAuthentication()).toBe(true);
-  store.dispatch({
-    type: 'GET_USER_DATA_SUCCESS',
-    payload: { id: Singleton.getInstance().getUserID(), email: 'sweep@example.org' },
-  });
-  // an account with things on it, so that the slices hold something a fault could lose
-  await realFetch(backend.url + '/__control/things', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      user_id: Singleton.getInstance().getUserID(),
-      cars: [{ external_id: 'car-1', name: 'Family car', settings: { online: true } }],
-      chargers: [{ external_id: 'ch-1', name: 'Garage' }],
-      rules: [
-        {
-          external_id: 'rule-1',
-          friendly_name: 'Family car@Garage',
-          enabled: true,
-          car_external_id: 'car-1',
-          charger_external_id: 'ch-1',
-        },
-      ],
-    }),
-  });
+  withReset();
+  await signIn();
 }, 60000);
 
 afterAll(async () => {
@@ -119,69 +271,124 @@ afterAll(async () => {
   await backend?.close();
   // One summary for the whole sweep, read by CI.
   process.stdout.write(
-    `reliability (creators): paths tried ${figures.paths.size}, faults per path ${faultKinds.length}, ` +
-      `runs ${figures.runs}, crashes ${figures.crashes}, faults stored as data ${figures.stored}, ` +
-      `loaders left up ${figures.loaders}, secrets found ${figures.secrets}, ` +
-      `known faults of open features ${figures.known.size}\n`,
+    `reliability (creators): creators tried ${figures.creators.size}, paths tried ${figures.paths.size}, ` +
+      `faults per path ${allFaults.length}, runs ${figures.runs}, crashes ${figures.crashes}, ` +
+      `faults stored as data ${figures.stored}, held data lost ${figures.lost}, ` +
+      `loaders left up ${figures.loaders}, alerts after a drop ${figures.alerts}, ` +
+      `secrets found ${figures.secrets}\n`,
   );
-  if (figures.known.size) process.stdout.write('  known: ' + [...figures.known].join('; ') + '\n');
 });
 
-const setFault = async (kind: FaultKind | null) => {
-  lateFault = kind === 'later than the time-out';
-  await realFetch(backend.url + '/__control/clear-faults', { method: 'POST' });
-  if (kind && !lateFault) {
-    await realFetch(backend.url + '/__control/fault', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '*', kind }),
-    });
-  }
-};
+describe('the creator table', () => {
+  it('has a row for every exported creator, and none for a creator that is gone', () => {
+    const keys = exported.map((entry) => entry.key);
+    expect(keys.filter((key) => !(key in creatorRows))).toEqual([]);
+    expect(Object.keys(creatorRows).filter((key) => !keys.includes(key))).toEqual([]);
+  });
+});
 
-// A record where a record is expected (a list where a list is) is no fault for that path.
-const faultsFor = (row: CreatorRow): FaultKind[] =>
-  faultKinds.filter((kind) =>
-    row.expects === 'record' ? kind !== 'a record for a list' : kind !== 'a list for a record',
+// A creator's own failure outcome, as opposed to a TypeError or the like raised by reading a bad answer.
+const isFailureRejection = (value: unknown): boolean =>
+  !(value instanceof TypeError) && !(value instanceof RangeError) && !(value instanceof ReferenceError);
+
+const swept = exported.filter((entry) => {
+  const row = creatorRows[entry.key] as CreatorRow | undefined;
+  return row && !row.helper;
+});
+
+describe.each(swept)('$key', (entry) => {
+  const row = creatorRows[entry.key];
+  let creator: Creator;
+  let shape: 'list' | 'record' = 'record';
+  const start = () =>
+    row.run
+      ? row.run(creator, { userId, dispatch: store.dispatch as (action: unknown) => unknown })
+      : entry.kind === 'thunk'
+        ? (store.dispatch as (action: unknown) => unknown)((creator as () => unknown)())
+        : (creator as () => unknown)();
+
+  /** The good answer first, so the slices hold what the back end holds for this account. */
+  const seed = async () => {
+    resetStore();
+    await furnish();
+    RestClient.alreadyInProgress = false;
+    clearAlerts();
+    const mark = backend.ctx.log.length;
+    const answers = answersSeen.length;
+    const outcome = await settle(start, 3000);
+    const calls = backend.ctx.log.slice(mark).filter((line) => line.url.startsWith('/api/'));
+    const seen = answersSeen.slice(answers);
+    shape = seen.length > 0 && seen.every((first) => first === '[') ? 'list' : 'record';
+    return { outcome, calls };
+  };
+
+  beforeAll(async () => {
+    creator = await creatorOf(entry);
+    figures.creators.add(entry.key);
+  });
+
+  if (row.noRequest) {
+    it('reaches no back end', async () => {
+      const { outcome, calls } = await seed();
+      if (row.changesAccount) await signIn();
+      expect({ thrown: String(outcome.thrown ?? ''), calls: calls.map((c) => c.method + ' ' + c.url) }).toEqual({
+        thrown: '',
+        calls: [],
+      });
+    });
+    return;
+  }
+
+  const faults = allFaults.filter((fault) =>
+    shape === 'list' ? fault !== 'a record for a list' : fault !== 'a list for a record',
   );
 
-describe.each(creatorRows)('$name', (row) => {
-  it.each(faultsFor(row))('answered with %s: no throw, nothing stored, loaders down', async (kind) => {
-    // the good answers first, so the slices hold something to keep
-    await setFault(null);
-    RestClient.alreadyInProgress = false;
-    await settle(row.run);
-    const before = JSON.stringify(dataOf(store.getState(), row));
-    const mark = backend.ctx.log.length;
-
-    await setFault(kind);
-    clearAlerts();
-    const outcome = await settle(row.run);
-    const thrown = row.rejectsOnFailure && isPlainError(outcome) ? undefined : outcome;
-    await setFault(null);
-    for (const entry of backend.ctx.log.slice(mark))
-      figures.paths.add(entry.method + ' ' + entry.url.split('?')[0]);
-    figures.runs += 1;
-
-    const after = JSON.stringify(dataOf(store.getState(), row));
-    const up = loadersUp(store.getState(), row);
-    const known = row.known && (row.known.kinds === 'all' || row.known.kinds.includes(kind));
-    if (known) {
-      // an open feature's fault: counted apart, named in that feature's note
-      if (thrown !== undefined || after !== before || up.length)
-        figures.known.add(row.name + ' / ' + kind + ' (' + row.known!.owner + ')');
+  it.each(faults)('%s: no throw, the slices hold what they held, busy flags down', async (fault) => {
+    if ((fault === 'a record for a list' && shape === 'record') || (fault === 'a list for a record' && shape === 'list'))
       return;
-    }
-    if (thrown !== undefined) figures.crashes += 1;
-    if (after !== before) figures.stored += 1;
-    if (up.length) figures.loaders += 1;
-    expect({ thrown: thrown === undefined ? null : String(thrown), loadersUp: up }).toEqual({
-      thrown: null,
-      loadersUp: [],
-    });
-    expect(after.length < 20000 ? JSON.parse(after) : after).toEqual(
-      before.length < 20000 ? JSON.parse(before) : before,
+    const { calls } = await seed();
+    if (row.changesAccount) await signIn();
+    // the row's set-up must reach the back end, or no fault of this table can reach the creator
+    expect(calls.length, 'calls of the good run (a guard left set by an earlier case?)').toBeGreaterThan(0);
+    for (const c of calls) figures.paths.add(c.method + ' ' + c.url.split('?')[0]);
+    // the creator's own paths; the token renewal's only for the creators that sign in
+    const paths = [...new Set(calls.map((c) => c.url.split('?')[0]))].filter(
+      (path) => row.changesAccount || !path.startsWith('/api/v1/auth/'),
     );
+    const before = store.getState();
+    clearAlerts();
+
+    const heldBefore = callsHeld;
+    const outcome = await underFault(fault, paths, start);
+    figures.runs += 1;
+    if (fault === 'network lost mid-call' || fault === 'later than the time-out')
+      expect(callsHeld - heldBefore, 'calls that met the fault').toBeGreaterThan(0);
+    const after = store.getState();
+    const thrown =
+      outcome.thrown === undefined || (row.rejectsOnFailure && isFailureRejection(outcome.thrown))
+        ? null
+        : String(outcome.thrown);
+    const changed: Difference[] = row.changesAccount ? [] : differences(before, after, SHELL);
+    const up = busyFlags(
+      after as unknown as Record<string, unknown>,
+      before as unknown as Record<string, unknown>,
+    );
+    const alerts = isDrop(fault) ? openAlerts().map((alert) => alert.title + (alert.message ? ': ' + alert.message : '')) : [];
+    reportTexts.push(JSON.stringify(crashReports.reports()));
+    crashReports.clear();
+    if (row.changesAccount) await signIn();
+
+    if (thrown) figures.crashes += 1;
+    if (changed.some((d) => d.kind === 'stored')) figures.stored += 1;
+    if (changed.some((d) => d.kind === 'lost')) figures.lost += 1;
+    if (up.length) figures.loaders += 1;
+    if (alerts.length) figures.alerts += 1;
+    expect({ thrown, changed, busyFlagsUp: up, alertsAfterDrop: alerts }).toEqual({
+      thrown: null,
+      changed: [],
+      busyFlagsUp: [],
+      alertsAfterDrop: [],
+    });
   });
 });
 
@@ -189,10 +396,9 @@ describe.each(creatorRows)('$name', (row) => {
 it('after every fault, no issued secret is in a console line, a crash report or plain storage', async () => {
   const issued = (await (await realFetch(backend.url + '/__control/secrets')).json()) as IssuedSecret[];
   expect(issued.length).toBeGreaterThan(0);
-  expect(consoleLines.length).toBeGreaterThan(0);
   const places = {
     'console lines': consoleLines.join('\n'),
-    'crash reports': JSON.stringify(crashReports.reports()),
+    'crash reports': reportTexts.join('\n') + JSON.stringify(crashReports.reports()),
     'plain storage': JSON.stringify({ ...window.localStorage }),
   };
   const found = secretsFound(places, issued);

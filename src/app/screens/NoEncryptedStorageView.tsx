@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Image, Linking, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { linking } from '../../platform/linking';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../store';
 import { AppCosntants } from '../constants';
@@ -20,7 +21,7 @@ export function retryEncryptedStorage(dispatch: AppDispatch): void {
 }
 
 export function openSupportPage(): void {
-  Linking.openURL(AppCosntants.faq).catch((err: unknown) => {
+  linking.openURL(AppCosntants.faq).catch((err: unknown) => {
     Log.error('openSupportPage err = ' + errorJson(err));
   });
 }

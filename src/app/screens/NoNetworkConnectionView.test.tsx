@@ -30,6 +30,7 @@ vi.mock('../../platform/network', () => ({ network: net }));
 
 import { rootReducer, type RootState } from '../store';
 import { NoNetworkConnectionView, retryNetworkConnection } from './NoNetworkConnectionView';
+import '../composition';
 
 function storeWith(selectedCar: { external_id?: string } | null) {
   const seen: string[] = [];

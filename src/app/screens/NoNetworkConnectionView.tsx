@@ -17,6 +17,7 @@ import { configColor } from '../../theme/configColor';
 import { configImage } from '../../theme/configImage';
 import { getColorScheme } from '../../theme/appearance';
 import { moderateScale } from '../../theme/scale';
+import { shellHooks } from '../shellHooks';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -46,15 +47,13 @@ export const retryNetworkConnection = (): Thunk<Promise<void>> => async (dispatc
   const scene = currentSceneKey();
   if (scene !== undefined && FEED_SCENES.includes(scene)) {
     refresh(freshParams());
-    const { getFeeds } = await import('../../features/feed/actions');
-    void dispatch(getFeeds());
+    void dispatch(shellHooks.loadFeed());
   } else if (scene === 'CarsPlanRulesTab') {
     refresh(freshParams());
     // Without a selected car there is no plan to load.
     const carId = getState().selectedCarReducer.selectedCar?.external_id;
     if (carId) {
-      const { getChargingPlan } = await import('../../features/charging/actions');
-      getChargingPlan(carId).catch((err: unknown) => {
+      shellHooks.loadChargePlan(carId).catch((err: unknown) => {
         Log.warning('retry getChargingPlan err = ' + errorJson(err));
       });
     }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { LocalEvents } from '../../app/enums';
 import { addListener } from '../../app/eventBus';
-import { addAutomateChargeRuleForCar } from '../../app/helpers';
+import { addAutomateChargeRuleForCar } from '../charging/autoRule';
 import { navigate, openTabBar, pop } from '../../app/navigation';
 import { store, type RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
@@ -26,8 +26,8 @@ vi.mock('../../app/navigation', async (importOriginal) => ({
   pop: vi.fn(() => true),
   openTabBar: vi.fn(() => true),
 }));
-vi.mock('../../app/helpers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../app/helpers')>()),
+vi.mock('../charging/autoRule', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../charging/autoRule')>()),
   addAutomateChargeRuleForCar: vi.fn(),
 }));
 

@@ -4,7 +4,7 @@ import { store } from '../../app/store';
 import { strings } from '../../i18n/strings';
 import { FakeBackend, jsonResponse } from '../../identity/fakeBackend';
 import { clearAlerts, openAlerts } from '../../platform/alert';
-import { addAutomateChargeRuleForCar } from '../../app/helpers';
+import { addAutomateChargeRuleForCar } from '../charging/autoRule';
 import { loginToMyCar, loginToMyControlCar } from './actions';
 import { fieldKind, missingRequired } from './describedForm';
 
@@ -13,8 +13,8 @@ vi.mock('../../app/navigation', async (importOriginal) => ({
   navigate: vi.fn(() => true),
   pop: vi.fn(() => true),
 }));
-vi.mock('../../app/helpers', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../app/helpers')>()),
+vi.mock('../charging/autoRule', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../charging/autoRule')>()),
   addAutomateChargeRuleForCar: vi.fn(),
 }));
 

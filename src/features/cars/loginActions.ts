@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { AppCosntants } from '../../app/constants';
 import { CarBrands } from '../../app/enums';
-import { reportErrorOnAppCenter } from '../../app/helpers';
+import { reportErrorOnAppCenter } from '../profile/supportChatUser';
 import type { RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
 import { isErrorBody, isResponse } from '../../identity/answers';

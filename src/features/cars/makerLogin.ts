@@ -56,7 +56,16 @@ export function stateOf(address: string): string | null {
   const fromQuery = url?.searchParams.get('state');
   if (fromQuery !== null && fromQuery !== undefined) return fromQuery;
   const fromFragment = getQueryString('state', address);
-  return fromFragment === null ? null : decodeURIComponent(fromFragment);
+  return fromFragment === null ? null : decodedOrAsItStands(fromFragment);
+}
+
+/** A percent-encoded parameter decoded; one that is not valid percent-encoding stays as it stands. */
+export function decodedOrAsItStands(value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
 }
 
 /** The `state` a login address carries in its query, if any. */

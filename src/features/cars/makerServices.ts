@@ -1,4 +1,4 @@
-import { reportErrorOnAppCenter } from '../../app/helpers';
+import { reportErrorOnAppCenter } from '../profile/supportChatUser';
 import { settings } from '../../app/settings';
 import { VWDefaults } from '../../app/enums';
 import { errorJson } from '../../identity/errorText';
@@ -157,10 +157,15 @@ export async function getTokenForAudiCar(input: AudiTokenInput): Promise<AudiTok
     reportErrorOnAppCenter('getTokenForAudiCar', reportUrl, errorJson(err));
     throw new Error('no Audi token answer', { cause: err });
   }
-  if (answer.status !== 200 || typeof answer.body !== 'object' || answer.body === null) {
+  if (answer.status !== 200) {
+    Alert.alert(strings.Common.someThingWentWrong);
     // Only the status goes into the report: the body may hold tokens.
     reportErrorOnAppCenter('getTokenForAudiCar', reportUrl, 'status ' + String(answer.status));
     throw Object.assign(new Error('no Audi token answer'), { status: answer.status });
+  }
+  if (typeof answer.body !== 'object' || answer.body === null) {
+    reportErrorOnAppCenter('getTokenForAudiCar', reportUrl, 'body is not JSON');
+    throw new Error('no Audi token answer');
   }
   return answer.body as AudiTokens;
 }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerIntercomUser, setCountryCodeAndDSO } from '../../app/helpers';
+import { registerIntercomUser } from '../profile/supportChatUser';
+import { setCountryCodeAndDSO } from '../../app/helpers';
 import { store } from '../../app/store';
 import { FakeBackend, jsonResponse } from '../../identity/fakeBackend';
 import { getChargers } from './actions';
@@ -8,6 +9,9 @@ vi.mock('../../app/helpers', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../app/helpers')>()),
   getMySelectedCountry: () => 'Norway',
   setCountryCodeAndDSO: vi.fn(async () => undefined),
+}));
+vi.mock('../profile/supportChatUser', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../profile/supportChatUser')>()),
   registerIntercomUser: vi.fn(async () => undefined),
 }));
 

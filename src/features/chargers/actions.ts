@@ -1,10 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import {
-  addAutomateChargeRuleForCharger,
-  getMySelectedCountry,
-  registerIntercomUser,
-  setCountryCodeAndDSO,
-} from '../../app/helpers';
+import { getMySelectedCountry, setCountryCodeAndDSO } from '../../app/helpers';
+import { registerIntercomUser } from '../profile/supportChatUser';
+import { addAutomateChargeRuleForCharger } from '../charging/autoRule';
 import { Log } from '../../app/errorReporting';
 import { emit } from '../../app/eventBus';
 import { include_tariff_toggle, LocalEvents } from '../../app/enums';
@@ -161,12 +158,17 @@ export const selectedChargerModel =
     else dispatch({ type: T.SELECTED_CHARGER_MODEL_FAIL });
   };
 
+/** Keeps a variant that names its brand; false when it was refused. */
 export const selectedChargerVariant =
-  (variant: ChargerVariant | null | undefined): Thunk =>
+  (variant: ChargerVariant | null | undefined): Thunk<boolean> =>
   (dispatch) => {
     dispatch({ type: T.SELECTED_CHARGER_VARIANT_REQUEST });
-    if (textOf(variant?.brand)) dispatch({ type: T.SELECTED_CHARGER_VARIANT_SUCCESS, payload: variant });
-    else dispatch({ type: T.SELECTED_CHARGER_VARIANT_FAIL });
+    if (textOf(variant?.brand)) {
+      dispatch({ type: T.SELECTED_CHARGER_VARIANT_SUCCESS, payload: variant });
+      return true;
+    }
+    dispatch({ type: T.SELECTED_CHARGER_VARIANT_FAIL });
+    return false;
   };
 
 export const selectedChargerDetails =

@@ -1,9 +1,9 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { AppStrings, LocalEvents } from '../../app/enums';
 import { Log } from '../../app/errorReporting';
-import { emit } from '../../app/eventBus';
+import { addListener, emit } from '../../app/eventBus';
 import { navigate, pop } from '../../app/navigation';
-import { store, type RootState } from '../../app/store';
+import { store, type AppDispatch, type RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
 import { dataList, dataRecord, isFailedAnswer, isFailureRecord } from '../../identity/answers';
 import { errorJson } from '../../identity/errorText';
@@ -425,15 +425,20 @@ export const getSmartRulesData =
   async (dispatch) => {
     dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.INIT });
     let answer: unknown;
+    // A refused GET (a 404) has been told to the user by the REST client already.
+    let told = false;
     try {
       answer = await RestClient.getCall<unknown>(rulePath(ruleId));
     } catch (err) {
       answer = err ?? { message: strings.Common.serverError };
+      told = true;
     }
     const rule = dataRecord(answer);
     // the editor saves a rule by its id: an answer without one is no rule to edit
     if (!rule || typeof rule.external_id !== 'string') {
       dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.ERROR, error: answer });
+      // The editor does not open: say so, rather than leave the tap without an answer.
+      if (!told) Alert.alert(strings.Common.someThingWentWrong);
       completion?.();
       return;
     }
@@ -651,18 +656,27 @@ function updateSavingsAttributes(summary: SavingsSummary): void {
   }).catch((error: unknown) => Log.error('updateSavingsAttributes err = ' + errorJson(error)));
 }
 
-// Each fresh load supersedes the ones before it: an answer of an older request (a period left meanwhile)
-// is dropped. Appends belong to the fresh load they follow.
-let savingsGeneration = 0;
-let historyGeneration = 0;
+// Each fresh load of a period supersedes the ones of that period before it. Loads of other periods do not:
+// each lands in its own place, and the history screen's slot takes only its own period (the slice decides).
+// Appends belong to the fresh load they follow.
+const savingsGeneration = new Map<string, number>();
+const historyGeneration = new Map<string, number>();
+const nextGeneration = (counters: Map<string, number>, period: string): number => {
+  const next = (counters.get(period) ?? 0) + 1;
+  counters.set(period, next);
+  return next;
+};
 let appendInFlight = false;
 
-/** Loads the savings of a period into the savings slice. */
+/**
+ * Loads the savings of a period into the savings slice. A quiet load (one that follows the live channel's
+ * events rather than the user) raises no loader.
+ */
 export const getVuzurArararData =
-  (period: string): Thunk<Promise<void>> =>
+  (period: string, { quiet = false }: { quiet?: boolean } = {}): Thunk<Promise<void>> =>
   async (dispatch) => {
-    const generation = ++savingsGeneration;
-    dispatch({ type: T.GET_SMART_CHARGE_DATA_REQUEST });
+    const generation = nextGeneration(savingsGeneration, period);
+    if (!quiet) dispatch({ type: T.GET_SMART_CHARGE_DATA_REQUEST });
     let answer: unknown;
     let abandoned = false;
     try {
@@ -672,16 +686,16 @@ export const getVuzurArararData =
       answer = undefined;
       abandoned = isCallAbandoned(error);
     }
-    if (generation !== savingsGeneration) return;
+    if (generation !== savingsGeneration.get(period)) return;
     // A failure record is no summary: keep it out of the store.
     if (isEmptyAnswer(answer) || isFailedAnswer(answer) || !isRecord(answer)) {
-      dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL, abandoned });
+      dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL, period, quiet, abandoned });
       return;
     }
     const summary = answer as SavingsSummary;
-    if (period === AppStrings.MONTH_TO_DATE) dispatch({ type: T.SAVING_MONTH_DATA, payload: summary });
+    if (period === AppStrings.MONTH_TO_DATE) dispatch({ type: T.SAVING_MONTH_DATA, payload: summary, quiet });
     if (period === AppStrings.ALLTIME) updateSavingsAttributes(summary);
-    dispatch({ type: T.GET_SMART_CHARGE_DATA_SUCCESS, payload: summary });
+    dispatch({ type: T.GET_SMART_CHARGE_DATA_SUCCESS, payload: summary, period, quiet });
   };
 
 /**
@@ -692,7 +706,7 @@ export const getSmartChargingHistory =
   (period: string, append = false): Thunk<Promise<void>> =>
   async (dispatch, getState) => {
     if (append && appendInFlight) return;
-    const generation = append ? historyGeneration : ++historyGeneration;
+    const generation = append ? historyGeneration.get(period) : nextGeneration(historyGeneration, period);
     const pageNo = append ? (getState().vuzurArarar.pageNo ?? 0) + 1 : 1;
     const path =
       SESSIONS_PATH +
@@ -703,18 +717,20 @@ export const getSmartChargingHistory =
       pageNo;
     if (append) appendInFlight = true;
     let page: ChargingSessionPage | undefined;
+    let abandoned = false;
     try {
       page = await RestClient.getCall<ChargingSessionPage>(path);
     } catch (error) {
       Log.error('getSmartChargingHistory err = ' + errorJson(error));
       page = undefined;
+      abandoned = isCallAbandoned(error);
     } finally {
       if (append) appendInFlight = false;
     }
-    if (generation !== historyGeneration) return;
+    if (generation !== historyGeneration.get(period)) return;
     const appendWithoutList = append && !Array.isArray(page?.requested_charging_sessions);
     if (isEmptyAnswer(page) || isFailedAnswer(page) || !isRecord(page) || appendWithoutList) {
-      dispatch({ type: T.ERROR_CHARGING_HISTORY_DATA, append });
+      dispatch({ type: T.ERROR_CHARGING_HISTORY_DATA, append, period, abandoned });
       return;
     }
     const sessions = page as ChargingSessionPage;
@@ -726,6 +742,7 @@ export const getSmartChargingHistory =
     dispatch({
       type: append ? T.SUCCESS_APPEND__CHARGING_HISTORY_DATA : T.SUCCESS_CHARGING_HISTORY_DATA,
       payload: sessions,
+      period,
     });
   };
 
@@ -738,3 +755,16 @@ export const setSelectedFilter =
 export const setLastUpated = (): Thunk => (dispatch) => {
   dispatch({ type: T.SET_LAST_UPDATED_TIME, payload: new Date().toISOString() });
 };
+
+/**
+ * This month's savings follow the sessions: a plan made anew or a car's state changed (the live channel's
+ * events) may mean a session was added, so the month's figure is loaded again, quietly. Returns the stop.
+ */
+export function followSessionChanges(dispatch: AppDispatch): () => void {
+  const reload = () => void dispatch(getVuzurArararData(AppStrings.MONTH_TO_DATE, { quiet: true }));
+  const subscriptions = [
+    addListener(LocalEvents.REFFRESH_CHARGE_PLANS, reload),
+    addListener(LocalEvents.REFFRESH_CAR_STATUS, reload),
+  ];
+  return () => subscriptions.forEach((subscription) => subscription.remove());
+}

@@ -101,14 +101,23 @@ describe('bars of plans of several sizes', () => {
 });
 
 describe('filtering, average and legend', () => {
-  it('drops future and 0-priced slots, padding one more bar for each', () => {
+  it('drops future slots, padding one more bar for each, and keeps hours priced at 0 or below in place', () => {
     const plan = planOf('2026-01-15T08:00:00', 10, ['charge']);
     plan.charge_plan[3].price = 0;
+    plan.charge_plan[4].price = -0.12;
     plan.charge_plan[9].label = 'future';
     const built = buildPlanBars({ plan, climateFriendly: false, stacked: false, now: NOW });
     expect(built.bars).toHaveLength(24);
-    expect(built.slots.filter((slot) => slot.label === 'past_no_charge')).toHaveLength(16);
-    expect(built.slots.some((slot) => slot.price === 0)).toBe(false);
+    expect(built.slots.filter((slot) => slot.label === 'past_no_charge')).toHaveLength(15);
+    const planned = built.slots.slice(15);
+    expect(planned.map((slot) => slot.hour)).toEqual(plan.charge_plan.slice(0, 9).map((slot) => slot.hour));
+    expect(planned.map((slot) => slot.price).slice(2, 6)).toEqual([
+      plan.charge_plan[2].price,
+      0,
+      -0.12,
+      plan.charge_plan[5].price,
+    ]);
+    expect(built.bars.slice(18, 20).map((bar) => (bar as PlanBar).value)).toEqual([0, -0.12]);
   });
 
   it('a climate-friendly plan keeps 0-priced hours and draws and averages CO2', () => {

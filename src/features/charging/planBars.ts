@@ -67,17 +67,12 @@ const numberOr0 = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /**
- * The slots to draw: "future" dropped and, unless the plan is climate friendly (where 0 stands for an hour
- * without a price), the 0-priced ones; then grey "past" slots in front, one hour apart, up to 24.
+ * The slots to draw: "future" dropped; then grey "past" slots in front, one hour apart, up to 24. An hour
+ * priced at 0 (or below) is an hour of the plan like any other: spot prices often fall that low.
  */
-export function drawableSlots(
-  plan: ChargePlan | null | undefined,
-  climateFriendly: boolean,
-): ChargePlanSlot[] {
+export function drawableSlots(plan: ChargePlan | null | undefined): ChargePlanSlot[] {
   const list = Array.isArray(plan?.charge_plan) ? plan.charge_plan : [];
-  const kept = list.filter(
-    (slot) => slot && slot.label !== 'future' && (climateFriendly || numberOr0(slot.price) !== 0),
-  );
+  const kept = list.filter((slot) => slot && slot.label !== 'future');
   if (kept.length === 0) return [];
   const missing = PLAN_BAR_COUNT - kept.length;
   if (missing < 1) return kept;
@@ -205,7 +200,7 @@ export function buildPlanBars({
   stateId,
   now = new Date(),
 }: PlanBarsInput): PlanBars<PlanBar | StackedPlanBar> {
-  const slots = drawableSlots(plan, climateFriendly);
+  const slots = drawableSlots(plan);
   const bars: (PlanBar | StackedPlanBar)[] = [];
   const axis: PlanAxisLabel[] = [];
   const current: number[] = [];

@@ -191,7 +191,12 @@ export function smartRules(
 }
 
 export interface VuzurArararState {
-  /** An empty record before the first load, null after a failed one. */
+  /**
+   * The history screen's slot: the savings, sessions and page of the period it shows (`selectedFilter`).
+   * Loads of another period (this month's savings of the Usage tab, the all-time loads of the foreground
+   * refresh and the prices screen) leave it as it is.
+   * An empty record before the first load, null after a failed one.
+   */
   vuzurArararData: SavingsSummary | null;
   vuzurArararMonthSaving: SavingsSummary;
   isLoading: boolean;
@@ -202,6 +207,8 @@ export interface VuzurArararState {
   isLastPage: boolean | undefined;
   /** ISO 8601 date and time; kept as text so the store holds only serialisable values. */
   lastUpdated: string;
+  /** The sessions of the latest first page of any period; null after a failed one. */
+  latestSessions: ChargingSession[] | null | undefined;
 }
 
 export const vuzurArararInitialState: VuzurArararState = {
@@ -213,7 +220,12 @@ export const vuzurArararInitialState: VuzurArararState = {
   pageNo: 0,
   isLastPage: false,
   lastUpdated: new Date().toISOString(),
+  latestSessions: null,
 };
+
+// A load names its period; one that names none is taken as the history screen's own.
+const forHistoryScreen = (state: VuzurArararState, action: AppAction): boolean =>
+  action.period === undefined || action.period === state.selectedFilter;
 
 export function vuzurArarar(
   state: VuzurArararState = vuzurArararInitialState,
@@ -224,29 +236,37 @@ export function vuzurArarar(
       return layOver(state, vuzurArararInitialState);
     case T.GET_SMART_CHARGE_DATA_REQUEST:
       return { ...state, isLoading: true };
-    case T.GET_SMART_CHARGE_DATA_SUCCESS:
-      return { ...state, vuzurArararData: action.payload as SavingsSummary, isLoading: false };
-    case T.SAVING_MONTH_DATA:
-      return { ...state, vuzurArararMonthSaving: action.payload as SavingsSummary, isLoading: false };
+    case T.GET_SMART_CHARGE_DATA_SUCCESS: {
+      const isLoading = action.quiet === true ? state.isLoading : false;
+      if (!forHistoryScreen(state, action)) return { ...state, isLoading };
+      return { ...state, vuzurArararData: action.payload as SavingsSummary, isLoading };
+    }
+    case T.SAVING_MONTH_DATA: {
+      const isLoading = action.quiet === true ? state.isLoading : false;
+      return { ...state, vuzurArararMonthSaving: action.payload as SavingsSummary, isLoading };
+    }
     // An abandoned load learnt nothing: the summary held stays.
-    case T.GET_SMART_CHARGE_DATA_FAIL:
-      return {
-        ...state,
-        vuzurArararData: action.abandoned === true ? state.vuzurArararData : null,
-        isLoading: false,
-      };
+    case T.GET_SMART_CHARGE_DATA_FAIL: {
+      const isLoading = action.quiet === true ? state.isLoading : false;
+      if (!forHistoryScreen(state, action) || action.abandoned === true) return { ...state, isLoading };
+      return { ...state, vuzurArararData: null, isLoading };
+    }
     case T.SET_SELECTED_FILTER_SMART_CHARGE_EXPLORE:
       return { ...state, selectedFilter: action.payload as string };
     case T.SUCCESS_CHARGING_HISTORY_DATA: {
       const page = action.payload as ChargingSessionPage;
+      const latestSessions = page.requested_charging_sessions;
+      if (!forHistoryScreen(state, action)) return { ...state, latestSessions };
       return {
         ...state,
         chargingHistory: page.requested_charging_sessions,
         pageNo: page.page_no,
         isLastPage: page.last_page,
+        latestSessions,
       };
     }
     case T.SUCCESS_APPEND__CHARGING_HISTORY_DATA: {
+      if (!forHistoryScreen(state, action)) return state;
       const page = action.payload as ChargingSessionPage;
       // After a failed page the held list is null; the appended page then starts it afresh.
       return {
@@ -256,10 +276,15 @@ export function vuzurArarar(
         isLastPage: page.last_page,
       };
     }
-    case T.ERROR_CHARGING_HISTORY_DATA:
+    case T.ERROR_CHARGING_HISTORY_DATA: {
+      // An abandoned load learnt nothing: everything shown stays.
+      if (action.abandoned === true) return state;
+      const latestSessions = action.append === true ? state.latestSessions : null;
+      if (!forHistoryScreen(state, action)) return { ...state, latestSessions };
       // A failed next page keeps what is shown and the page number, so the next try asks for it again.
       if (action.append === true && Array.isArray(state.chargingHistory)) return state;
-      return { ...state, chargingHistory: null, pageNo: 1, isLastPage: false };
+      return { ...state, chargingHistory: null, pageNo: 1, isLastPage: false, latestSessions };
+    }
     case T.SET_LAST_UPDATED_TIME:
       return { ...state, lastUpdated: action.payload as string };
     default:

@@ -157,16 +157,20 @@ describe('successful changes', () => {
 
 describe('reading a rule and the default time', () => {
   it.each([
-    ['an answer', 200, { external_id: 'r-1' }, { external_id: 'r-1' }, true],
-    ['a 404', 404, {}, null, false],
-    ['a failure record', 200, 'not json', null, false],
-  ])('detail answered with %s', async (_c, code, body, held, opened) => {
+    ['an answer', 200, { external_id: 'r-1' }, { external_id: 'r-1' }, true, []],
+    // The REST client tells of the refused GET itself; the editor says nothing more.
+    ['a 404', 404, {}, null, false, [strings.Common.serverError]],
+    ['a failure record', 200, 'not json', null, false, [strings.Common.someThingWentWrong]],
+    ['a refusal', 500, { detail: 'boom' }, null, false, [strings.Common.someThingWentWrong]],
+    ['a record without id', 200, { name: 'rule' }, null, false, [strings.Common.someThingWentWrong]],
+  ])('detail answered with %s', async (_c, code, body, held, opened, told) => {
     backend.routes.set('GET /api/v1/chargerules/r-1', () => jsonResponse(code, body));
     const done = vi.fn();
     await store.dispatch(getSmartRulesData('r-1', done));
     expect(done).toHaveBeenCalledOnce();
     expect(rules().addedRules).toEqual(held);
     expect(vi.mocked(navigate).mock.calls.length > 0).toBe(opened);
+    expect(alerts()).toEqual(told);
   });
 
   it.each([

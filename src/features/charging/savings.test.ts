@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../app/store';
 import { FakeBackend, jsonResponse } from '../../identity/fakeBackend';
 import { resetSupportChat, supportChatCalls } from '../../platform/supportChat';
-import { getSmartChargingHistory, getVuzurArararData } from './actions';
+import { getSmartChargingHistory, getVuzurArararData, setSelectedFilter } from './actions';
 
 const BASE = 'http://savings.test';
 let backend: FakeBackend;
@@ -26,12 +26,16 @@ afterEach(() => {
 });
 
 describe('savings', () => {
-  it('stores a month-to-date answer as both the month and the shown savings', async () => {
+  it.each([
+    ['on this month: both the month and the shown savings', 'month-to-date', true],
+    ['on another period: the month only', 'week', false],
+  ])('a month-to-date answer with the history screen %s', async (_case, shownPeriod, shown) => {
     const summary = { monetary_savings: 3, monetary_unit: 'DKK' };
+    store.dispatch(setSelectedFilter(shownPeriod));
     backend.routes.set(SAVINGS + 'month-to-date', () => jsonResponse(200, summary));
     await store.dispatch(getVuzurArararData('month-to-date'));
     expect(savings().vuzurArararMonthSaving).toEqual(summary);
-    expect(savings().vuzurArararData).toEqual(summary);
+    expect(savings().vuzurArararData).toEqual(shown ? summary : {});
   });
 
   it('copies the all-time totals, rounded half up, into the support-chat user', async () => {
@@ -81,6 +85,7 @@ describe('charging history', () => {
     backend.routes.set(SESSIONS, (request) =>
       jsonResponse(200, page(Number(/page_no=(\d+)/.exec(request.path)?.[1]))),
     );
+    store.dispatch(setSelectedFilter('day'));
     await store.dispatch(getSmartChargingHistory('day'));
     await store.dispatch(getSmartChargingHistory('day', true));
     await store.dispatch(getSmartChargingHistory('day', true));
@@ -103,6 +108,7 @@ describe('charging history', () => {
     'a next page %s keeps the sessions and the page number; the retry asks for the same page',
     async (_c, answer) => {
       backend.routes.set(SESSIONS, () => jsonResponse(200, page(1)));
+      store.dispatch(setSelectedFilter('all_time'));
       await store.dispatch(getSmartChargingHistory('all_time'));
       backend.routes.set(SESSIONS, answer);
       await store.dispatch(getSmartChargingHistory('all_time', true));
@@ -132,9 +138,51 @@ describe('charging history', () => {
     });
     backend.routes.set(SAVINGS + 'day', () => jsonResponse(200, { monetary_savings: 1 }));
     const slow = store.dispatch(getVuzurArararData('week'));
+    store.dispatch(setSelectedFilter('day'));
     await store.dispatch(getVuzurArararData('day'));
     release();
     await slow;
     expect(savings().vuzurArararData).toEqual({ monetary_savings: 1 });
+  });
+});
+
+describe('the history screen’s period in a slot of its own', () => {
+  const sessionsOf = (period: string) => ({
+    requested_charging_sessions: [{ session_id: period + '-1' }, { session_id: period + '-2' }],
+    page_no: 1,
+    last_page: true,
+  });
+
+  it('keeps its figures and sessions when this month’s and the all-time loads come later, also while its own run', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.routes.set(SAVINGS + 'week', async () => {
+      await held;
+      return jsonResponse(200, { monetary_savings: 7 });
+    });
+    backend.routes.set(SAVINGS + 'month-to-date', () => jsonResponse(200, { monetary_savings: 30 }));
+    backend.routes.set(SAVINGS + 'all_time', () => jsonResponse(200, { monetary_savings: 900 }));
+    backend.routes.set(SESSIONS, (request) =>
+      jsonResponse(200, sessionsOf(/desired_time_period=([^&]+)/.exec(request.path)?.[1] ?? '')),
+    );
+    // The screen on "7 days", as it loads; the Usage tab, the foreground refresh and the prices screen
+    // load their own periods meanwhile and afterwards.
+    const week = Promise.all([
+      store.dispatch(getVuzurArararData('week')),
+      store.dispatch(getSmartChargingHistory('week')),
+    ]);
+    await store.dispatch(getVuzurArararData('month-to-date'));
+    await store.dispatch(getVuzurArararData('all_time'));
+    release();
+    await week;
+    await store.dispatch(getSmartChargingHistory('all_time'));
+    expect(savings()).toMatchObject({
+      selectedFilter: 'week',
+      vuzurArararData: { monetary_savings: 7 },
+      chargingHistory: sessionsOf('week').requested_charging_sessions,
+      vuzurArararMonthSaving: { monetary_savings: 30 },
+      // What the rating prompt counts: the latest list loaded, of whatever period.
+      latestSessions: sessionsOf('all_time').requested_charging_sessions,
+    });
   });
 });

@@ -79,10 +79,10 @@ describe('car status', () => {
     const first = getThingsCurrentStatus('car-1');
     const burst = Array.from({ length: 1000 }, () => getThingsCurrentStatus('car-1'));
     const other = getThingsCurrentStatus('car-2');
-    expect((await first).car_status.current_sm_state_id).toBe(30);
+    expect((await first).car_status?.current_sm_state_id).toBe(30);
     const answers = await Promise.all(burst);
     // asked while the first ran: all answered by the one request that followed it
-    expect(new Set(answers.map((answer) => answer.car_status.current_sm_state_id))).toEqual(new Set([31]));
+    expect(new Set(answers.map((answer) => answer.car_status?.current_sm_state_id))).toEqual(new Set([31]));
     await other;
     expect(backend.count('GET /api/v3/things/cars/car-1/status')).toBe(2);
     expect(backend.count('GET /api/v3/things/cars/car-2/status')).toBe(1);

@@ -14,6 +14,7 @@ import {
   setPriceData,
   setSelectedDSO,
 } from './actions';
+import '../../app/composition';
 
 const BASE = 'http://explore.test';
 let backend: FakeBackend;

@@ -1,18 +1,19 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { Linking } from 'react-native';
-import { AppCosntants } from '../../app/constants';
+import { AppCosntants, STORE_LINK_SCHEMES } from '../../app/constants';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { linking } from '../../platform/linking';
 import { AppStrings, Co2Units, Country, LocalEvents, MonetaryUnit } from '../../app/enums';
 import { AppCenterErrorHandling, Log } from '../../app/errorReporting';
 import { emit } from '../../app/eventBus';
 import {
   getCountryPriceUnit,
   getMySelectedCountry,
-  reportErrorOnAppCenter,
   setCountryCodeAndDSO,
   updateDSO,
 } from '../../app/helpers';
+import { reportErrorOnAppCenter } from '../profile/supportChatUser';
 import { store, type RootState } from '../../app/store';
 import { Colors } from '../../constants/Configs/Default/Colors';
 import { dayjs, parseUtc, utcMillis, utcToLocalText } from '../../i18n/dates';
@@ -457,24 +458,42 @@ export function currentPriceIndex(records: readonly PriceRecord[], now = Date.no
   });
 }
 
-/** End of a CO2 value's span: its period's step, cut short where the next value starts. */
+/** End of a day's or a month's CO2 value: its hour or its day, cut short where the next value starts. */
 function co2Span(values: readonly Co2Record[], index: number, period: string): [number, number] {
   const record = values[index];
   const from = instantOf(record.ts_from_utc, record.ts_from);
   let end: number;
   if (period === 'day') end = Math.floor(from / HOUR_MS) * HOUR_MS + HOUR_MS;
-  else if (period === 'week') end = from + 6 * HOUR_MS;
   else end = dayjs(from).add(1, 'day').startOf('day').valueOf();
   const next = values[index + 1];
   const nextFrom = next ? instantOf(next.ts_from_utc, next.ts_from) : NaN;
   return [from, Number.isFinite(nextFrom) && nextFrom > from ? Math.min(end, nextFrom) : end];
 }
 
-export function currentCO2Index(values: readonly Co2Record[], period: string, now = Date.now()): number {
-  return values.findIndex((_, index) => {
-    const [from, to] = co2Span(values, index, period);
-    return isThisCurrentTime({ from, to, now });
+/**
+ * The CO2 values that count as current. A week's six-hourly values all count on today's date (the week view
+ * shows days, not six-hour blocks); a day's hour and a month's day count while their span holds now.
+ */
+export function currentCO2Indices(values: readonly Co2Record[], period: string, now = Date.now()): number[] {
+  const today = dayjs(now).format('YYYY-MM-DD');
+  const indices: number[] = [];
+  values.forEach((record, index) => {
+    let current: boolean;
+    if (period === 'week') {
+      const from = instantOf(record.ts_from_utc, record.ts_from);
+      current = Number.isFinite(from) && dayjs(from).format('YYYY-MM-DD') === today;
+    } else {
+      const [from, to] = co2Span(values, index, period);
+      current = isThisCurrentTime({ from, to, now });
+    }
+    if (current) indices.push(index);
   });
+  return indices;
+}
+
+/** The current CO2 value's index: the last of those that count as current, -1 when none does. */
+export function currentCO2Index(values: readonly Co2Record[], period: string, now = Date.now()): number {
+  return currentCO2Indices(values, period, now).at(-1) ?? -1;
 }
 
 export function getXAxisBarData({
@@ -571,10 +590,10 @@ export function getCO2Data({
   theme: Scheme;
   selected?: number;
 }): ChartBar[] {
-  const chosen = selected ?? currentCO2Index(formatedC02Data, selectedFilter);
+  const chosen = selected === undefined ? currentCO2Indices(formatedC02Data, selectedFilter) : [selected];
   return formatedC02Data.map((record, index) => ({
     value: toAmount(record.co2_emission),
-    fill: co2Fill(index === chosen, theme),
+    fill: co2Fill(chosen.includes(index), theme),
   }));
 }
 
@@ -668,7 +687,7 @@ export const setCO2Data =
     const values = formatCO2Data({ co2Data, selectedFilter });
     const index = currentCO2Index(values, selectedFilter);
     const shaped = {
-      CO2BarChart: getCO2Data({ formatedC02Data: values, selectedFilter, theme: scheme, selected: index }),
+      CO2BarChart: getCO2Data({ formatedC02Data: values, selectedFilter, theme: scheme }),
       currentCO2Value: index === -1 ? null : toAmount(values[index].co2_emission),
       selectedCO2Index: Math.max(index, 0),
       xAxisBarDataCO2: getXAxisBarData({ data: values, selectedFilter, timeKey: 'ts_from' }),
@@ -736,7 +755,7 @@ export function isVersionUnsupported(answer: unknown): boolean {
 export async function redirectToStore(): Promise<void> {
   const link = deviceInfo.isIOS() ? AppCosntants.appleStoreLink : AppCosntants.androidStoreLink;
   try {
-    if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+    if (await Linking.canOpenURL(link)) await linking.openURL(link, STORE_LINK_SCHEMES);
   } catch (err) {
     Log.error('redirectToStore err = ' + errorJson(err));
   }

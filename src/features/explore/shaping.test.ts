@@ -210,13 +210,14 @@ describe('CO2 shaping', () => {
   );
 
   it.each([
-    // Six-hourly values of the week: only the one whose six hours hold now is current.
-    ['week', 6, '2026-01-15T09:30:00Z', 1, '06:00-11:59'],
-    ['month', 24, '2026-01-15T09:30:00Z', 1, '00:00-00:59'],
-  ])('finds the current %s value by its span', (period, stepHours, now, index, range) => {
+    // Six-hourly values of yesterday and today: all of today's count as current, the last of them gives
+    // the value and the index, also while now lies in an earlier block.
+    ['week', 6, 8, '2026-01-15T09:30:00Z', 7, [4, 5, 6, 7], '18:00-23:59'],
+    ['month', 24, 4, '2026-01-15T09:30:00Z', 1, [1], '00:00-00:59'],
+  ])('finds the current %s value', (period, stepHours, count, now, index, coloured, range) => {
     vi.setSystemTime(new Date(now));
-    const start = new Date('2026-01-15T00:00:00').getTime() - (period === 'month' ? 24 * HOUR : 0);
-    const co2_records = Array.from({ length: 4 }, (_, i) => ({
+    const start = new Date('2026-01-14T00:00:00').getTime();
+    const co2_records = Array.from({ length: count }, (_, i) => ({
       ts_from: new Date(start + i * stepHours * HOUR).toISOString().slice(0, 19).replace('T', 'T'),
       co2_emission: i + 1,
     }));
@@ -236,6 +237,8 @@ describe('CO2 shaping', () => {
     store.dispatch(setCO2Data('light'));
     expect(explore()).toMatchObject({ selectedCO2Index: index, currentCO2Value: index + 1 });
     expect(explore().xAxisBarDataCO2[index].range).toBe(range);
+    const selected = explore().CO2BarChart.flatMap((bar, i) => (bar.fill === '#B74646' ? [i] : []));
+    expect(selected).toEqual(coloured);
   });
 
   it('keeps the stored records of week and month as they are', () => {

@@ -75,11 +75,11 @@ beforeEach(async () => {
   const { userId, privateKey } = backend.addUser('7');
   await encryptedStorage.setItem(
     'USER_AUTH_KEYS',
-    JSON.stringify([{ id: env.id, name: 'Production', privateKey, userId }]),
+    JSON.stringify([{ id: env.id, name: 'Production', url: env.url, privateKey, userId }]),
   );
   await encryptedStorage.setItem(
     'USER_DETAIL_Production',
-    JSON.stringify({ accessToken: 'tok', expiresIn: 1 }),
+    JSON.stringify({ accessToken: 'tok', expiresIn: 1, envId: env.id, envUrl: env.url }),
   );
   Singleton.sharedInstance = null;
   RestClient.alreadyInProgress = false;

@@ -8,8 +8,8 @@ vi.mock('../../identity/Singleton', () => ({
   Singleton: {
     getInstance: () => ({
       clearLocalStoredSessionValues: () => order.push('clearLocalStoredSessionValues'),
-      checkIfUserExistOnDeviceForEnv: async (name: string) => {
-        order.push('checkIfUserExistOnDeviceForEnv ' + name);
+      checkIfUserExistOnDeviceForEnv: async (env: { name: string }) => {
+        order.push('checkIfUserExistOnDeviceForEnv ' + env.name);
         return known.value;
       },
     }),

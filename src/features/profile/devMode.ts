@@ -70,8 +70,15 @@ export function addEnvironment(
   return true;
 }
 
-export function deleteEnvironment(dispatch: AppDispatch, id: number, endPoints: readonly EndPoint[]): void {
-  dispatch(DeleteEnv(endPoints.filter((entry) => entry.id !== id)));
+/** Deletes the environment and the device account stored for it, so no later environment can inherit it. */
+export async function deleteEnvironment(
+  dispatch: AppDispatch,
+  id: number,
+  endPoints: readonly EndPoint[],
+): Promise<void> {
+  const entry = endPoints.find((env) => env.id === id);
+  dispatch(DeleteEnv(endPoints.filter((env) => env.id !== id)));
+  if (entry) await Singleton.getInstance().forgetEnvironment(entry);
 }
 
 /**
@@ -89,7 +96,7 @@ export async function switchEnvironment(dispatch: AppDispatch, entry: EndPoint):
   dispatch(cleardown(true));
   let known = false;
   try {
-    known = await holder.checkIfUserExistOnDeviceForEnv(entry.name);
+    known = await holder.checkIfUserExistOnDeviceForEnv(entry);
   } catch (err) {
     Log.error('switchEnvironment err = ' + errorJson(err));
   }

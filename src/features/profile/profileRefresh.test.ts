@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const log = vi.hoisted(() => [] as string[]);
 const pending = vi.hoisted(() => ({ settings: null as null | (() => void) }));
 
-vi.mock('../../app/appState', () => ({ setAppConfig: () => log.push('setAppConfig') }));
+vi.mock('../utility/featureRecord', () => ({ setAppConfig: () => log.push('setAppConfig') }));
 vi.mock('../../app/countries', () => ({
   setCountryCodeAndDSO: (name: string) => {
     log.push('setCountryCodeAndDSO ' + name);

@@ -1,4 +1,4 @@
-import { setAppConfig } from '../../app/appState';
+import { setAppConfig } from '../utility/featureRecord';
 import { setCountryCodeAndDSO, updateRegion } from '../../app/countries';
 import { Log } from '../../app/errorReporting';
 import type { AppDispatch } from '../../app/store';

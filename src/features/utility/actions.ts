@@ -15,6 +15,9 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import * as T from './actionTypes';
 import { UTILITY_ADDED } from './actionTypes';
 import type { ElectricityProvider, ProviderDetails, SavedElectricityProvider } from './types';
+import { setAppConfig } from './featureRecord';
+import { SET_ROUTE } from '../../app/routeReducer';
+import { dataRecord, isRecord as isAnswerRecord } from '../../identity/answers';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -28,8 +31,8 @@ export const MAKER_ICON = 'ic_launcher';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The feature set-up belongs to the app shell's foreground handling, which plugs it in when it loads.
-let applyAppConfig: (() => unknown) | null = null;
+// Replaceable so a test can watch the feature record being applied.
+let applyAppConfig: (() => unknown) | null = setAppConfig;
 
 export function setAppConfigHandler(handler: (() => unknown) | null): void {
   applyAppConfig = handler;
@@ -193,3 +196,44 @@ export async function appIconsChangeAccordingUtils(iconName: string): Promise<vo
 export function resetAppIcon(): Promise<void> {
   return appIconsChangeAccordingUtils(MAKER_ICON);
 }
+
+const REFERRAL_CODE_PATH = '/api/v1/user/referral_code';
+
+/** Checks a referral code: opens the provider's form, tells why the code is refused, or goes on to the profile. */
+export const checkRegistrationCode =
+  (code: string, userEmail: string | null | undefined, showCloseButton = false): Thunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_REQUEST });
+    try {
+      const answer = await RestClient.restCall<unknown>(REFERRAL_CODE_PATH, { referral_code: code });
+      // Only a data record (no error status, no error body) can be an accepted code; a refusal's `msg` is
+      // shown whatever the status.
+      const details = dataRecord(answer) as ProviderDetails | null;
+      const refusal = isAnswerRecord(answer) ? answer.msg : undefined;
+      if (details?.required_information && details.company_id !== undefined && details.company_id !== null) {
+        dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_SUCCESS, payload: details });
+        navigate('ElectricityProviderDetails', {
+          providerInfo: details.company_id,
+          providerDetails: details,
+          showCloseButton,
+          isUserOnBoardFlow: true,
+          userEmail,
+        });
+      } else if (typeof refusal === 'string' && refusal) {
+        dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_FAIL });
+        Alert.alert('', refusal, [{ text: 'OK', onPress: () => Log.info('OK Pressed') }]);
+      } else if (!details || isFailedAnswer(answer)) {
+        // the check did not happen: the code is neither accepted nor refused
+        dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_FAIL });
+        Log.error('checkRegistrationCode err = ' + errorJson(answer));
+        Alert.alert(strings.Common.serverError);
+      } else {
+        // A known code without a form: nothing to store, but the check is over.
+        dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_FAIL });
+        dispatch({ type: SET_ROUTE, payload: 'MyProfile' });
+      }
+    } catch (err) {
+      dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_FAIL });
+      Log.error('checkRegistrationCode err = ' + errorJson(err));
+    }
+  };

@@ -23,8 +23,8 @@ vi.mock('../onboarding', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../onboarding')>()),
   ...onboarding,
 }));
-vi.mock('../actions', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../actions')>()),
+vi.mock('../../features/utility/actions', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../features/utility/actions')>()),
   checkRegistrationCode: (code: string, email: string, showCloseButton: boolean) => ({
     type: 'test/checkRegistrationCode',
     payload: { code, email, showCloseButton },
@@ -43,6 +43,7 @@ import { rootReducer } from '../../app/store';
 import { getWebViewURL } from '../../app/helpers';
 import { strings } from '../../i18n/strings';
 import { isValidEmail, SignupTermsConditionContainer } from './SignupTermsConditionContainer';
+import '../../app/composition';
 
 type Seen = { type: string; payload?: unknown };
 const record =

@@ -17,17 +17,14 @@ import {
   getSelectedCountryItem,
   type CountryItem,
 } from '../../app/countries';
-import { Country, Country_Code, WebviewPageType } from '../../app/enums';
+import { Country_Code, WebviewPageType } from '../../app/enums';
 import { getWebViewURL } from '../../app/helpers';
 import { navigate, pop } from '../../app/navigation';
-import { fireHapticFeedback } from '../../features/profile/actions';
-import { UtilityPartners } from '../../features/utility/partnerConfig';
 import { strings } from '../../i18n/strings';
 import { Log } from '../../app/errorReporting';
 import { Alert } from '../../platform/alert';
 import { errorJson } from '../errorText';
 import { network } from '../../platform/network';
-import { checkRegistrationCode } from '../actions';
 import { startUserOnBoardProcess } from '../onboarding';
 import BigHeader from '../../components/BigHeader';
 import { Button } from '../../components/Button';
@@ -45,6 +42,7 @@ import { configColor } from '../../theme/configColor';
 import { configImage } from '../../theme/configImage';
 import { getColorScheme } from '../../theme/appearance';
 import { moderateScale } from '../../theme/scale';
+import { shellHooks } from '../../app/shellHooks';
 
 const ids = automationTestIds.onBoarding;
 
@@ -108,7 +106,7 @@ export function SignupTermsConditionContainer(): React.JSX.Element {
     }
     if (!signedUp) return;
     if (code === Country_Code.FO) {
-      void dispatch(checkRegistrationCode(UtilityPartners[Country.FaroeIslands].NODRIN, userEmail, true));
+      void dispatch(shellHooks.submitReferralCode(shellHooks.faroesePartnerKey(), userEmail, true));
     } else {
       navigate('UtilityProviderSignUpFlow', { userEmail });
     }
@@ -170,7 +168,7 @@ export function SignupTermsConditionContainer(): React.JSX.Element {
               <Switch
                 switchState={iAllowContactMeCheckBox}
                 switchTouch={(shown) => {
-                  fireHapticFeedback();
+                  shellHooks.hapticFeedback();
                   setIAllowContactMeCheckBox(!shown);
                 }}
                 testID={ids.iAllowContactMeCheckBoxToggle}
@@ -184,7 +182,7 @@ export function SignupTermsConditionContainer(): React.JSX.Element {
               <Switch
                 switchState={iAcceptTC_CheckBox}
                 switchTouch={(shown) => {
-                  fireHapticFeedback();
+                  shellHooks.hapticFeedback();
                   setIAcceptTC_CheckBox(!shown);
                 }}
                 testID={ids.iAcceptTC_CheckBox}

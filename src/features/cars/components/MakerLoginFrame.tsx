@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Log } from '../../../app/errorReporting';
 import { BigHeader } from '../../../components/BigHeader';
 import { Loader } from '../../../components/Loader';
+import { headerTint, WebPageFailure } from '../../../components/WebViewContainer';
 import { WebView, type ShouldStartLoadRequest, type WebViewErrorEvent } from '../../../platform/webView';
 import {
   hasRedirectScheme,
@@ -49,6 +50,9 @@ export function MakerLoginFrame({
 }: MakerLoginFrameProps) {
   const [loading, setLoading] = useState(true);
   const [page, setPage] = useState<LoginPage | null>(null);
+  // Counts the pages shown: a next login at the address already shown must still be loaded again.
+  const [round, setRound] = useState(0);
+  const [failed, setFailed] = useState(false);
   const firstLoaded = useRef(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -93,6 +97,7 @@ export function MakerLoginFrame({
         if (typeof movedOn === 'object') {
           if (isAllowedLoginAddress(movedOn.next)) {
             setPage({ url: movedOn.next, expected: { ...page.expected, state: loginState(movedOn.next) } });
+            setRound((count) => count + 1);
           } else setLoading(false);
           return;
         }
@@ -109,7 +114,7 @@ export function MakerLoginFrame({
   const scheme = page ? page.expected.address.split(':')[0] : '';
   return (
     <CarScreenFrame testID={testID}>
-      <BigHeader isBack title={title} leftButtonTestId="leftArrow" />
+      <BigHeader isBack title={title} leftButtonTestId="leftArrow" tintColor={headerTint()} />
       {page ? (
         <View style={styles.web}>
           <WebView
@@ -118,7 +123,9 @@ export function MakerLoginFrame({
             refuseOutsideWhitelist
             {...privateLoginSettings}
             onShouldStartLoadWithRequest={onShouldStart}
+            key={round}
             onLoadStart={() => {
+              setFailed(false);
               if (loaderOnEveryPage && !busy.current) setLoading(true);
             }}
             onLoad={() => {
@@ -128,12 +135,18 @@ export function MakerLoginFrame({
             }}
             onError={(event) => {
               onWebViewError?.(event);
+              setFailed(true);
+              if (!busy.current) setLoading(false);
+            }}
+            onHttpError={() => {
+              setFailed(true);
               if (!busy.current) setLoading(false);
             }}
             style={styles.web}
             testID="makerLoginWebView"
             accessibilityLabel={title}
           />
+          {failed ? <WebPageFailure /> : null}
         </View>
       ) : null}
       <Loader isLoading={loading} />

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../../app/store';
 import { AppCenterErrorHandling } from '../../../app/errorReporting';
@@ -14,14 +15,13 @@ const AUDI_REDIRECT = 'myaudi:///';
 export function AudiLoginView({ route }: { route?: { params?: MakerLoginParams } }) {
   const dispatch = useDispatch<AppDispatch>();
   const { title = '', reconnect = false, selectedCar } = route?.params ?? {};
-  let verifier = '';
-  let clientId = '';
+  // Kept across redraws (a refresh of the scene's parameters draws the screen again).
+  const login = useRef({ verifier: '', clientId: '' });
 
   const loadPage = async () => {
     const info = await getCarAuthozisationInfo(CarBrands.AUDI);
     const url = String(info.login_page_url ?? '');
-    verifier = String(info.code_verifier ?? '');
-    clientId = String(info.client_id ?? '');
+    login.current = { verifier: String(info.code_verifier ?? ''), clientId: String(info.client_id ?? '') };
     return { url, expected: { address: AUDI_REDIRECT, exact: true, state: loginState(url) } };
   };
 
@@ -29,8 +29,8 @@ export function AudiLoginView({ route }: { route?: { params?: MakerLoginParams }
     const answer = await getTokenForAudiCar({
       redirect_uri: AUDI_REDIRECT,
       code: getQueryString('code', address),
-      code_verifier: verifier,
-      client_id: clientId,
+      code_verifier: login.current.verifier,
+      client_id: login.current.clientId,
     });
     const idk = {
       token_type: answer.token_type,

@@ -2,7 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useEffect } from 'react';
-import { jumpTo } from '../../../app/navigation';
+import { jumpTo, pop } from '../../../app/navigation';
+import { crashReports } from '../../../platform/crashReports';
 import { store } from '../../../app/store';
 import { Socket } from '../../../identity/Socket';
 import type { WebViewProps } from '../../../platform/webView';
@@ -53,7 +54,9 @@ beforeEach(() => {
     payload: { external_id: 'var-new', brand: 'tesla' },
   });
   vi.mocked(jumpTo).mockClear();
+  vi.mocked(pop).mockClear();
   vi.mocked(getCarAuthozisationInfo).mockClear();
+  crashReports.clear();
 });
 
 afterEach(() => {
@@ -110,5 +113,34 @@ describe('Tesla login', () => {
     await flush();
     if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
     else expect(screen.queryByTestId('teslaError')).toBeNull();
+  });
+
+  it.each([
+    ['yes', { isCarConnectionSuccessful: true }, 'teslaSuccess'],
+    ['no', { isCarConnectionSuccessful: false }, 'teslaError'],
+  ])('opened with a result of %s already on the scene shows its view and stays', async (_case, params, shown) => {
+    const { rerender } = render(view(params));
+    await flush();
+    rerender(view({ ...params, title: 'refreshed' }));
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(vi.mocked(jumpTo)).not.toHaveBeenCalled();
+    expect(vi.mocked(getCarAuthozisationInfo)).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a readable error', 'access_denied', 'access_denied'],
+    ['an error that is not valid percent-encoding', 'bad%E0%A4%A', 'bad%E0%A4%A'],
+    ['an encoded error', 'user%20cancelled', 'user cancelled'],
+  ])('the login page reporting %s clears the loader, closes and reports', async (_case, error, told) => {
+    render(view({}));
+    await flush();
+    await navigateTo(`http://127.0.0.1:8787/stand-in/tesla/done?error=${error}&state=s`);
+    await flush();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(vi.mocked(pop)).toHaveBeenCalledTimes(1);
+    const reports = crashReports.reports();
+    expect(reports).toHaveLength(1);
+    expect(reports[0].error).toMatchObject({ name: 'TESLA_ISSUE', stack: 'TESLA_ISSUE' });
+    expect(reports[0].error.message).toBe('http://127.0.0.1:8787/stand-in/tesla/done error=' + told);
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { linking } from '../../../platform/linking';
 import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
@@ -23,7 +24,7 @@ import { moderateScale } from '../../../theme/scale';
 import { getChargers } from '../../chargers/actions';
 import { getCarAuthozisationInfo } from '../actions';
 import { CarScreenFrame } from '../components/CarScreenFrame';
-import { isAllowedLoginAddress, withoutQuery } from '../makerLogin';
+import { decodedOrAsItStands, isAllowedLoginAddress, withoutQuery } from '../makerLogin';
 import { consentScript, helpLinkText, teslaParam } from '../teslaLogin';
 import type { CarRecord } from '../types';
 
@@ -117,7 +118,8 @@ export function TeslaLoginView({ route }: { route?: { params?: TeslaLoginParams 
   const [shown, setShown] = useState<Shown>('');
   const shownRef = useRef<Shown>('');
   const began = useRef(Date.now());
-  const lastResult = useRef<boolean | undefined>(undefined);
+  // A result already on the scene when it opens is shown by the opening itself, not taken as a new one.
+  const lastResult = useRef<boolean | undefined>(params.isCarConnectionSuccessful);
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Made once, in the language of that moment.
   const [script, setScript] = useState('');
@@ -215,7 +217,7 @@ export function TeslaLoginView({ route }: { route?: { params?: TeslaLoginParams 
       pop();
       void AppCenterErrorHandling({
         name: 'TESLA_ISSUE',
-        message: withoutQuery(state.url) + ' error=' + decodeURIComponent(error),
+        message: withoutQuery(state.url) + ' error=' + decodedOrAsItStands(error),
         stack: 'TESLA_ISSUE',
         details: logInfo(),
       });
@@ -225,7 +227,7 @@ export function TeslaLoginView({ route }: { route?: { params?: TeslaLoginParams 
   const onSetup = () => {
     void dispatch(getChargers());
     setVisible(false);
-    Linking.openURL(AppCosntants.teslaAppIntentLink).catch(() => undefined);
+    linking.openURL(AppCosntants.teslaAppIntentLink).catch(() => undefined);
     jumpTo('cars');
   };
 

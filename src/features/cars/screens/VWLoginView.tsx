@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../../app/store';
 import { AppCenterErrorHandling } from '../../../app/errorReporting';
@@ -13,15 +14,16 @@ import type { MakerLoginParams } from './TelematicaLoginView';
 export function VWLoginView({ route }: { route?: { params?: MakerLoginParams } }) {
   const dispatch = useDispatch<AppDispatch>();
   const { title = '', reconnect = false, selectedCar } = route?.params ?? {};
-  let redirectURI: string | undefined;
+  // Kept across redraws (a refresh of the scene's parameters draws the screen again).
+  const redirectURI = useRef<string | undefined>(undefined);
 
   const loadPage = async () => {
     const info = await getCarAuthozisationInfo(CarBrands.VW);
     const url = String(info.data?.url ?? '');
-    redirectURI = info.data?.redirectURI;
+    redirectURI.current = info.data?.redirectURI;
     return {
       url,
-      expected: { address: redirectURI || VWDefaults.RedirectURI, exact: true, state: loginState(url) },
+      expected: { address: redirectURI.current || VWDefaults.RedirectURI, exact: true, state: loginState(url) },
     };
   };
 
@@ -29,7 +31,7 @@ export function VWLoginView({ route }: { route?: { params?: MakerLoginParams } }
     dispatch(
       getTokenForVWCar(
         CarBrands.VW,
-        vwTokenRequest((name) => getQueryString(name, address), redirectURI),
+        vwTokenRequest((name) => getQueryString(name, address), redirectURI.current),
         reconnect,
         selectedCar,
       ),

@@ -21,8 +21,7 @@ export function ChargerModelsListContainer() {
     if (variants[0]?.variant) {
       dispatch(selectedChargerModel(variants));
       navigate('chargerVariants');
-    } else {
-      dispatch(selectedChargerVariant(variants[0]));
+    } else if (dispatch(selectedChargerVariant(variants[0]))) {
       navigate('chargersAddress');
     }
   };

@@ -17,7 +17,8 @@ export function ChargerVariantsContainer() {
   const fetching = useSelector((state: RootState) => state.chargerOptions.isFetching);
 
   const choose = (variant: ChargerVariant) => {
-    dispatch(selectedChargerVariant(variant));
+    // A refused variant would leave the later steps reading the one chosen before.
+    if (!dispatch(selectedChargerVariant(variant))) return;
     navigate(
       isOnlineable(variant?.add_charger_info?.onlineable) ? 'chargerAuthentication' : 'chargersAddress',
     );

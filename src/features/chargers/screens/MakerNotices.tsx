@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { AppCosntants } from '../../../app/constants';
-import { detectLinkOfCharger } from '../../../app/helpers';
+import { detectLinkOfCharger } from '../makerHelp';
 import { navigate, popTo } from '../../../app/navigation';
 import type { RootState } from '../../../app/store';
 import { FullButton } from '../../../components/FullButton';

@@ -7,6 +7,8 @@ import { ManualControl } from '../components/ManualControl';
 import { ChargersAddressContainer } from './ChargersAddressContainer';
 import { ChargersListContainer } from './ChargersListContainer';
 import { ChargerOptions } from './ChargerOptions';
+import { ChargerModelsListContainer } from './ChargerModelsListContainer';
+import { ChargerVariantsContainer } from './ChargerVariantsContainer';
 import { AppCosntants } from '../../../app/constants';
 import { supportChatCalls } from '../../../platform/supportChat';
 
@@ -181,5 +183,44 @@ describe('the brand list', () => {
     fireEvent.click(screen.getByTestId('leftArrow'));
     expect(store.getState().chargerOptions.isChargerFromOrvantaSolar).toBe(false);
     expect(back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('picking a variant', () => {
+  const before = { external_id: 'var-before', brand: 'evbox', variant: 'Old' };
+  const online = { onlineable: true };
+  it.each([
+    [
+      'an online variant: the maker login',
+      'variants',
+      { brand: 'easee', variant: 'A', add_charger_info: online },
+      'chargerAuthentication',
+    ],
+    ['an offline variant: naming the charger', 'variants', { brand: 'abl', variant: 'B' }, 'chargersAddress'],
+    ['a variant without brand: no step on', 'variants', { variant: 'C', add_charger_info: online }, null],
+    [
+      'an unnamed only variant: naming the charger',
+      'models',
+      { brand: 'abl', variant: '' },
+      'chargersAddress',
+    ],
+    ['an unnamed variant without brand: no step on', 'models', { variant: '' }, null],
+  ])('%s', (_case, list, variant, scene) => {
+    store.dispatch({ type: 'SELECTED_CHARGER_VARIANT_SUCCESS', payload: before });
+    if (list === 'variants') {
+      store.dispatch({ type: 'SELECTED_CHARGER_MODEL_SUCCESS', payload: [variant] });
+      shown(<ChargerVariantsContainer />);
+      fireEvent.click(screen.getByTestId('chargerVariant-0'));
+    } else {
+      store.dispatch({
+        type: 'SELECTED_CHARGER_BRAND_SUCCESS',
+        payload: { models: [{ model: 'M', variants: [variant] }] },
+      });
+      shown(<ChargerModelsListContainer />);
+      fireEvent.click(screen.getByTestId('chargerModel-0'));
+    }
+    expect(scenes.mock.calls).toEqual(scene ? [[scene]] : []);
+    // What the next steps read: the variant tapped, or, when it was refused, nothing that leads there.
+    if (scene) expect(store.getState().chargerOptions.selectedChargerVariant).toEqual(variant);
   });
 });

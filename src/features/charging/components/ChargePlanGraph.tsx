@@ -1,7 +1,7 @@
 import React, { memo, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
-import { isClimateFriendlyFun } from '../../../app/helpers';
+import { isClimateFriendlyFun } from '../../utility/partnerRules';
 import { updateShowTarrifVariableForChargePlan } from '../../chargers/actions';
 import { BarChartGraph, ChargePlanStackedGraph, type PlanChartProps } from './PlanChart';
 

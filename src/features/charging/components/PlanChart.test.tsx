@@ -1,10 +1,11 @@
 import React from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { isCPCurrentHourUpdated } from '../../../app/appState';
 import { addListener, emit } from '../../../app/eventBus';
 import { store } from '../../../app/store';
-import { BarChartGraph } from './PlanChart';
+import { BarChartGraph, ChargePlanStackedGraph } from './PlanChart';
 
 const planOf = (hours: number, stamp: string) => ({
   last_updated: stamp,
@@ -18,7 +19,10 @@ const planOf = (hours: number, stamp: string) => ({
 const setPlan = (plan: unknown) =>
   store.dispatch({ type: 'GET_PRICE_PAGE_DATA', status: 'ok', payload: plan });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe('plan chart', () => {
   it.each([
@@ -41,6 +45,34 @@ describe('plan chart', () => {
     });
     expect(builds).toEqual([24, 30]);
     expect(container.querySelectorAll('[data-testid="planBars"] rect')).toHaveLength(30);
+    listener.remove();
+  });
+});
+
+describe('the hourly rebuild', () => {
+  it.each([
+    ['the plain chart', BarChartGraph],
+    ['the stacked chart', ChargePlanStackedGraph],
+  ])('%s, shown alone, stores the hour it was built in and is built again in the next hour', (_, Chart) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 0, 15, 10, 20));
+    store.dispatch({ type: 'CLEARDOWN', payload: {} });
+    setPlan(planOf(24, 'hourly'));
+    const builds: number[] = [];
+    const listener = addListener<unknown[]>('SetCPData', (bars) => builds.push(bars.length));
+    render(
+      <Provider store={store}>
+        <Chart />
+      </Provider>,
+    );
+    expect(store.getState().chargePlanReducer.cpGraphCurrentHour).toBe('10');
+    // The hour test of a return to the dashboard: within the hour nothing, in the next one a rebuild.
+    act(() => isCPCurrentHourUpdated());
+    expect(builds).toHaveLength(1);
+    vi.setSystemTime(new Date(2026, 0, 15, 11, 5));
+    act(() => isCPCurrentHourUpdated());
+    expect(builds).toHaveLength(2);
+    expect(store.getState().chargePlanReducer.cpGraphCurrentHour).toBe('11');
     listener.remove();
   });
 });

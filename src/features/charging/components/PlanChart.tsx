@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { addListener, emit } from '../../../app/eventBus';
 import { Log } from '../../../app/errorReporting';
-import { isClimateFriendlyFun } from '../../../app/helpers';
+import { isClimateFriendlyFun } from '../../utility/partnerRules';
 import { navigate } from '../../../app/navigation';
 import { DottedLine, roundedRectData } from '../../../components/ChartPrimitives';
 import { ShadowCard } from '../../../components/ShadowCard';
@@ -117,7 +117,8 @@ function PlanChart({
         );
       }
       for (const index of next.current) {
-        if (!stacked) dispatch(setCPGraphCurrentHour());
+        // Both charts keep the hour they were built in, so the hourly rebuild also reaches the stacked one.
+        dispatch(setCPGraphCurrentHour());
         if (firstBuild) {
           const { fill, fillTariff } = fillsOf(next.bars[index]);
           emit('CurrentTimeBar', {

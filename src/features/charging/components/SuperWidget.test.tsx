@@ -207,17 +207,21 @@ describe('boost by car kind', () => {
     expect(screen.getByTestId('sliderPicker')).toBeTruthy();
   });
 
-  it('without a position the slider stays open and boost waits', async () => {
+  it('without a position the level goes with the default one, and boost follows it', async () => {
     position.getCurrentPosition.mockRejectedValue(new LocationError(2, 'unavailable'));
     await showWidget(offline, statusOf('car-2', 32));
     await confirm();
     fireEvent.click(screen.getByTestId('sliderPickerDone'));
     await settle();
-    expect(paths()).toEqual([]);
-    expect(screen.getByTestId('sliderPicker')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('sliderPickerCancel'));
-    await settle();
-    expect(toggles()).toEqual(['POST /api/v2/things/cars/car-2/toggle_charging_mode?charging_mode=boost']);
+    expect(paths()).toEqual([
+      'POST /api/v2/things/cars/car-2/manual_soc',
+      'POST /api/v2/things/cars/car-2/toggle_charging_mode?charging_mode=boost',
+    ]);
+    expect(JSON.parse(backend.requests[0].body!).position).toEqual({
+      latitude: '56.2639',
+      longitude: '9.5018',
+    });
+    expect(screen.queryByTestId('sliderPicker')).toBeNull();
   });
 });
 

@@ -25,7 +25,7 @@ import { RoundedDropDown } from '../../../components/RoundedDropDown';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { Text } from '../../../components/Text';
 import { ValuePickerParent } from '../../../components/ValuePickerParent';
-import { SliderPicker } from '../../../components/collection';
+import { SliderPicker } from './SliderPicker';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { errorJson } from '../../../identity/errorText';
 import { strings } from '../../../i18n/strings';
@@ -36,7 +36,7 @@ import { moderateScale } from '../../../theme/scale';
 import type { CarRecord } from '../../cars/types';
 import { fireHapticFeedback } from '../../profile/actions';
 import { setNavigatedFromWidget } from '../../profile/actions';
-import { getLocation } from '../../profile/location';
+import { defaultPosition, getLocation, type LocationResult } from '../../profile/location';
 import { shareSelectedCarDataForSiri } from '../../profile/widgetBridge';
 import {
   callChargePlanUpdateEvent,
@@ -261,12 +261,13 @@ export function SuperWidget({ isDetailed = false, disabled = false, ShowLegends 
 
   const sendBatteryLevel = useCallback(async () => {
     setLoader(true);
-    let position;
+    let position: LocationResult;
     try {
       position = await getLocation();
     } catch {
-      setLoader(false);
-      return;
+      // The level counts more than where it was typed: without a position it goes with the default one,
+      // which the back end tells from a real position by its type.
+      position = defaultPosition();
     }
     const body = {
       stamp: new Date().toISOString(),

@@ -20,7 +20,7 @@ const planOf = (count: number, prices: (i: number) => number) => ({
 describe('the hour list follows the chart', () => {
   it.each([
     ['a short plan with padding rows', planOf(8, (i) => i + 1), false, false],
-    ['a plan with 0-priced hours', planOf(30, (i) => (i % 5 === 0 ? 0 : i)), false, false],
+    ['a plan with hours priced at 0 or below', planOf(30, (i) => (i % 5 === 0 ? 0 : i - 3)), false, false],
     ['the tariff view', planOf(30, (i) => i + 1), false, true],
     [
       'a climate-friendly plan keeping its 0-priced hours',
@@ -30,9 +30,11 @@ describe('the hour list follows the chart', () => {
     ],
   ])('%s: row i is bar i', (_case, plan, climate, stacked) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const rows = prepareGraphData(plan, climate);
+    const rows = prepareGraphData(plan);
     const bars = buildPlanBars({ plan, climateFriendly: climate, stacked }).bars;
     expect(rows).toHaveLength(bars.length);
+    // Every hour the plan holds but the one still to come, whatever its price.
+    expect(rows.filter((row) => row.label === 'charge')).toEqual(plan.charge_plan.slice(0, -1));
     rows.forEach((row, i) => {
       const bar = bars[i];
       expect('price' in bar ? bar.price.hour : (bar as PlanBar).hour).toBe(row.hour);
@@ -40,21 +42,13 @@ describe('the hour list follows the chart', () => {
   });
 
   it('padding rows carry the first slot price and currency', () => {
-    const rows = prepareGraphData(
-      planOf(8, (i) => i + 3),
-      false,
-    );
+    const rows = prepareGraphData(planOf(8, (i) => i + 3));
     expect(rows[0]).toMatchObject({ label: 'past_no_charge', price: 3, currency: 'DKK' });
   });
 
   it('a plan of future hours only has no rows', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(
-      prepareGraphData(
-        planOf(1, () => 1),
-        false,
-      ),
-    ).toEqual([]);
+    expect(prepareGraphData(planOf(1, () => 1))).toEqual([]);
   });
 
   it.each([

@@ -4,7 +4,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { addListener, emit } from '../../../app/eventBus';
 import { Log } from '../../../app/errorReporting';
-import { getCurrencyUnit, isClimateFriendlyFun } from '../../../app/helpers';
+import { getCurrencyUnit } from '../../../app/helpers';
+import { isClimateFriendlyFun } from '../../utility/partnerRules';
 import { BigHeader } from '../../../components/BigHeader';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { Text } from '../../../components/Text';
@@ -33,11 +34,8 @@ interface BarEvent {
 }
 
 /** The rows of the detail list: the charts' slots, so row i is bar i. */
-export function prepareGraphData(
-  plan: Parameters<typeof drawableSlots>[0],
-  climateFriendly: boolean,
-): ChargePlanSlot[] {
-  const rows = drawableSlots(plan, climateFriendly);
+export function prepareGraphData(plan: Parameters<typeof drawableSlots>[0]): ChargePlanSlot[] {
+  const rows = drawableSlots(plan);
   if (rows.length === 0) {
     Log.error('chargePlanDetailed prepareGraphData e = ' + errorJson({ message: 'no drawable slot' }));
   }
@@ -79,7 +77,7 @@ export function ChargePlanDetail(): React.JSX.Element {
   const list = useRef<FlatList<ChargePlanSlot>>(null);
   const rowsRef = useRef<ChargePlanSlot[]>([]);
 
-  const rows = prepareGraphData(plan, isClimateFriendly);
+  const rows = prepareGraphData(plan);
   rowsRef.current = rows;
   const tariffView = !!selectedDSO && !isClimateFriendly && showTariff;
 

@@ -25,7 +25,7 @@ import { configImage } from '../../../theme/configImage';
 import { moderateScale } from '../../../theme/scale';
 import { widgetUserInfo } from '../../profile/widgetBridge';
 import { BrandingLogo } from '../../utility/components/BrandingLogo';
-import { getVuzurArararData } from '../actions';
+import { followSessionChanges, getVuzurArararData } from '../actions';
 import { SuperWidget } from '../components/SuperWidget';
 
 const QUIET_SPINNER_MS = 1000;
@@ -84,6 +84,8 @@ export function UsageTab(): React.JSX.Element {
     void dispatch(getVuzurArararData(AppStrings.MONTH_TO_DATE));
     emit(LocalEvents.REFFRESH_SUPER_WIDGET);
   }, [dispatch]);
+
+  useEffect(() => followSessionChanges(dispatch), [dispatch]);
 
   useEffect(() => {
     refreshTab();

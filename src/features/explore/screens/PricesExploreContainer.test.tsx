@@ -22,10 +22,13 @@ vi.mock('../../../app/navigation', async (importOriginal) => ({
   navigate: vi.fn(() => true),
   currentSceneKey: () => 'explore',
 }));
-vi.mock('../../../app/landingServices', () => ({ callForMethodsOnLandingPage: step('landingServices') }));
-vi.mock('../../../app/appState', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../app/appState')>()),
+vi.mock('../../profile/landingServices', () => ({ callForMethodsOnLandingPage: step('landingServices') }));
+vi.mock('../../utility/featureRecord', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../utility/featureRecord')>()),
   setAppConfig: step('setAppConfig'),
+}));
+vi.mock('../../utility/appIconOffer', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../utility/appIconOffer')>()),
   setUtiltyTheme: () => {
     steps.push('iconDecision');
     return Promise.resolve({ dialogLogo: null, displayDialog: false, utilityAppIcon: null });
@@ -250,7 +253,7 @@ describe('rating', () => {
     return {
       vuzurArarar: {
         ...base.vuzurArarar,
-        chargingHistory: Array.from({ length: count }, (_, i) => ({ session_id: i })),
+        latestSessions: Array.from({ length: count }, (_, i) => ({ session_id: i })),
       },
       configReducer: { ...base.configReducer, isRated },
     } as Partial<RootState>;

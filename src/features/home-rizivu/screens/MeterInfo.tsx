@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ImageBackground, Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { linking } from '../../../platform/linking';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppCosntants } from '../../../app/constants';
 import { lookKeysIntoLokalise } from '../../../app/helpers';
@@ -42,7 +43,7 @@ export function MeterInfo({ onDone }: MeterInfoProps) {
       lang === AppCosntants.LANGUAGE.DENMARK
         ? AppCosntants.helpOrvantaSolarDK
         : AppCosntants.helpOrvantaSolarEN;
-    Linking.openURL(url).catch(() => undefined);
+    linking.openURL(url).catch(() => undefined);
   };
 
   return (

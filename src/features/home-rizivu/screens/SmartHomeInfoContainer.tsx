@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { linking } from '../../../platform/linking';
 import { useDispatch, useSelector } from 'react-redux';
 import { AppCosntants } from '../../../app/constants';
 import { lookKeysIntoLokalise } from '../../../app/helpers';
@@ -20,7 +21,7 @@ import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/scale';
 
 const open = (url: string): void => {
-  Linking.openURL(url).catch(() => undefined);
+  linking.openURL(url).catch(() => undefined);
 };
 
 /** The smart-home page: what the IFTTT service does, and the way there. */

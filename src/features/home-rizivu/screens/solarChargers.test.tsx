@@ -197,12 +197,17 @@ describe('smart-home page', () => {
     ['ticked and pressed', true, true],
   ])('%s: the read flag becomes %s and the service page opens', (_case, tick, read) => {
     store.dispatch({ type: 'SMART_HOME_READ_INFO', payload: false });
+    const { utilityConfig } = store.getState().configReducer;
+    store.dispatch({
+      type: 'UPDATE_UTILITY_CONFIG',
+      payload: { ...utilityConfig, iftttUrl: 'https://smart-home.example/no' },
+    });
     const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const view = wrap(<SmartHomeInfoContainer />);
     if (tick) fireEvent.click(view.getByTestId('smartHomeTick'));
     fireEvent.click(view.getByTestId('smartHomeGo'));
     expect(store.getState().tutorials.isSmartHomeReadInfo).toBe(read);
-    expect(openURL).toHaveBeenCalledWith(store.getState().configReducer.utilityConfig.iftttUrl);
+    expect(openURL).toHaveBeenCalledWith('https://smart-home.example/no');
     cleanup();
     expect(wrap(<SmartHomeInfoContainer />).queryByTestId('smartHomeTick') === null).toBe(read);
   });

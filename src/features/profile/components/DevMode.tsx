@@ -38,7 +38,7 @@ export function DevMode(): React.JSX.Element {
       msg: T().DelEnvMsg,
       cancleTxt: T().cancel,
       doneTxt: T().proceed,
-      onDone: () => deleteEnvironment(dispatch, id, endPoints),
+      onDone: () => void deleteEnvironment(dispatch, id, endPoints),
     });
 
   return (

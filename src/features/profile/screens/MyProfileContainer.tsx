@@ -44,7 +44,6 @@ import { configImage } from '../../../theme/configImage';
 import { moderateScale } from '../../../theme/scale';
 import { getCurrancyFormatter } from '../../explore/components/currency';
 import { getElectricityProvidersList, getSavedElectricityProvider } from '../../utility/actions';
-import { isOpenableAddress } from '../../utility/safeLinks';
 import { fireHapticFeedback } from '../actions';
 import {
   blurredProviderFee,
@@ -360,8 +359,7 @@ export function MyProfileContainer(): React.JSX.Element {
                     accessibilityRole="link"
                     testID="supplierInfo"
                     onPress={() => {
-                      if (isOpenableAddress(company?.reseller_url))
-                        void linking.openURL(company.reseller_url).catch(() => undefined);
+                      void linking.openURL(String(company?.reseller_url ?? '')).catch(() => undefined);
                     }}
                   >
                     <Image source={Images.myProfileIcons.supplierInfo} style={styles.icon} />

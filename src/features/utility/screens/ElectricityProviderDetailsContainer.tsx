@@ -10,7 +10,8 @@ import {
   useColorScheme,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { lookKeysIntoLokalise, wordLinkingToTheURL } from '../../../app/helpers';
+import { lookKeysIntoLokalise } from '../../../app/helpers';
+import { wordLinkingToTheURL } from '../partnerRules';
 import { pop } from '../../../app/navigation';
 import type { AppDispatch, RootState } from '../../../app/store';
 import BigHeader from '../../../components/BigHeader';
@@ -45,7 +46,6 @@ import {
   type FormField,
   type FormValues,
 } from '../consentForm';
-import { isOpenableAddress } from '../safeLinks';
 import type { ProviderDetails } from '../types';
 
 export interface ElectricityProviderDetailsParams {
@@ -92,7 +92,7 @@ export function ElectricityProviderDetailsContainer({
 
   const openPermissionPage = () => {
     const address = details?.permission_url;
-    if (isOpenableAddress(address)) void linking.openURL(address).catch(() => undefined);
+    void linking.openURL(String(address ?? '')).catch(() => undefined);
   };
 
   const onContinue = () => {

@@ -46,7 +46,7 @@ export function HelpScreen(): React.JSX.Element {
           {strings.getHelp.serviceDeskDescription}
         </Text>
         <Pressable
-          onPress={() => void linking.openURL(dialAddress(number)).catch(() => undefined)}
+          onPress={() => void linking.openURL(dialAddress(number), ['tel']).catch(() => undefined)}
           accessibilityRole="link"
           testID="serviceDeskNumber"
         >

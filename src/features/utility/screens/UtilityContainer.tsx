@@ -16,13 +16,13 @@ import { Colors } from '../../../constants/Configs/Default/Colors';
 import { lookKeysIntoLokalise } from '../../../app/helpers';
 import { Log } from '../../../app/errorReporting';
 import { deviceInfo } from '../../../platform/deviceInfo';
-import { linking } from '../../../platform/linking';
+import { STORE_LINK_SCHEMES } from '../../../app/constants';
+import { isOpenableAddress, linking } from '../../../platform/linking';
 import { WebView } from '../../../platform/webView';
 import { Images } from '../../../theme/Images';
 import { configImage } from '../../../theme/configImage';
 import { moderateScale } from '../../../theme/scale';
 import { BrandingLogo } from '../components/BrandingLogo';
-import { isOpenableAddress } from '../safeLinks';
 import type { SavedCompany } from '../types';
 
 /**
@@ -31,10 +31,10 @@ import type { SavedCompany } from '../types';
  */
 export function storePageFor(company: SavedCompany | undefined, android: boolean): string | null {
   const page = company?.android_app_url;
-  return android && isOpenableAddress(page) ? page : null;
+  return android && isOpenableAddress(page, STORE_LINK_SCHEMES) ? page : null;
 }
 
-/** Opens the partner's installed app when the phone can, else its store page. */
+/** Opens the partner's installed app when the phone can, else its store page; both pass the link guard. */
 export async function openInstalledApp(company: SavedCompany | undefined, storePage: string): Promise<void> {
   const appAddress = company?.app_uri;
   let target = storePage;
@@ -45,7 +45,7 @@ export async function openInstalledApp(company: SavedCompany | undefined, storeP
       Log.error('canOpenURL err = ' + String(err));
     }
   }
-  await linking.openURL(target).catch(() => undefined);
+  await linking.openURL(target, target === storePage ? STORE_LINK_SCHEMES : 'app').catch(() => undefined);
 }
 
 /** The premium partner's own tab: its customer page and an offer of its phone app. */

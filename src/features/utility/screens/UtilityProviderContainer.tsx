@@ -17,7 +17,7 @@ import { ShadowCard } from '../../../components/ShadowCard';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import automationTestIds from '../../../components/testIds/automationTestIds';
-import { checkRegistrationCode } from '../../../identity/actions';
+import { checkRegistrationCode } from '../actions';
 import { strings } from '../../../i18n/strings';
 import { configColor } from '../../../theme/configColor';
 import { configImage } from '../../../theme/configImage';

@@ -1,12 +1,12 @@
-import { store } from './store';
-import { config } from './config';
-import { UserGrafanaLink } from './constants';
-import { AppCenterErrorHandling, Log, type ErrorReport } from './errorReporting';
-import { currentSceneKey } from './navigation';
-import { getMySelectedCountry } from './countries';
-import { InterComUpdateUser, UserRegisterInterCom } from '../features/profile/supportChat';
-import type { ElectricityProvider } from '../features/utility/types';
-import { updates } from '../platform/updates';
+import { store } from '../../app/store';
+import { config } from '../../app/config';
+import { UserGrafanaLink } from '../../app/constants';
+import { AppCenterErrorHandling, Log, type ErrorReport } from '../../app/errorReporting';
+import { currentSceneKey } from '../../app/navigation';
+import { getMySelectedCountry } from '../../app/countries';
+import { InterComUpdateUser, UserRegisterInterCom } from './supportChat';
+import type { ElectricityProvider } from '../utility/types';
+import { updates } from '../../platform/updates';
 
 const asJson = (value: unknown): string => {
   try {

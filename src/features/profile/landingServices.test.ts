@@ -8,26 +8,26 @@ import {
   navigateUserForWidgetClick,
   resetDeepLinking,
 } from './landingServices';
-import { store } from './store';
-import { Log } from './errorReporting';
-import { jumpTo } from './navigation';
-import { SET_NAVIGATED_FROM_WIDGET } from '../features/profile/actionTypes';
-import { getFeeds } from '../features/feed/actions';
-import { Socket } from '../identity/Socket';
-import { Singleton } from '../identity/Singleton';
-import { UPDATE_COUNTRY_CODE } from '../identity/actionTypes';
+import { store } from '../../app/store';
+import { Log } from '../../app/errorReporting';
+import { jumpTo } from '../../app/navigation';
+import { SET_NAVIGATED_FROM_WIDGET } from './actionTypes';
+import { getFeeds } from '../feed/actions';
+import { Socket } from '../../identity/Socket';
+import { Singleton } from '../../identity/Singleton';
+import { UPDATE_COUNTRY_CODE } from '../../identity/actionTypes';
 import {
   emitNativeEvent,
   nativeCalls,
   nativeListenerCount,
   resetNativeModules,
-} from '../platform/nativeModules';
-import { network } from '../platform/network';
+} from '../../platform/nativeModules';
+import { network } from '../../platform/network';
 
 const moves = vi.hoisted(() => [] as string[]);
 
-vi.mock('./navigation', async (original) => ({
-  ...(await original<typeof import('./navigation')>()),
+vi.mock('../../app/navigation', async (original) => ({
+  ...(await original<typeof import('../../app/navigation')>()),
   jumpTo: vi.fn((tab: string) => {
     moves.push('jump ' + tab);
     return true;
@@ -37,14 +37,14 @@ vi.mock('./navigation', async (original) => ({
     return true;
   }),
 }));
-vi.mock('../features/profile/widgetBridge', async (original) => ({
-  ...(await original<typeof import('../features/profile/widgetBridge')>()),
+vi.mock('./widgetBridge', async (original) => ({
+  ...(await original<typeof import('./widgetBridge')>()),
   shareSelectedCarDataForSiri: vi.fn((car: { external_id: string }) =>
     moves.push('share car ' + car.external_id),
   ),
 }));
-vi.mock('../features/feed/actions', async (original) => ({
-  ...(await original<typeof import('../features/feed/actions')>()),
+vi.mock('../feed/actions', async (original) => ({
+  ...(await original<typeof import('../feed/actions')>()),
   getFeeds: vi.fn(() => () => undefined),
 }));
 
@@ -54,6 +54,12 @@ const platform = (name: 'ios' | 'android') => window.localStorage.setItem('devic
 
 beforeEach(() => {
   moves.length = 0;
+  // the user's cars
+  store.dispatch({
+    type: 'GET_ADDED_CARS_LIST',
+    status: 'ok',
+    payload: [{ external_id: 'c9' }, { external_id: 'c3' }],
+  });
   store.dispatch({ type: SET_NAVIGATED_FROM_WIDGET, payload: null });
   resetDeepLinking();
   resetNativeModules();
@@ -72,7 +78,9 @@ describe('navigateUserForWidgetClick', () => {
     ['battery', 'c1', ['jump usage']],
     ['chargePlan', '', ['jump usage', 'open chargePlanDetail']],
     ['carUpdated', 'c9', ['share car c9', 'jump usage']],
-  ])('stores %s and moves', (target, carId, expected) => {
+    ['carUpdated', 'not-mine', ['jump usage']],
+    ['carUpdated', '', ['jump usage']],
+  ])('stores %s (car %j) and moves', (target, carId, expected) => {
     navigateUserForWidgetClick(target, carId);
     expect(moves).toEqual(expected);
     expect(storedTarget()).toBe(target);

@@ -5,17 +5,17 @@ const fixture = vi.hoisted(() => ({
   scene: 'explore' as string | undefined,
 }));
 
-vi.mock('./store', () => ({
+vi.mock('../../app/store', () => ({
   store: { getState: () => fixture.state, dispatch: (action: unknown) => action },
 }));
-vi.mock('./navigation', () => ({ currentSceneKey: () => fixture.scene }));
+vi.mock('../../app/navigation', () => ({ currentSceneKey: () => fixture.scene }));
 
-import { registerIntercomUser, reportErrorOnAppCenter } from './supportChat';
-import { config } from './config';
-import { UserGrafanaLink } from './constants';
-import { crashReports } from '../platform/crashReports';
-import { updates } from '../platform/updates';
-import { resetSupportChat, supportChatCalls } from '../platform/supportChat';
+import { registerIntercomUser, reportErrorOnAppCenter } from './supportChatUser';
+import { config } from '../../app/config';
+import { UserGrafanaLink } from '../../app/constants';
+import { crashReports } from '../../platform/crashReports';
+import { updates } from '../../platform/updates';
+import { resetSupportChat, supportChatCalls } from '../../platform/supportChat';
 
 const SECRET = 'SECRET-token-or-key';
 

@@ -1,27 +1,32 @@
 import { Linking } from 'react-native';
-import { Log } from './errorReporting';
-import { jumpTo, navigate } from './navigation';
-import { store } from './store';
-import { getFeeds } from '../features/feed/actions';
-import { setNavigatedFromWidget } from '../features/profile/actions';
-import type { WidgetTarget } from '../features/profile/types';
+import { Log } from '../../app/errorReporting';
+import { jumpTo, navigate } from '../../app/navigation';
+import { store } from '../../app/store';
+import { getFeeds } from '../feed/actions';
+import { setNavigatedFromWidget } from './actions';
+import type { WidgetTarget } from './types';
 import {
   shareSelectedCarDataForSiri,
   shareSelectedCountryToiWatch,
   watchConnectivity,
   widgetUserInfo,
-} from '../features/profile/widgetBridge';
-import { Socket } from '../identity/Socket';
-import { errorJson } from '../identity/errorText';
-import { deviceInfo } from '../platform/deviceInfo';
-import { addNativeListener, type NativeSubscription } from '../platform/nativeModules';
-import { network } from '../platform/network';
+} from './widgetBridge';
+import { Socket } from '../../identity/Socket';
+import { errorJson } from '../../identity/errorText';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { addNativeListener, type NativeSubscription } from '../../platform/nativeModules';
+import { network } from '../../platform/network';
 
 export const WIDGET_TARGETS = ['explore', 'car_id', 'battery', 'chargePlan', 'carUpdated'] as const;
 export type KnownWidgetTarget = (typeof WIDGET_TARGETS)[number];
 
 const isKnownTarget = (target: unknown): target is KnownWidgetTarget =>
   typeof target === 'string' && (WIDGET_TARGETS as readonly string[]).includes(target);
+
+const isUsersCar = (carId: string | null | undefined): carId is string =>
+  typeof carId === 'string' &&
+  carId !== '' &&
+  store.getState().things.allCarsList.some((car) => car?.external_id === carId);
 
 export interface WidgetTapEvent {
   id?: WidgetTarget | null;
@@ -51,7 +56,8 @@ export function navigateUserForWidgetClick(
       navigate('chargePlanDetail');
       return;
     case 'carUpdated':
-      shareSelectedCarDataForSiri({ external_id: carId ?? '' });
+      // A link can name any id; only one of the user's own cars reaches the widgets.
+      if (isUsersCar(carId)) shareSelectedCarDataForSiri({ external_id: carId });
       jumpTo('usage');
       return;
     default:
