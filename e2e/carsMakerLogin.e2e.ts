@@ -85,6 +85,19 @@ describe('maker logins', () => {
     }
   });
 
+  it('a maker login page that fails to load shows the failure text, and the header leads back', async () => {
+    const { page } = session;
+    await control(baseUrl, 'fault', { path: '/stand-in/vw/login', status: 502, times: 1 });
+    await pickControlCar(page, 'audi');
+    await page.getByTestId('audiLoginScene').waitFor();
+    await page.getByRole('alert').getByText('Something Went Wrong, please try again later.').waitFor();
+    expect(await page.getByRole('progressbar').filter({ visible: true }).count()).toBe(0);
+    await page.getByTestId('leftArrow').filter({ visible: true }).click();
+    await page.getByTestId('carVariantsScene').waitFor();
+    await page.evaluate(() => (window as unknown as CarHooks).__navigation.jumpTo('cars'));
+    await page.getByTestId('carsPlanRulesTab').waitFor();
+  });
+
   it('adds a telematics car through the portal, the success screen and "I will do this later"', async () => {
     const { page } = session;
     await pickControlCar(page, 'polestar');

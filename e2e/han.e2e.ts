@@ -28,6 +28,10 @@ describe.each(['light', 'dark'] as const)('the capacity-tariff guard in %s appea
         }),
     });
     await page.evaluate(() => window.localStorage.setItem('permissions.camera', 'granted'));
+    const claims: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/claim')) claims.push(request.postData() ?? '');
+    });
 
     await openScene(page, 'RirerirTraiffInfo');
     await page.getByTestId('hanInfoTick').click();
@@ -39,9 +43,18 @@ describe.each(['light', 'dark'] as const)('the capacity-tariff guard in %s appea
       .poll(() => page.evaluate(() => (window as unknown as EnergyHooks).__codeScanner.openViews()))
       .toBe(1);
 
-    // An unknown code is told, and the scanner takes the next code.
-    await raise(page, [{ value: 'NOT-A-MODULE', type: 'qr' }]);
+    // An unknown code is claimed and told once, however many frames show it; the view takes no further
+    // code until it is opened again.
+    for (let frame = 0; frame < 5; frame += 1) await raise(page, [{ value: 'NOT-A-MODULE', type: 'qr' }]);
     await closeAlert(page, 'Please enter correct Device ID');
+    await raise(page, [{ value: 'VARE-HAN-QR-0001', type: 'qr' }]);
+    await page.waitForTimeout(300);
+    expect(await page.getByRole('alert').count()).toBe(0);
+    expect(await page.getByTestId('hanDetails').count()).toBe(0);
+    expect(claims).toEqual(['{"claim_id":"NOT-A-MODULE"}']);
+    await page.getByTestId('hanCameraBack').click();
+    await page.getByTestId('hanScanButton').click();
+    await page.getByTestId('hanCamera').waitFor();
     await raise(page, [
       { value: '5701234567899', type: 'ean-13' },
       { value: 'VARE-HAN-QR-0001', type: 'qr' },

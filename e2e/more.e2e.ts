@@ -86,7 +86,7 @@ describe('More tab against the local back end', () => {
     await context.grantPermissions(['geolocation', 'notifications'], { origin: baseUrl });
     await signUp(page, 'more.dk@example.dk', 'Denmark', 'KALLVIK-PREMIUM', async () => {
       await page.getByTestId('kallvik_customer_number').fill('7');
-      await page.getByTestId('kallvik_terms').click();
+      await page.getByTestId('kallvik_legal_text').click();
     });
     await openMoreWithCar(page);
     for (const row of [
@@ -127,6 +127,7 @@ describe('More tab against the local back end', () => {
     await page.getByTestId('appInfoBack').click();
 
     const id = await userId(page);
+    expect(await page.getByTestId('tab-utility').count()).toBe(1);
     await page.getByTestId('more-deleteUser').click();
     await page.getByTestId('deleteAccount').waitFor();
     await page.getByTestId('confirmDeletion').click();
@@ -134,6 +135,23 @@ describe('More tab against the local back end', () => {
     await page.getByTestId('appIntroScene').waitFor();
     expect(await userId(page)).toBeUndefined();
     expect((await control('developer', { user_id: id, developer: false })).status).toBe(404);
+
+    // The premium partner's tab went with the account: a new account in the same run, without a
+    // provider, has none.
+    await page.getByTestId('finishButton').click();
+    await waitForPage(page, 'exploreWithoutAuth');
+    await page.getByTestId('createAccountBtn').click();
+    await page.getByTestId('emailInput').fill('more.after@example.dk');
+    await page.getByTestId('dropdown').click();
+    await page.getByTestId('Denmark').click();
+    await page.getByTestId('iAcceptTC_CheckBox').click();
+    await page.getByTestId('acceptSignupBtn').click();
+    await page.getByTestId('referralSubmitBtn').click();
+    await waitForPage(page, 'MyProfile');
+    await page.getByTestId('profileBack').click();
+    await waitForPage(page, 'tabbar');
+    await page.getByTestId('tab-more').waitFor();
+    expect(await page.getByTestId('tab-utility').count()).toBe(0);
   });
 
   it('a Norwegian user sees the capacity tariff without a charger as a dimmed row and no Wirebate', async () => {
@@ -168,7 +186,7 @@ describe('More tab against the local back end', () => {
     const { page } = session;
     await signUp(page, 'more.fo@example.fo', 'Faroe Islands', undefined, async () => {
       await page.getByTestId('nodrin_customer_number').fill('FO-2');
-      await page.getByTestId('nodrin_accept_terms').click();
+      await page.getByTestId('nodrin_marketing_permission').click();
     });
     await openMoreWithCar(page);
     expect(await page.getByTestId('more-smartServiceSection').count()).toBe(0);

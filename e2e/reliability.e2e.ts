@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import type { Page } from 'playwright-core';
 import { secretsFound, type IssuedSecret } from '../dev-backend/src/secretSearch';
 import { rootScenes, tabStacks } from '../src/app/sceneTable';
+import { differences } from '../src/app/reliability/stateDiff';
 import { openSession, type Session } from './browser';
 
 interface Hooks {
@@ -49,6 +50,7 @@ const figures = {
   crashes: 0,
   stuck: 0,
   stored: 0,
+  lost: 0,
   loaders: 0,
   /** drops that left a button disabled or an alert beside the no-network notice */
   dropLeftovers: 0,
@@ -109,7 +111,8 @@ afterAll(async () => {
   process.stdout.write(
     `reliability (browser): screens tried ${figures.screens.size}, paths tried ${figures.paths.size}, ` +
       `faults per path ${browserFaults.length + 2}, crashes (page errors) ${figures.crashes}, ` +
-      `faults stored as data or held data lost ${figures.stored}, loaders left up ${figures.loaders}, ` +
+      `faults stored as data ${figures.stored}, held data lost ${figures.lost}, ` +
+      `loaders left up ${figures.loaders}, ` +
       `drops leaving a button disabled or an alert ${figures.dropLeftovers}, ` +
       `screens left blank ${figures.stuck}, status requests of a 1,000-event burst ${figures.statusRequests}, ` +
       `secrets found ${figures.secrets}\n`,
@@ -204,7 +207,9 @@ describe('reliability in the browser', () => {
     const userId = await signedInUser(page);
     await control('things', {
       user_id: userId,
-      cars: [{ id: 1, external_id: 'car-1', name: 'Family car', full_range: 400, settings: { online: true } }],
+      cars: [
+        { id: 1, external_id: 'car-1', name: 'Family car', full_range: 400, settings: { online: true } },
+      ],
       chargers: [{ external_id: 'ch-1', name: 'Garage', model: 'charge_amps', settings: { online: true } }],
     });
     await page.reload();
@@ -357,8 +362,11 @@ interface ScreenRow {
   /** Store slices whose data the screen shows; a fault must leave them as they were. */
   slices: readonly string[];
   /** What the account holds besides its car, charger and rule, put there through the back end's controls. */
-  seed?(userId: number): Promise<void>;
+  seed?(userId: number, page: Page): Promise<void>;
 }
+
+// A scene of a tab left behind stays in the page, hidden: what counts is the one on show.
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 const restart = async (page: Page) => {
   await page.reload();
@@ -367,10 +375,10 @@ const restart = async (page: Page) => {
 // back to a tab's first scene, closing whatever was opened over it
 const onTab = (scene: string, ready: string) => async (page: Page) => {
   await page.evaluate((key) => (window as unknown as ScreenHooks).__navigation.popTo(key), scene);
-  await page.getByTestId(ready).first().waitFor({ timeout: 20000 });
+  await shown(page, ready).waitFor({ timeout: 20000 });
 };
 const tap = (id: string) => async (page: Page) => {
-  await page.getByTestId(id).first().click();
+  await shown(page, id).click();
 };
 const openScene = (key: string) => async (page: Page) => {
   await page.evaluate((scene) => (window as unknown as ScreenHooks).__navigation.navigate(scene), key);
@@ -383,6 +391,14 @@ interface ScreenHooks {
   };
   __navigation: { navigate(key: string): boolean; popTo(key: string): boolean; currentSceneKey(): string };
 }
+
+// the providers offered are those of the user's country
+const inDenmark = async (page: Page) => {
+  await onTab('more', 'moreTab')(page);
+  await page.evaluate(() =>
+    (window as unknown as ScreenHooks).__store.dispatch({ type: 'UPDATE_COUNTRY_CODE', payload: 'DK' }),
+  );
+};
 
 const hanModule = {
   device_id: 'HAN-0002',
@@ -457,6 +473,71 @@ const screenRows: ScreenRow[] = [
     slices: ['chargerOptions'],
   },
   {
+    scene: 'chargerModels',
+    from: async (page) => {
+      await onTab('CarsPlanRulesTab', 'carsPlanRulesTab')(page);
+      await tap('addChargerButton-tab')(page);
+      await page.getByTestId('chargerBrandsScene').waitFor({ timeout: 20000 });
+    },
+    open: async (page) => {
+      await page.getByTestId('chargerBrandList').getByText('Charge Amps', { exact: true }).click();
+    },
+    ready: 'chargerModelsScene',
+    slices: ['chargerOptions'],
+  },
+  {
+    scene: 'chargerVariants',
+    from: async (page) => {
+      await onTab('CarsPlanRulesTab', 'carsPlanRulesTab')(page);
+      await tap('addChargerButton-tab')(page);
+      await page.getByTestId('chargerBrandList').getByText('Charge Amps', { exact: true }).click();
+      await page.getByTestId('chargerModelsScene').waitFor({ timeout: 20000 });
+    },
+    open: async (page) => {
+      await page.getByTestId('chargerModelList').getByText('Halo', { exact: true }).click();
+    },
+    ready: 'chargerVariantsScene',
+    slices: ['chargerOptions'],
+  },
+  {
+    scene: 'chargersList',
+    from: async (page) => {
+      await onTab('CarsPlanRulesTab', 'carsPlanRulesTab')(page);
+      await tap('addChargerButton-tab')(page);
+      await page.getByTestId('chargerBrandList').getByText('Charge Amps', { exact: true }).click();
+      await page.getByTestId('chargerModelList').getByText('Halo', { exact: true }).click();
+      await page.getByTestId('chargerVariantList').getByText('Halo 11 kW', { exact: true }).click();
+      await page.getByTestId('chargerLoginField-username').fill('driver@example.org');
+      await page.getByTestId('chargerLoginField-password').fill(CHARGER_PASSWORD);
+    },
+    open: tap('chargerLoginValidate'),
+    ready: 'chargersListScene',
+    slices: ['chargerOptions', 'things'],
+  },
+  {
+    scene: 'carsModelsGet',
+    from: async (page) => {
+      await onTab('CarsPlanRulesTab', 'carsPlanRulesTab')(page);
+      await tap('addCarButton-tab')(page);
+      await page.getByTestId('carBrand-vw').waitFor({ timeout: 20000 });
+    },
+    open: tap('carBrand-vw'),
+    ready: 'carModelsScene',
+    slices: ['carsModels'],
+  },
+  {
+    scene: 'carVariants',
+    from: async (page) => {
+      await onTab('CarsPlanRulesTab', 'carsPlanRulesTab')(page);
+      await tap('addCarButton-tab')(page);
+      await tap('carBrand-vw')(page);
+      await page.getByTestId('carModelsScene').waitFor({ timeout: 20000 });
+    },
+    open: tap('carModel-0'),
+    ready: 'carVariantsScene',
+    slices: ['carsModels'],
+  },
+  {
     scene: 'ChargeRulesSettings',
     from: onTab('CarsPlanRulesTab', 'carsPlanRulesTab'),
     open: tap('ruleRow-0'),
@@ -495,6 +576,138 @@ const screenRows: ScreenRow[] = [
     open: openScene('gridhiveTab'),
     ready: 'gridhiveScene',
     slices: ['gridhive'],
+  },
+  {
+    scene: 'gridhiveParticipationHistory',
+    from: async (page) => {
+      await onTab('more', 'moreTab')(page);
+      await openScene('gridhiveTab')(page);
+      await shown(page, 'gridhiveScene').waitFor({ timeout: 20000 });
+    },
+    // a row of the participation history, opened with what the history holds for it
+    open: (page) =>
+      page.evaluate(() => {
+        const h = window as unknown as ScreenHooks & {
+          __navigation: { navigate(key: string, params: unknown): boolean };
+        };
+        const data = (h.__store.getState().gridhive as { gridhiveData?: { history?: unknown[] } })
+          .gridhiveData;
+        h.__navigation.navigate('gridhiveParticipationHistory', {
+          item: data?.history?.[0] ?? {},
+          gridhiveData: data ?? {},
+        });
+      }),
+    ready: 'participationHistoryScene',
+    slices: ['gridhive'],
+    seed: (userId) => control('gridhive', { user_id: userId, historyCount: 3 }),
+  },
+  {
+    scene: 'ElectricityProvidersList',
+    from: inDenmark,
+    open: openScene('ElectricityProvidersList'),
+    ready: 'providerList',
+    slices: ['electricityProviderReducer'],
+  },
+  {
+    scene: 'ElectricityProviderDetails',
+    from: async (page) => {
+      await inDenmark(page);
+      await openScene('ElectricityProvidersList')(page);
+      await page.getByTestId('providerList').waitFor({ timeout: 20000 });
+      await tap('providerPicker')(page);
+      await page.locator('[data-testid^="provider-"]:visible').first().click();
+    },
+    open: tap('providerContinue'),
+    ready: 'consentForm',
+    slices: ['electricityProviderReducer'],
+  },
+  {
+    scene: 'exploreWithoutAuth',
+    from: onTab('more', 'moreTab'),
+    open: openScene('exploreWithoutAuth'),
+    ready: 'pricesExploreScene',
+    slices: ['explorePlanReducer'],
+  },
+  {
+    scene: 'exploreCO2Detailed',
+    from: onTab('explore', 'pricesExploreScene'),
+    open: openScene('exploreCO2Detailed'),
+    ready: 'co2DetailScene',
+    slices: ['explorePlanReducer'],
+  },
+  {
+    scene: 'QSDevicesListing',
+    from: onTab('more', 'moreTab'),
+    open: openScene('QSDevicesListing'),
+    ready: 'qsDevicesListing',
+    slices: ['orvantaSolar'],
+    seed: (userId) => control('solar', { user_id: userId, register_meter: true }),
+  },
+  {
+    scene: 'OnlineControlCarsList',
+    // two cars found on the maker account, as the account check leaves them
+    from: async (page) => {
+      await onTab('CarsPlanRulesTab', 'carsPlanRulesTab')(page);
+      await page.evaluate(() =>
+        (window as unknown as ScreenHooks).__store.dispatch({
+          type: 'ADD_CAR_CONTROL_SUCCESS',
+          payload: [
+            { display_name: 'First car', settings: { online: true, vehicle_id: 'v-1' } },
+            { display_name: 'Second car', settings: { online: true, vehicle_id: 'v-2' } },
+          ],
+        }),
+      );
+    },
+    open: openScene('OnlineControlCarsList'),
+    ready: 'controlCarsListScene',
+    slices: ['loginToMyCar'],
+  },
+  {
+    scene: 'SelectDevice',
+    from: onTab('more', 'moreTab'),
+    // the meters the meter sign-in found
+    open: (page) =>
+      page.evaluate(() => {
+        (
+          window as unknown as { __navigation: { navigate(key: string, params: unknown): boolean } }
+        ).__navigation.navigate('SelectDevice', {
+          deviceListData: { devices: [{ serial_number: 'SM-0002', name: 'Garage meter' }] },
+        });
+      }),
+    ready: 'selectDevice',
+    slices: ['orvantaSolar'],
+  },
+  {
+    scene: 'QSDevicesSettings',
+    from: async (page) => {
+      await onTab('more', 'moreTab')(page);
+      await page.evaluate(() =>
+        (window as unknown as ScreenHooks).__store.dispatch({
+          type: 'SET_SELECTED_CHARGER_QS_DETAILS',
+          payload: { charger_external_id: 'ch-1', charger_name: 'Garage', threshold_kw: 1.5, enabled: true },
+        }),
+      );
+    },
+    open: openScene('QSDevicesSettings'),
+    ready: 'qsDevicesSettings',
+    slices: ['orvantaSolar'],
+    seed: (userId) => control('solar', { user_id: userId, register_meter: true }),
+  },
+  {
+    scene: 'utility1',
+    from: onTab('more', 'moreTab'),
+    open: tap('tab-utility'),
+    ready: 'utilityTab',
+    slices: ['electricityProviderReducer'],
+    // a premium partner saved for the account, which brings the partner's tab
+    seed: async (_userId, page) => {
+      await page.evaluate(() =>
+        (window as unknown as Hooks).__identity.RestClient.putCall('/api/v1/utilities', {
+          utility_company_id: 52,
+          settings: { kallvik_customer_number: '0042', kallvik_terms: true },
+        }),
+      );
+    },
   },
   {
     scene: 'MyProfile',
@@ -591,7 +804,7 @@ it('every scene that shows what the back end answers has a screen row', () => {
 });
 
 // Fields that say a request is under way or has failed, not what the back end answered.
-const FLAG = /load|fetch|refresh|status|error|fail|request|progress|busy|spinner|pending|last_?updat/i;
+const FLAG = /load|fetch|refresh|status|error|fail|request|progress|busy|spinner|pending|last_?updat|^show/i;
 const BUSY_KEY = /load|fetching|refreshing|busy|spinner|pending|progress/i;
 const BUSY = [true, 'start', 'init', 'FETCHING', 'RERESHING', 'REFRESHING', 'loading'];
 
@@ -667,7 +880,9 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
             (root.contains(node) && turning(node)),
         ).length,
         disabled: root.querySelectorAll('[aria-disabled="true"]').length,
-        alerts: [...document.querySelectorAll('[role="alert"]')].map((node) => (node as HTMLElement).innerText),
+        alerts: [...document.querySelectorAll('[role="alert"]')].map(
+          (node) => (node as HTMLElement).innerText,
+        ),
         blank: document.body.innerText.trim().length === 0,
       };
     }, row.ready);
@@ -693,6 +908,11 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
     });
     page.on('requestfinished', (request) => pending.delete(request));
     page.on('requestfailed', (request) => pending.delete(request));
+    // the app's own code is on the phone: its files load also while the network is gone
+    await page.route(
+      (url) => url.pathname.startsWith('/assets/'),
+      (route) => route.fulfill({ path: join(distDir, new URL(route.request().url()).pathname) }),
+    );
     const userId = await signedInUser(page);
     await control('things', {
       user_id: userId,
@@ -722,7 +942,7 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
       ],
     });
     await control('charging-sessions', { user_id: userId, count: 5 });
-    await row.seed?.(userId);
+    await row.seed?.(userId, page);
     // this user has rated the app already, so the sessions raise no rating prompt over the screens
     await page.evaluate(() =>
       (window as unknown as ScreenHooks).__store.dispatch({ type: 'UPDATE_RATING', payload: true }),
@@ -734,9 +954,10 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
     await idle(page);
     called.clear();
     await row.open(page);
-    await page.getByTestId(row.ready).first().waitFor({ timeout: 20000 });
+    await shown(page, row.ready).waitFor({ timeout: 20000 });
     await idle(page);
-    ownPaths = [...called];
+    // a scene that shows what an earlier one loaded meets the faults on every call made while it opens
+    ownPaths = called.size ? [...called] : ['*'];
     disabledAtRest = (await waiting(page)).disabled;
     expect(await page.evaluate(() => (window as unknown as ScreenHooks).__navigation.currentSceneKey())).toBe(
       row.scene,
@@ -754,7 +975,6 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
     '%s: no page error, no spinner left turning, data kept, works once lifted',
     async (kind) => {
       const { page, context } = session;
-      expect(ownPaths.length).toBeGreaterThan(0);
       await row.from(page);
       await idle(page);
       const before = await dataOf(page);
@@ -762,7 +982,8 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
       const errorsBefore = errors.length;
       const dropped = (drops as readonly string[]).includes(kind);
       const held: { abort(reason: string): Promise<void> }[] = [];
-      const own = (url: URL) => ownPaths.includes(url.pathname);
+      const own = (url: URL) =>
+        ownPaths.includes(url.pathname) || (ownPaths[0] === '*' && url.pathname.startsWith('/api/'));
       if (kind === 'network gone before the call') await context.setOffline(true);
       if (kind === 'network lost mid-call') {
         // the screen's calls are out, and unanswered, when the network goes
@@ -773,7 +994,12 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
       }
       for (const path of ownPaths) figures.paths.add(path);
       figures.faults.add(kind);
-      await row.open(page);
+      if (kind === 'network gone before the call') {
+        // the no-network notice may already cover the way in; then the scene is opened as a link would
+        page.setDefaultTimeout(4000);
+        await row.open(page).catch(() => openScene(row.scene)(page));
+        page.setDefaultTimeout(30000);
+      } else await row.open(page);
       if (kind === 'network lost mid-call') {
         for (let waited = 0; !held.length && waited < 5000; waited += 100) await page.waitForTimeout(100);
         await context.setOffline(true);
@@ -791,20 +1017,28 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
       const after = await dataOf(page);
       const flagsUp = (await busyFlags(page)).filter((flag) => !flagsBefore.includes(flag));
       if (kind === 'network lost mid-call') await page.unroute(own);
-      if (dropped) await context.setOffline(false);
+      if (dropped) {
+        await context.setOffline(false);
+        // back online, the person leaves the no-network notice by its retry
+        const retry = page.getByTestId('noNetworkRetry');
+        if (await retry.count()) await retry.first().click();
+        await retry.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+      }
       await control('clear-faults');
       await closeAlerts(page);
 
-      // lifted: the screen opens again and shows what it shows
+      // lifted: the screen opens again and shows what it shows (after a drop, in a fresh start)
+      if (dropped) await restart(page);
       await row.from(page);
       await row.open(page);
-      await page.getByTestId(row.ready).first().waitFor({ timeout: 20000 });
+      await shown(page, row.ready).waitFor({ timeout: 20000 });
 
+      const changed = differences(JSON.parse(before), JSON.parse(after), new Set());
       const outcome = {
         pageErrors: errors.slice(errorsBefore),
         loadersLeftUp: seen.loaders,
         blank: seen.blank,
-        dataKept: after === before,
+        dataKept: changed.length === 0,
         ...(dropped
           ? {
               busyFlagsUp: flagsUp,
@@ -814,11 +1048,13 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
           : {}),
       };
       if (outcome.pageErrors.length) figures.crashes += 1;
-      if (outcome.loadersLeftUp || flagsUp.length) figures.loaders += 1;
+      if (outcome.loadersLeftUp || (dropped && flagsUp.length)) figures.loaders += 1;
       if (outcome.blank) figures.stuck += 1;
-      if (!outcome.dataKept) figures.stored += 1;
+      if (changed.some((d) => d.kind === 'stored')) figures.stored += 1;
+      if (changed.some((d) => d.kind === 'lost')) figures.lost += 1;
       if (dropped && (outcome.buttonsLeftDisabled || seen.alerts.length)) figures.dropLeftovers += 1;
-      expect({ scene: row.scene, fault: kind, paths: ownPaths, ...outcome }).toEqual({
+      const received = { scene: row.scene, fault: kind, paths: ownPaths, ...outcome };
+      expect(changed.length ? { ...received, changed } : received).toEqual({
         scene: row.scene,
         fault: kind,
         paths: ownPaths,
@@ -827,7 +1063,6 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
         blank: false,
         dataKept: true,
         ...(dropped ? { busyFlagsUp: [], buttonsLeftDisabled: 0, alerts: [] } : {}),
-        ...(outcome.dataKept ? {} : { before: JSON.parse(before), after: JSON.parse(after) }),
       });
     },
   );

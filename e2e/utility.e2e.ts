@@ -71,9 +71,9 @@ describe('utility partners against the local back end', () => {
 
     await page.getByTestId('kallvik_customer_number').fill('0042');
     await page.getByTestId('consentContinue').click();
-    expect(await pressAlertButton(page, 'OK')).toBe('kallvik_terms is required');
+    expect(await pressAlertButton(page, 'OK')).toBe('kallvik_legal_text is required');
 
-    await page.getByTestId('kallvik_terms').click();
+    await page.getByTestId('kallvik_legal_text').click();
     await page.getByTestId('consentContinue').click();
     await waitForPage(page, 'tabbar');
 
@@ -98,7 +98,7 @@ describe('utility partners against the local back end', () => {
     await signUp(page, 'nodrin.user@example.fo', 'Faroe Islands');
     await page.getByTestId('consentForm').waitFor();
     await page.getByTestId('nodrin_customer_number').fill('FO-1');
-    await page.getByTestId('nodrin_accept_terms').click();
+    await page.getByTestId('nodrin_marketing_permission').click();
     await page.getByTestId('consentContinue').click();
     await waitForPage(page, 'tabbar');
     // The partner's look from the stored record on the next start: the loader's logos, then the palette.

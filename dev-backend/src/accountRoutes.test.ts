@@ -76,6 +76,53 @@ describe('the account, things and tariff paths of the local back end', () => {
     expect((await call('GET', path)).status).toBe(status);
   });
 
+  it.each([
+    ['DK', '2100', 'DK2', 103],
+    ['DK', '1000', 'DK2', 103],
+    ['DK', '4000', 'DK2', 103],
+    ['DK', '5230', 'DK1', 102],
+    ['DK', '9000', 'DK1', 101],
+    ['NO', '0150', 'NO1', 201],
+    ['NO', '4006', 'NO2', 203],
+    ['NO', '5003', 'NO5', 202],
+    ['NO', '7010', 'NO3', 204],
+    ['NO', '9008', 'NO4', 205],
+    ['SE', '211 20', 'SE4', 302],
+    ['SE', '11122', 'SE3', 301],
+    ['SE', '97231', 'SE1', 304],
+    ['FI', '33100', 'FI', 401],
+    ['FO', '100', 'FO1', 501],
+  ])('a %s zip code %s lies in %s', async (country, zip, area, dso) => {
+    const { token } = await newUser();
+    const query = new URLSearchParams({ zip_code: zip, country });
+    const answer = await call('GET', '/api/v1/explore/explore/dso_and_region?' + query, token);
+    expect(answer).toMatchObject({ status: 200, body: { price_area: area, dso_id: dso } });
+  });
+
+  it.each([
+    ['DK', '999'],
+    ['DK', '21000'],
+    ['DK', 'abcd'],
+    ['NO', '10000'],
+    ['XX', '2100'],
+  ])('a %s zip code %s is not found', async (country, zip) => {
+    const { token } = await newUser();
+    const query = new URLSearchParams({ zip_code: zip, country });
+    expect((await call('GET', '/api/v1/explore/explore/dso_and_region?' + query, token)).status).toBe(400);
+  });
+
+  it("answers the saved grid operator's name with the settings", async () => {
+    const { token } = await newUser();
+    const consent = { accepted_terms: true, marketing_permission: false, email: 'z@example.dk' };
+    await call('PUT', '/api/v2/user/permissions', token, consent);
+    const saved = { show_welcome: true, country: 'DK', zip_code: '2100', price_area: 'DK2', dso_id: 103 };
+    await call('PUT', '/api/v1/user/settings', token, saved);
+    expect((await call('GET', '/api/v1/user/settings', token)).body).toMatchObject({
+      ...saved,
+      dso_name: 'Sjællands Kabelnet',
+    });
+  });
+
   it('keeps charge rules per user and deletes an account with its data and tokens', async () => {
     const { userId, token } = await newUser();
     const other = await newUser();

@@ -62,7 +62,8 @@ function numbersAsTexts(answer: HostileAnswer): HostileAnswer {
   const texts = (item: unknown): unknown => {
     if (typeof item === 'number') return String(item);
     if (Array.isArray(item)) return item.map(texts);
-    if (isRecord(item)) return Object.fromEntries(Object.entries(item).map(([key, field]) => [key, texts(field)]));
+    if (isRecord(item))
+      return Object.fromEntries(Object.entries(item).map(([key, field]) => [key, texts(field)]));
     return item;
   };
   return { ...answer, body: JSON.stringify(texts(value)) };

@@ -43,7 +43,8 @@ export function reshapeAnswer(request: FastifyRequest, reply: FastifyReply, payl
   const reshape = reshapes.get(request);
   if (!reshape) return payload;
   reshapes.delete(request);
-  const body = typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : '';
+  const body =
+    typeof payload === 'string' ? payload : Buffer.isBuffer(payload) ? payload.toString('utf8') : '';
   const contentType = String(reply.getHeader('content-type') ?? 'application/json');
   const answer = reshape({ status: reply.statusCode, contentType, body });
   void reply.header('content-type', answer.contentType);

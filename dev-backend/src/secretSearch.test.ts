@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { secretsFound } from './secretSearch';
 
 const pem = () =>
-  generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey.export({ type: 'pkcs8', format: 'pem' }) as string;
+  generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey.export({
+    type: 'pkcs8',
+    format: 'pem',
+  }) as string;
 const key = pem();
 const body = key.replace(/-----(BEGIN|END) PRIVATE KEY-----/g, '').trim();
 const token = 'tok-6f1c2e9a-77b0-4d2e-9a51-0c3d8e2f4b19';
@@ -36,7 +39,8 @@ describe('the secrets search', () => {
 
   it('names nothing where neither the value nor its body stands, a frame line and another key included', () => {
     const places = {
-      storage: '-----BEGIN PRIVATE KEY-----\n' + asJson(pem()) + encodeURIComponent(body.slice(0, 6)) + ' tok-',
+      storage:
+        '-----BEGIN PRIVATE KEY-----\n' + asJson(pem()) + encodeURIComponent(body.slice(0, 6)) + ' tok-',
     };
     expect(secretsFound(places, secrets)).toEqual([]);
   });

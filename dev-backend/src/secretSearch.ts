@@ -15,7 +15,9 @@ const jsonEscaped = (text: string): string => JSON.stringify(text).slice(1, -1);
  */
 function base64Forms(text: string): string[] {
   return ['', 'x', 'xx'].map((lead) => {
-    const encoded = Buffer.from(lead + text, 'utf8').toString('base64').replace(/=+$/, '');
+    const encoded = Buffer.from(lead + text, 'utf8')
+      .toString('base64')
+      .replace(/=+$/, '');
     const start = Math.ceil((lead.length * 4) / 3);
     return encoded.slice(start, encoded.length - 2);
   });

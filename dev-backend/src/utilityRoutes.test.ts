@@ -41,16 +41,16 @@ describe('utility providers of the local back end', () => {
 
   it('checks the required answers of a save and then answers the saved company', async () => {
     const token = await newUser();
-    const settings = { kallvik_customer_number: '0042', kallvik_terms: false };
+    const settings = { kallvik_customer_number: '0042', kallvik_legal_text: false };
     expect(await call('PUT', '/api/v1/utilities', token, { settings })).toMatchObject({ status: 400 });
     expect(await call('PUT', '/api/v1/utilities', token, { utility_company_id: 52, settings })).toMatchObject(
       {
         status: 400,
-        body: { detail: 'kallvik_terms is required' },
+        body: { detail: 'kallvik_legal_text is required' },
       },
     );
     expect((await call('GET', '/api/v1/utilities', token)).status).toBe(404);
-    const saved = { ...settings, kallvik_terms: true };
+    const saved = { ...settings, kallvik_legal_text: true };
     expect(
       (await call('PUT', '/api/v1/utilities', token, { utility_company_id: 52, settings: saved })).status,
     ).toBe(200);

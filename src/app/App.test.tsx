@@ -42,6 +42,8 @@ import { configImage } from '../theme/configImage';
 import { strings } from '../i18n/strings';
 import { clearAlerts, openAlerts, pressAlertButton } from '../platform/alert';
 import { restart } from '../platform/restart';
+import { deleteUserLocally } from '../identity/actions';
+import { switchEnvironment } from '../features/profile/devMode';
 
 const lastProps = () => seen.props[seen.props.length - 1];
 
@@ -192,6 +194,40 @@ describe('App', () => {
     const listening = eventBus.listenerCount('UtilityAdded');
     view.unmount();
     expect(eventBus.listenerCount('UtilityAdded')).toBe(listening - 1);
+  });
+});
+
+describe('the partner look after the global reset', () => {
+  const premium = {
+    company: { name: 'nodrin', partnership: 'enterprise', friendly_name: 'Nodrin' },
+    utility: { utility_company_id: 3 },
+  };
+
+  it.each([
+    ['an account deletion', () => store.dispatch(deleteUserLocally({}))],
+    [
+      'a switch of environment',
+      () => switchEnvironment(store.dispatch, store.getState().configReducer.endPoints[1]),
+    ],
+  ])('%s takes the partner tab, its title and the palette with the account', async (_, reset) => {
+    render(<App />);
+    await act(async () => undefined);
+    act(() => emit('UtilityAdded', premium));
+    expect(lastProps().isPremimumUtility).toBe(true);
+    expect(selectedEntry(configColor)).toBe('nodrin');
+
+    let done: Promise<unknown> = Promise.resolve();
+    act(() => void (done = reset()));
+    await vi.waitFor(() =>
+      expect(lastProps()).toEqual({
+        isPremimumUtility: false,
+        PremimumUtilityName: 'Utility',
+        UtilityUniqueID: null,
+      }),
+    );
+    expect(selectedEntry(configColor)).toBe('defaultPath');
+    expect(selectedEntry(configImage)).not.toBe('nodrin');
+    await act(() => done);
   });
 });
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { persistor, store, whenRestored } from './store';
+import { actionListener, persistor, store, whenRestored } from './store';
 import { Country } from './enums';
 import { ErrorUtilsFunction, Log } from './errorReporting';
 import { addListener } from './eventBus';
@@ -16,6 +16,7 @@ import {
 } from './firstScene';
 import { selectEntry } from './switchableSet';
 import { UTILITY_ADDED } from '../features/utility/actionTypes';
+import { CLEARDOWN } from '../identity/actionTypes';
 import { UtilityPartners } from '../features/utility/partners';
 import type { SavedElectricityProvider } from '../features/utility/types';
 import { deviceTableLoaded, prepareDeviceLanguage, setSytemLanguage } from '../i18n/setSytemLanguage';
@@ -109,6 +110,14 @@ export function App(): React.JSX.Element {
         Log.error('UtilityAdded error= ' + JSON.stringify(error));
       }
     });
+    // The partner's tab, title and colours belong to the account: the global reset takes them with it.
+    const stopCleardown = actionListener.startListening({
+      type: CLEARDOWN,
+      effect: () => {
+        applyPartnerLook(null);
+        setPartner(initialPartnerState);
+      },
+    });
     const uninstall = ErrorUtilsFunction();
     const disconnectBack = connectBrowserBack(pop);
     // The first scene is drawn in the device's language: what the entry does not bring is loaded first, and
@@ -139,6 +148,7 @@ export function App(): React.JSX.Element {
       clearTimeout(waited);
       mounted = false;
       subscription.remove();
+      stopCleardown();
       uninstall();
       disconnectBack();
     };

@@ -30,6 +30,7 @@ import {
 import { placeholderFor } from './PlaceholderScreen';
 import { afterFirstFrame } from './afterFirstFrame';
 import { lazyHost, lazyScreen, type LazyScreen } from './lazyScreen';
+import { whenQuiet } from './quietTime';
 import { addListener } from './eventBus';
 import { Country, LocalEvents } from './enums';
 import { setAppFromKilledState, updateQuickAction } from '../features/profile/deviceStateActions';
@@ -203,6 +204,24 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
 // to the intro.
 const likelyFirstScreen = (state: RootState): string =>
   state.authReducer.userData?.email ? 'PricesExploreContainer' : 'AppIntroSliderOneContainer';
+
+// What the tab bar opens later: loaded once the first tab has its content and the app is quiet, so that
+// a first visit draws in the pass that opens it.
+const LATER_SCREENS = [
+  'UsageTab',
+  'ChargePlanDetail',
+  'VuzurArararContainer',
+  'CarsPlanRulesTab',
+  'ProfileContainer',
+  'FeedContainer',
+] as const;
+
+function preloadLaterScreens(): void {
+  for (const name of LATER_SCREENS) {
+    const screen = screens[name] as Partial<LazyScreen> | undefined;
+    whenQuiet(() => void screen?.preload?.().catch(() => undefined));
+  }
+}
 
 const componentFor = (name: string): React.ComponentType => screens[name] ?? placeholderFor(name);
 
@@ -478,6 +497,11 @@ export function Routes({
       refresh?.remove();
     };
   }, [dispatch, initalDarkValue]);
+
+  const onTabBar = route.page === 'tabbar';
+  useEffect(() => {
+    if (onTabBar) preloadLaterScreens();
+  }, [onTabBar]);
 
   // The page navigation was last started at; a different page starts it afresh at its first scene.
   const rootedAt = useRef(route.page);

@@ -3,11 +3,11 @@ import { appStateReactions } from './appState';
 import { NO_ICON_DIALOG, setAppIconOperations, setUtiltyTheme, type AppIconOperations } from '../features/utility/appIconOffer';
 import { setAppConfig } from '../features/utility/featureRecord';
 import { store } from './store';
-import { getMySelectedCountry } from './countries';
 import { ExploreOption } from './enums';
 import { CONFIRMED_ICON_CHANGE, GET_SAVED_UTILITIES_PROVIDER_SUCCESS } from '../features/utility/actionTypes';
 import { UtilityPartnerConfig } from '../features/utility/partnerConfig';
-import { CLEARDOWN, SET_EXPLORE_OPTION } from '../identity/actionTypes';
+import { CLEARDOWN, GET_PROFILE_REQUEST_SUCCESS, SET_EXPLORE_OPTION } from '../identity/actionTypes';
+import { updateCountryCode } from '../identity/actions';
 import { RestClient } from '../identity/RestClient';
 import { getSavedElectricityProvider } from '../features/utility/actions';
 import { strings } from '../i18n/strings';
@@ -22,10 +22,13 @@ vi.mock('../features/charging/actions', async (original) => ({
     payload: [period, append],
   })),
 }));
-vi.mock('./countries', async (original) => ({
-  ...(await original<typeof import('./countries')>()),
-  getMySelectedCountry: vi.fn(() => null),
-}));
+
+// The account's country, as the settings load and the country-code store leave it.
+function country(code: string | null, from: 'settings' | 'code' = 'settings'): void {
+  if (from === 'settings')
+    store.dispatch({ type: GET_PROFILE_REQUEST_SUCCESS, payload: code ? { country: code } : {} });
+  else store.dispatch(updateCountryCode(code));
+}
 
 function saved(company: Record<string, unknown> | null): void {
   store.dispatch({
@@ -45,40 +48,63 @@ afterEach(() => {
 });
 
 describe('setAppConfig', () => {
-  it.each<[string, string | null, string | null, { key: string; value: string } | Record<string, never>]>([
-    ['Denmark', 'Denmark', null, { key: ExploreOption.ELECTRICITY_OPTION, value: strings.explore.prices }],
+  it.each<
     [
-      'the Faroe Islands (CO2 index only)',
-      'Faroe Islands',
+      string,
+      string,
+      'settings' | 'code',
+      string | null,
+      { key: string; value: string } | Record<string, never>,
+    ]
+  >([
+    [
+      'Denmark',
+      'DK',
+      'settings',
+      null,
+      { key: ExploreOption.ELECTRICITY_OPTION, value: strings.explore.prices },
+    ],
+    [
+      'the Faroe Islands (CO2 index only), from the stored code',
+      'FO',
+      'code',
       null,
       { key: ExploreOption.INDEX_OPTION, value: strings.ElectricityPrices.cO2Levels },
     ],
     [
       'Denmark with a partner of its own record',
-      'Denmark',
+      'DK',
+      'settings',
       'pallund',
       { key: 'electricityOption', value: strings.explore.prices },
     ],
-  ])('%s: explore option and feature record', (_, country, partner, option) => {
-    vi.mocked(getMySelectedCountry).mockReturnValue(country as ReturnType<typeof getMySelectedCountry>);
+  ])('%s: explore option and feature record', (_, code, from, partner, option) => {
+    country(code, from);
     saved(partner ? { name: partner } : null);
     setAppConfig();
     const state = store.getState();
     expect(state.explorePlanReducer.exploreOption).toEqual(option);
-    const table = UtilityPartnerConfig[country as keyof typeof UtilityPartnerConfig];
-    expect(state.configReducer.utilityConfig).toBe(table[partner ?? 'defaultConfig']);
+    const name = code === 'DK' ? 'Denmark' : 'Faroe Islands';
+    expect(state.configReducer.utilityConfig).toBe(UtilityPartnerConfig[name][partner ?? 'defaultConfig']);
   });
 
-  it('changes nothing without a known country', () => {
-    vi.mocked(getMySelectedCountry).mockReturnValue(null);
-    const dispatch = vi.spyOn(store, 'dispatch');
-    setAppConfig();
-    expect(dispatch).not.toHaveBeenCalled();
-    expect(store.getState().explorePlanReducer.exploreOption).toEqual({ key: 'before', value: 'before' });
+  it("changes nothing without a known country, whatever the device's own country is", () => {
+    window.localStorage.setItem('device.locale', 'en-US');
+    try {
+      country(null);
+      const held = store.getState().configReducer.utilityConfig;
+      const dispatch = vi.spyOn(store, 'dispatch');
+      setAppConfig();
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(store.getState().configReducer.utilityConfig).toBe(held);
+      expect(store.getState().explorePlanReducer.exploreOption).toEqual({ key: 'before', value: 'before' });
+    } finally {
+      window.localStorage.removeItem('device.locale');
+    }
   });
 
   it('runs after every saved-provider load', async () => {
-    vi.mocked(getMySelectedCountry).mockReturnValue('Faroe Islands');
+    country('FO');
     vi.spyOn(RestClient, 'getCall').mockResolvedValue({ company: { name: 'nodrin' }, utility: {} });
     await store.dispatch(getSavedElectricityProvider());
     expect(store.getState().configReducer.utilityConfig).toBe(UtilityPartnerConfig['Faroe Islands'].nodrin);

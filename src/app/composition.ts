@@ -1,6 +1,8 @@
 // The one module that wires the features into the shell: the shell's modules import no feature and call
 // what is put here. Loaded with the start-up code, before the first scene is decided.
 import { registerShellHooks } from './shellHooks';
+// Every link the app opens is judged against the selected back end.
+import './links';
 import { appStateReactions } from './appState';
 import { store } from './store';
 import { AppStrings, Country } from './enums';

@@ -55,11 +55,18 @@ function deviceCountryCode(): string | null {
   }
 }
 
-/** The selected country's name: from the settings, else the stored code, else the device's country. */
-export function getMySelectedCountry(): CountryName | null {
+/** The country the account knows of: from the settings, else the stored code; none without either. */
+export function getKnownCountry(): CountryName | null {
   const { userSetting, countryCode } = store.getState().authReducer;
   if (userSetting?.country) return getSelectedCountryItem(userSetting.country, true).name;
   if (countryCode) return getSelectedCountryItem(countryCode, true).name;
+  return null;
+}
+
+/** The selected country's name: from the settings, else the stored code, else the device's country. */
+export function getMySelectedCountry(): CountryName | null {
+  const known = getKnownCountry();
+  if (known) return known;
   const deviceCode = deviceCountryCode();
   return deviceCode ? getSelectedCountryItem(deviceCode, true).name : null;
 }

@@ -54,6 +54,42 @@ describe('lazyScreen', () => {
   });
 });
 
+class Boundary extends React.Component<{ children: React.ReactNode }, { error: string | null }> {
+  state = { error: null as string | null };
+  static getDerivedStateFromError(error: unknown) {
+    return { error: String(error) };
+  }
+  render() {
+    return this.state.error ? <Text>{this.state.error}</Text> : this.props.children;
+  }
+}
+
+describe('lazyScreen failures', () => {
+  it('hands a failed load to the scene error boundary, also at a later mount', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let loads = 0;
+    const Screen = lazyScreen(async () => {
+      loads += 1;
+      throw new Error('chunk unreachable');
+    });
+    const first = render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Error: chunk unreachable')).toBeTruthy();
+    first.unmount();
+    render(
+      <Boundary>
+        <Screen />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Error: chunk unreachable')).toBeTruthy();
+    expect(loads).toBe(1);
+    vi.restoreAllMocks();
+  });
+});
+
 describe('lazyHost', () => {
   it('draws nothing until its code is there, then its host', async () => {
     const load = deferred();

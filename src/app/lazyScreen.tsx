@@ -1,4 +1,4 @@
-import React, { Suspense, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Log } from './errorReporting';
 
 type ScreenModule = Record<string, unknown>;
@@ -19,21 +19,40 @@ export function lazyScreen(load: () => Promise<ScreenModule>, name?: string): La
       loaded = pick(module);
       return module;
     }));
-  const Screen = React.lazy(async () => ({ default: pick(await once()) }));
-  function LazyScreen(props: object): React.JSX.Element {
-    // Code already loaded draws in the same pass. Suspending would hold the scene back: React shows a
-    // resolved boundary no sooner than 300 ms after its fallback. Chosen once, so the screen keeps its state.
-    const [Ready] = useState(() => loaded);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
+  // No Suspense boundary: React shows a resolved boundary no sooner than 300 ms after its fallback. Code
+  // already loaded draws in the pass that opens the scene; other code draws as soon as it arrives. A failed
+  // load is thrown to the scene's error boundary, and stays failed.
+  function LazyScreen(props: object): React.JSX.Element | null {
+    const [Ready, setReady] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (Ready) return undefined;
+      let mounted = true;
+      once().then(
+        () => {
+          if (mounted) setReady(() => loaded);
+        },
+        (error: unknown) => {
+          if (mounted) setFailure({ error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Ready]);
+    if (failure) throw failure.error;
+    return Ready ? <Ready {...props} /> : null;
   }
   LazyScreen.displayName = `Lazy(${name ?? 'default'})`;
-  /** Starts loading the code now, so that the scene draws at once when it opens. */
-  LazyScreen.preload = once;
+  /**
+   * Starts loading the code now, so that the scene draws at once when it opens. A load started ahead that
+   * fails is forgotten, so the scene's next mount tries again.
+   */
+  LazyScreen.preload = () =>
+    once().catch((error: unknown) => {
+      if (!loaded) loading = undefined;
+      throw error;
+    });
   return LazyScreen;
 }
 

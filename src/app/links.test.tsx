@@ -5,6 +5,7 @@ import { clearAlerts, openAlerts } from '../platform/alert';
 import { crashReports } from '../platform/crashReports';
 import { isOpenableAddress, linking } from '../platform/linking';
 import { store } from './store';
+import './links';
 
 const original = store.getState().configReducer.endPoints;
 const useBackend = (url: string) =>

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, createListenerMiddleware, type Reducer } from '@reduxjs/toolkit';
 import type { AppAction } from './action';
 import {
   FLUSH,
@@ -12,8 +12,6 @@ import {
   persistStore,
 } from 'redux-persist';
 import { keyValueStorage } from '../platform/keyValueStorage';
-// Every link the app opens is judged against the selected back end.
-import './links';
 import { reportWriteFailure } from './persistFailures';
 import { deferredWriter } from './deferredWrite';
 import { app } from '../i18n/reducer';
@@ -283,6 +281,9 @@ export const persistConfig = {
   timeout: 10000,
 };
 
+/** Lets the composition root react to an action of the shell (the global reset) without a slice of its own. */
+export const actionListener = createListenerMiddleware();
+
 export function createAppStore() {
   return configureStore({
     reducer: persistReducer<RootState, AppAction>(
@@ -293,7 +294,7 @@ export function createAppStore() {
       getDefaultMiddleware({
         immutableCheck: false,
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).prepend(actionListener.middleware),
   });
 }
 

@@ -113,18 +113,19 @@ describe.each<Scheme>(['light', 'dark'])('BigHeader in %s appearance', (scheme) 
     }
   });
 
-  it('draws the title as a white page headline, in the tint colour when given', () => {
+  // White where it reads (the dark screen behind, a dark partner bar); on a light screen or a light bar the
+  // title and the back arrow take the table's title grey or black, so neither vanishes into the bar.
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['no bar colour', {}, '#FFFFFF', '#4D4F53'],
+    ['the brand green bar', { style: { backgroundColor: '#7AB800' } }, '#000000', '#000000'],
+    ['the Faroese cream bar', { style: { backgroundColor: '#F3A35B' } }, '#000000', '#000000'],
+    ['the Faroese dark green bar', { style: { backgroundColor: '#143B27' } }, '#FFFFFF', '#FFFFFF'],
+    ['a black tint on no bar colour', { tintColor: '#000000' }, '#FFFFFF', '#000000'],
+  ])('draws the title readable with %s', (_, props, dark, light) => {
     const { BigHeader, show } = kit;
-    const { rerender } = show(<BigHeader title="Profile" />);
-    expect(getComputedStyle(screen.getByRole('heading', { name: 'Profile' })).color).toBe(
-      'rgb(255, 255, 255)',
-    );
-    rerender(
-      <kit.Provider store={kit.store}>
-        <BigHeader title="Profile" tintColor="#000000" />
-      </kit.Provider>,
-    );
-    expect(getComputedStyle(screen.getByRole('heading')).color).toBe('rgb(0, 0, 0)');
+    show(<BigHeader title="Profile" isBack leftButtonTestId="back" {...props} />);
+    const expected = rgb(scheme === 'dark' ? dark : light);
+    expect(getComputedStyle(screen.getByRole('heading', { name: 'Profile' })).color).toBe(expected);
   });
 
   it('pops the scene from the back button unless the screen gives its own handler', () => {
@@ -185,7 +186,7 @@ describe('TopLeftView', () => {
     expect(screen.getByRole('button', { name: 'Timeline (150)' })).toBeTruthy();
     const badge = screen.getByTestId('feedBadge');
     expect(declared(badge, 'width')).toBe('22px');
-    expect(getComputedStyle(badge).backgroundColor).toBe(rgb('#FF4848'));
+    expect(getComputedStyle(badge).backgroundColor).toBe(rgb('#BA3838'));
   });
 
   it('resets the count, starts the counting feed load and opens the feed, in that order', () => {

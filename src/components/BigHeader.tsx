@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StatusBar, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StatusBar, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pop } from '../app/navigation';
 import { Colors } from '../constants/Configs/Default/Colors';
 import { strings } from '../i18n/strings';
 import { deviceInfo } from '../platform/deviceInfo';
-import { dynamicStyleSheet } from '../theme/appearance';
+import { dynamicStyleSheet, dynamicValue } from '../theme/appearance';
+import { readableInk } from '../theme/contrast';
 import { Images } from '../theme/Images';
 import { moderateScale } from '../theme/scale';
 import { Text } from './Text';
@@ -39,16 +40,22 @@ const styles = dynamicStyleSheet({
     shadowOpacity: 0.1,
     shadowRadius: moderateScale(2),
   },
-  leftSlot: { flex: 0.1, alignSelf: 'stretch', alignItems: 'flex-start' },
-  backButton: { marginTop: moderateScale(18), left: -moderateScale(15) },
+  leftSlot: { flex: 0.1, alignSelf: 'stretch', alignItems: 'flex-start', justifyContent: 'center' },
+  backButton: {
+    width: moderateScale(44),
+    height: moderateScale(44),
+    marginLeft: -moderateScale(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: moderateScale(24), height: moderateScale(24) },
-  titleSlot: { alignSelf: 'stretch', alignItems: 'center' },
-  title: { textAlign: 'center', marginTop: moderateScale(5) },
+  titleSlot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center' },
   spacer: { flex: 0.1 },
   componentAndButtons: { flex: 0.3, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   componentOnly: { flex: 0.2, alignItems: 'flex-end' },
   crossBox: { flex: 0.1, marginRight: moderateScale(5), alignItems: 'flex-end' },
-  topLeftHolder: { justifyContent: 'center', top: -moderateScale(20), left: moderateScale(20) },
+  topLeftHolder: { justifyContent: 'center' },
 });
 
 const isFunction = (value: unknown): value is (...args: unknown[]) => unknown => typeof value === 'function';
@@ -57,11 +64,24 @@ const statusBarPadding = (): ViewStyle => ({
   paddingTop: deviceInfo.isAndroid() ? (StatusBar.currentHeight ?? 0) : 0,
 });
 
-const ProfileAndBell = () => (
+const ProfileAndBell = ({ ink }: { ink: string }) => (
   <View style={styles.topLeftHolder}>
-    <TopLeftView />
+    <TopLeftView ink={ink} />
   </View>
 );
+
+/**
+ * What the header's title and buttons are drawn in: the screen's tint (white by default) where it reads on
+ * the bar, else the table's title grey or black. A bar without a colour of its own shows the screen behind.
+ */
+export function headerInk(style: StyleProp<ViewStyle>, tintColor?: string): string {
+  const bar = StyleSheet.flatten(style)?.backgroundColor;
+  const surface =
+    typeof bar === 'string' && bar !== 'transparent'
+      ? bar
+      : dynamicValue(Colors.White, Colors.headerLightBlack);
+  return readableInk(surface, [tintColor ?? Colors.whiteTitle, Colors.titleTextColor, Colors.DarkBlack]);
+}
 
 /** The screen header: back button, centred title and one kind of right-hand content. */
 export function BigHeader({
@@ -77,6 +97,7 @@ export function BigHeader({
   notificationIcon,
   style,
 }: BigHeaderProps) {
+  const ink = headerInk(style, tintColor);
   const back = () => {
     if (isFunction(onPressLeft)) onPressLeft();
     else pop();
@@ -87,7 +108,7 @@ export function BigHeader({
     right = (
       <View style={styles.componentAndButtons}>
         {rightComponent() as ReactNode}
-        <ProfileAndBell />
+        <ProfileAndBell ink={ink} />
       </View>
     );
   } else if (isFunction(rightComponent)) {
@@ -103,12 +124,16 @@ export function BigHeader({
           accessibilityLabel={strings.Common.close}
           testID={rightButtonTestId}
         >
-          <Image source={Images.More.crossWhite} resizeMode="contain" style={styles.picture} />
+          <Image
+            source={Images.More.crossWhite}
+            resizeMode="contain"
+            style={[styles.picture, { tintColor: ink }]}
+          />
         </Pressable>
       </View>
     );
   } else if (notificationIcon) {
-    right = <ProfileAndBell />;
+    right = <ProfileAndBell ink={ink} />;
   } else {
     right = <View style={styles.spacer} />;
   }
@@ -128,13 +153,13 @@ export function BigHeader({
               <Image
                 source={Images.More.back}
                 resizeMode="contain"
-                style={[styles.picture, tintColor ? { tintColor } : undefined]}
+                style={[styles.picture, { tintColor: ink }]}
               />
             </Pressable>
           ) : null}
         </View>
         <View style={[styles.titleSlot, { flex: rightComponent && notificationIcon ? 0.7 : 0.8 }]}>
-          <Text type="pageHeadline" role="heading" color={tintColor} style={styles.title}>
+          <Text type="pageHeadline" role="heading" color={ink} style={styles.title}>
             {title}
           </Text>
         </View>

@@ -28,26 +28,29 @@ describe.each<Scheme>(['light', 'dark'])('Button in %s appearance', (scheme) => 
     const { rerender } = render(<Button type="primary" label="Save" />);
     const button = screen.getByRole('button', { name: 'Save' });
     expect(colour(button, 'background-color')).toBe(rgb(DEFAULT_PRIMARY));
-    expect(colour(screen.getByText('Save'), 'color')).toBe(rgb('#FFFFFF'));
+    // white does not read on either light brand colour: the label is black
+    expect(colour(screen.getByText('Save'), 'color')).toBe(rgb('#000000'));
 
     selectPartner('nodrin');
     rerender(<Button type="primary" label="Save" />);
     expect(colour(button, 'background-color')).toBe(rgb(NODRIN_PRIMARY));
-    expect(colour(screen.getByText('Save'), 'color')).toBe(rgb('#FFFFFF'));
+    expect(colour(screen.getByText('Save'), 'color')).toBe(rgb('#000000'));
   });
 
+  // On the dark screen the brand colours read as labels; on the light one the label takes the title grey.
   it('outlines "secondary" with label and border in the same partner colour, both following a switch', () => {
+    const label = (brand: string) => rgb(scheme === 'dark' ? brand : '#4D4F53');
     const { Button, selectPartner } = kit;
     const { rerender } = render(<Button type="secondary" label="Skip" />);
     const button = screen.getByRole('button', { name: 'Skip' });
     expect(colour(button, 'border-top-color')).toBe(rgb(DEFAULT_PRIMARY));
     expect(colour(button, 'background-color')).toBe('rgba(0, 0, 0, 0)');
-    expect(colour(screen.getByText('Skip'), 'color')).toBe(rgb(DEFAULT_PRIMARY));
+    expect(colour(screen.getByText('Skip'), 'color')).toBe(label(DEFAULT_PRIMARY));
 
     selectPartner('nodrin');
     rerender(<Button type="secondary" label="Skip" />);
     expect(colour(button, 'border-top-color')).toBe(rgb(NODRIN_PRIMARY));
-    expect(colour(screen.getByText('Skip'), 'color')).toBe(rgb(NODRIN_PRIMARY));
+    expect(colour(screen.getByText('Skip'), 'color')).toBe(label(NODRIN_PRIMARY));
   });
 
   it('draws a given textColor on the partner background', () => {
@@ -65,7 +68,8 @@ describe.each<Scheme>(['light', 'dark'])('Button in %s appearance', (scheme) => 
     const button = screen.getByRole('button');
     expect(colour(button, 'background-color')).toBe(rgb(DEFAULT_PRIMARY));
     expect(colour(button, 'border-top-color')).toBe(rgb(NODRIN_PRIMARY));
-    expect(colour(screen.getByText('Cancel'), 'color')).toBe(rgb(NODRIN_PRIMARY));
+    // the partner's orange does not read on the green fill: black does
+    expect(colour(screen.getByText('Cancel'), 'color')).toBe(rgb('#000000'));
   });
 
   it("lays the caller's style over everything", () => {

@@ -2,13 +2,15 @@ import {
   ActivityIndicator,
   Image,
   Pressable,
+  StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '../constants/Configs/Default/Colors';
-import { dynamicStyleSheet } from '../theme/appearance';
+import { readableInk } from '../theme/contrast';
+import { dynamicStyleSheet, dynamicValue } from '../theme/appearance';
 import { configColor } from '../theme/configColor';
 import { moderateScale } from '../theme/scale';
 import { addTestIdentifiers } from './addTestIdentifiers';
@@ -77,7 +79,19 @@ export function Button({
   const primary = configColor.Primary;
   const partnerColour: ViewStyle =
     type === 'primary' ? { backgroundColor: primary } : { borderColor: primary };
-  const labelColour = textColor || (type === 'primary' ? Colors.White : primary);
+  // The label keeps the partner's look where it reads on what is behind it; where not (a light brand
+  // colour under a white label, a brand-coloured label on a light screen) it takes the grey or black that does.
+  const screenColour = dynamicValue(Colors.White, Colors.headerLightBlack);
+  const fill =
+    type === 'secondary'
+      ? screenColour
+      : type === 'primary'
+        ? primary
+        : ((StyleSheet.flatten(entryFor(type)).backgroundColor as string | undefined) ?? screenColour);
+  const labelColour = readableInk(fill, [
+    textColor || (type === 'primary' ? Colors.White : primary),
+    dynamicValue(Colors.titleTextColor, Colors.White),
+  ]);
   return (
     <Pressable
       onPress={onPress}

@@ -1,9 +1,10 @@
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { dynamicStyleSheet } from '../theme/appearance';
 import { Images } from '../theme/Images';
 import { moderateScale } from '../theme/scale';
 import { addTestIdentifiers } from './addTestIdentifiers';
 import { Icons } from './Icons';
+import { Text } from './Text';
 
 export interface CheckBoxProps {
   value?: boolean;
@@ -11,6 +12,10 @@ export interface CheckBoxProps {
   testID?: string;
   /** What a screen reader announces the box as. */
   accessibilityLabel?: string;
+  /** A text beside the box: the box and its text are then one control, named by the text. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 export const choiceStyles = dynamicStyleSheet({
@@ -18,13 +23,22 @@ export const choiceStyles = dynamicStyleSheet({
 });
 
 /** A check box showing the screen's value; a press only reports. */
-export function CheckBox({ value, onPress, testID, accessibilityLabel }: CheckBoxProps) {
+export function CheckBox({
+  value,
+  onPress,
+  testID,
+  accessibilityLabel,
+  label,
+  style,
+  labelStyle,
+}: CheckBoxProps) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !!value }}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? label}
+      style={style}
       {...addTestIdentifiers(testID)}
     >
       <Icons
@@ -32,6 +46,11 @@ export function CheckBox({ value, onPress, testID, accessibilityLabel }: CheckBo
         focused
         style={choiceStyles.picture}
       />
+      {label ? (
+        <Text type="label" style={labelStyle}>
+          {label}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }

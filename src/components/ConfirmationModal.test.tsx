@@ -110,14 +110,15 @@ describe('ConfirmationModal', () => {
     expect(dialog().querySelector('img')?.getAttribute('src')).toBe('icon.png');
   });
 
-  it('labels its buttons in the partner colour of each drawing', () => {
+  // Neither light brand colour reads on the white sheet, so both partners' labels take the title grey.
+  it('labels its buttons readably on the sheet whatever the partner colour', () => {
     const { ConfirmationModal, selectPartner } = kit;
     const { rerender } = render(<ConfirmationModal visible text="t" submitionText="Ok" />);
-    expect(getComputedStyle(screen.getByText('Ok')).color).toBe(rgb('#7AB800'));
+    expect(getComputedStyle(screen.getByText('Ok')).color).toBe(rgb('#4D4F53'));
     selectPartner('nodrin');
     rerender(<ConfirmationModal visible text="t" submitionText="Ok" onCancel={() => {}} cancelText="No" />);
-    expect(getComputedStyle(screen.getByText('Ok')).color).toBe(rgb('#F3A35B'));
-    expect(getComputedStyle(screen.getByText('No')).color).toBe(rgb('#F3A35B'));
+    expect(getComputedStyle(screen.getByText('Ok')).color).toBe(rgb('#4D4F53'));
+    expect(getComputedStyle(screen.getByText('No')).color).toBe(rgb('#4D4F53'));
   });
 
   it.each([

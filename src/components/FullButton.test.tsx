@@ -53,7 +53,13 @@ describe.each<Scheme>(['light', 'dark'])('FullButton in %s appearance', (scheme)
     const button = screen.getByTestId('finishButton');
     expect(getComputedStyle(button).backgroundColor).toBe(rgb('#7AB800'));
     expect(getComputedStyle(button).borderTopColor).toBe(rgb('#000000'));
-    expect(getComputedStyle(screen.getByText('Next')).color).toBe(rgb('#FFFFFF'));
+    // white does not read on the light brand green: the label and its picture turn black
+    expect(getComputedStyle(screen.getByText('Next')).color).toBe(rgb('#000000'));
     expect(button.querySelector('img')).not.toBeNull();
+  });
+
+  it('keeps the given label colour where it reads on the fill', () => {
+    render(<FullButton insideText="Next" backgroundColor="#143B27" insideTextColor="#FFFFFF" />);
+    expect(getComputedStyle(screen.getByText('Next')).color).toBe(rgb('#FFFFFF'));
   });
 });

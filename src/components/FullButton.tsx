@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '../constants/Configs/Default/Colors';
+import { readableInk } from '../theme/contrast';
 import { Fonts } from '../constants/Configs/Default/Fonts';
 import { dynamicStyleSheet } from '../theme/appearance';
 import { moderateScale } from '../theme/scale';
@@ -64,6 +65,11 @@ export function FullButton({
   customTextStyle,
   testID,
 }: FullButtonProps) {
+  // the given label colour, unless it does not read on the given fill
+  const label =
+    insideTextColor && backgroundColor
+      ? readableInk(backgroundColor, [insideTextColor])
+      : colour(insideTextColor);
   return (
     <Pressable
       onPress={onPress}
@@ -87,13 +93,10 @@ export function FullButton({
             <Image
               source={isImageSource}
               resizeMode="contain"
-              style={[styles.picture, { tintColor: colour(insideTextColor) }, imageStyle]}
+              style={[styles.picture, { tintColor: label }, imageStyle]}
             />
           ) : null}
-          <Text
-            allowFontScaling={false}
-            style={[styles.label, { color: colour(insideTextColor) }, customTextStyle]}
-          >
+          <Text allowFontScaling={false} style={[styles.label, { color: label }, customTextStyle]}>
             {insideText}
           </Text>
         </View>

@@ -8,12 +8,16 @@ export interface IconsProps {
   testID?: string;
 }
 
-/** A picture, tinted with the partner colour of the moment while `focused`; the caller's style wins. */
+/**
+ * A picture, tinted with the partner colour of the moment while `focused`; the caller's style wins. It is
+ * fitted whole into its box: a wide picture (a maker's name badge) is never cut to the box's shape.
+ */
 export function Icons({ source, focused, style, testID = '' }: IconsProps) {
   return (
     <Image
       source={source}
       testID={testID}
+      resizeMode="contain"
       style={[focused ? { tintColor: configColor.Primary } : undefined, style]}
     />
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { CustomListView } from './CustomListView';
 import { IconHeadLineBothSide } from './IconHeadLineBothSide';
@@ -7,6 +7,7 @@ import { ItemListView } from './ItemListView';
 import { ListItemCards } from './ListItemCards';
 import { ListItemLabelBothSide } from './ListItemLabelBothSide';
 import { ModalListItem } from './ModalListItem';
+import { Switch, type SwitchProps } from './Switch';
 import type { TextType } from './Text';
 
 export type ListItemKind =
@@ -58,6 +59,16 @@ const text = (value: string | number | undefined): string | undefined =>
   value === undefined ? undefined : String(value);
 
 /** The kit's list row: `type` picks the row kind, and each kind gets only the properties it reads. */
+// A switch at the end of a row is named by the row's label, so a screen reader says what it turns on.
+function namedSwitches(children: ReactNode, label: string | undefined): ReactNode {
+  if (!label) return children;
+  return Children.map(children, (child) =>
+    isValidElement<SwitchProps>(child) && child.type === Switch && !child.props.accessibilityLabel
+      ? cloneElement(child, { accessibilityLabel: label })
+      : child,
+  );
+}
+
 export function ListItemView(props: ListItemViewProps) {
   const { type, labelText, onPress, testID, style, source, focused, showBorder } = props;
   switch (type) {
@@ -96,7 +107,7 @@ export function ListItemView(props: ListItemViewProps) {
           showBorder={showBorder}
           testID={testID}
         >
-          {props.children}
+          {namedSwitches(props.children, text(labelText))}
         </CustomListView>
       );
     case 'iconHeadingBothSide':

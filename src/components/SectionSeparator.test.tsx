@@ -19,10 +19,11 @@ describe('SectionSeparator', () => {
     kit.selectPartner('defaultPath');
   });
 
-  it('is a white heading on a pill in the partner colour of each drawing', () => {
+  // white does not read on the light brand colours, so the heading is black on them
+  it('is a readable heading on a pill in the partner colour of each drawing', () => {
     const { rerender } = render(<SectionSeparator labelText="Settings" />);
     const heading = screen.getByRole('heading', { name: 'Settings' });
-    expect(getComputedStyle(heading).color).toBe(rgb('#FFFFFF'));
+    expect(getComputedStyle(heading).color).toBe(rgb('#000000'));
     expect(getComputedStyle(heading.parentElement!).backgroundColor).toBe(rgb('#7AB800'));
     kit.selectPartner('nodrin');
     rerender(<SectionSeparator labelText="Settings" style={{ marginTop: 0 }} />);

@@ -4,6 +4,7 @@ import { dynamicStyleSheet } from '../theme/appearance';
 import { configColor } from '../theme/configColor';
 import { moderateScale } from '../theme/scale';
 import { Text } from './Text';
+import { readableInk } from '../theme/contrast';
 
 export interface SectionSeparatorProps {
   labelText?: string;
@@ -25,7 +26,7 @@ const styles = dynamicStyleSheet({
 export function SectionSeparator({ labelText, style }: SectionSeparatorProps) {
   return (
     <View style={[styles.pill, { backgroundColor: configColor.Primary }, style]}>
-      <Text type="headline" color={Colors.White} accessibilityRole="header">
+      <Text type="headline" color={readableInk(configColor.Primary)} accessibilityRole="header">
         {labelText}
       </Text>
     </View>

@@ -28,7 +28,8 @@ export const shadowCardStyles = dynamicStyleSheet({
     backgroundColor: dynamicValue(Colors.White, Colors.darkBubbleColor),
     padding: moderateScale(15),
   },
-  inner: { borderRadius: moderateScale(8), overflow: 'hidden' },
+  // a card given a height (flex) keeps a list inside to that height, so the list scrolls within it
+  inner: { borderRadius: moderateScale(8), overflow: 'hidden', flexShrink: 1 },
 });
 
 /**

@@ -29,7 +29,7 @@ describe('TabIcon', () => {
 
     const plain = render(<TabIcon title="Cars" activeIcon={active} inActiveIcon={inactive} />);
     expect(pictureOf(plain.container)).toBe('tabIcon');
-    expect(plain.getByText('Cars').style.color).toBe('rgb(120, 120, 120)');
+    expect(plain.getByText('Cars').style.color).toBe('rgb(102, 102, 102)');
     expect(rule(plain.container)).toBe('rgba(0, 0, 0, 0)');
   });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../constants/Configs/Default/Colors';
 import { Fonts } from '../constants/Configs/Default/Fonts';
+import { dynamicValue } from '../theme/appearance';
 import { configColor } from '../theme/configColor';
 import { moderateScale } from '../theme/scale';
 import { Icons } from './Icons';
@@ -27,7 +28,15 @@ export function TabIcon({ focused = false, title = '', activeIcon, inActiveIcon 
           testID={focused ? 'tabIconActive' : 'tabIcon'}
         />
       ) : null}
-      <Text allowFontScaling={false} style={[styles.title, { color: focused ? primary : Colors.LightGray }]}>
+      <Text
+        allowFontScaling={false}
+        style={[
+          styles.title,
+          {
+            color: focused ? primary : dynamicValue(Colors.secondaryLightText, Colors.secondaryDarkText),
+          },
+        ]}
+      >
         {title}
       </Text>
     </View>

@@ -39,7 +39,9 @@ const textColour = dynamicValue(Colors.titleTextColor, Colors.whiteTitle);
 export const textInputStyles = dynamicStyleSheet({
   field: { marginTop: moderateScale(15) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // a long title wraps beside the required mark and the information button instead of running off
   fieldTitle: {
+    flexShrink: 1,
     ...Fonts.medium,
     ...FontSizes.fontSizeRegular(),
     color: textColour,
@@ -112,7 +114,7 @@ export function TextInput(props: TextInputProps) {
       secureTextEntry={!!password}
       autoCapitalize="none"
       value={textValue}
-      placeholderTextColor={Colors.placehoderColor}
+      placeholderTextColor={dynamicValue(Colors.placehoder, Colors.placehoderColor)}
       style={[textInputStyles.input, !isEditable ? textInputStyles.inputLocked : undefined]}
       accessibilityLabel={fieldTitle}
       aria-required={isRequired || undefined}

@@ -7,12 +7,16 @@ import { Fonts } from '../constants/Configs/Default/Fonts';
 import { strings } from '../i18n/strings';
 import { dynamicStyleSheet } from '../theme/appearance';
 import { Images } from '../theme/Images';
+import { configColor } from '../theme/configColor';
+import { readableInk } from '../theme/contrast';
 import { moderateScale } from '../theme/scale';
 import { addTestIdentifiers } from './addTestIdentifiers';
 import { shellHooks } from '../app/shellHooks';
 
 export interface TopLeftViewOwnProps {
   style?: StyleProp<ViewStyle>;
+  /** What the two buttons are drawn in; by default the ink that reads on the partner's header colour. */
+  ink?: string;
 }
 
 interface StateProps {
@@ -27,28 +31,25 @@ interface DispatchProps {
 export type TopLeftViewProps = TopLeftViewOwnProps & StateProps & DispatchProps;
 
 const styles = dynamicStyleSheet({
-  row: { flexDirection: 'row', top: moderateScale(40) },
+  row: { flexDirection: 'row', alignItems: 'center' },
   button: {
-    width: moderateScale(40),
-    height: moderateScale(40),
+    width: moderateScale(44),
+    height: moderateScale(44),
     justifyContent: 'center',
     alignItems: 'center',
   },
-  picture: {
-    width: moderateScale(24),
-    height: moderateScale(24),
-    left: -moderateScale(10),
-    top: moderateScale(20),
-  },
+  picture: { width: moderateScale(24), height: moderateScale(24) },
   badge: {
     position: 'absolute',
-    // The circle keeps its size on every screen width so three digits always fit.
+    // The circle keeps its size on every screen width so three digits always fit; it sits on the bell's
+    // upper corner, inside the button.
     width: 22,
     height: 22,
     borderRadius: 20,
-    left: moderateScale(20),
-    top: -moderateScale(7),
-    backgroundColor: Colors.safetyColor,
+    right: 0,
+    top: 0,
+    // the darker alert red, on which the white digits read
+    backgroundColor: Colors.safetyColor_Tariff,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -65,8 +66,9 @@ const hasUnread = (count: StateProps['feedsCount']): count is number =>
   count !== 0 && count !== null && count !== undefined && (count as unknown) !== '';
 
 /** The profile button and the feed bell with its unread count. */
-export function TopLeftViewComponent({ style, feedsCount, resetFeedCount, getFeeds }: TopLeftViewProps) {
+export function TopLeftViewComponent({ style, ink, feedsCount, resetFeedCount, getFeeds }: TopLeftViewProps) {
   const unread = hasUnread(feedsCount);
+  const tint = { tintColor: ink ?? readableInk(configColor.Primary) };
   const openFeed = () => {
     resetFeedCount();
     // Not awaited: the feed opens at once and the count rises again when newer entries come in.
@@ -82,7 +84,7 @@ export function TopLeftViewComponent({ style, feedsCount, resetFeedCount, getFee
         {...addTestIdentifiers('toplistview')}
         style={styles.button}
       >
-        <Image source={Images.Common.profileSmallIcon} resizeMode="contain" style={styles.picture} />
+        <Image source={Images.Common.profileSmallIcon} resizeMode="contain" style={[styles.picture, tint]} />
       </Pressable>
       <Pressable
         onPress={openFeed}
@@ -90,7 +92,7 @@ export function TopLeftViewComponent({ style, feedsCount, resetFeedCount, getFee
         accessibilityLabel={unread ? `${strings.feed.title} (${feedsCount})` : strings.feed.title}
         style={styles.button}
       >
-        <Image source={Images.Common.notification} resizeMode="contain" style={styles.picture} />
+        <Image source={Images.Common.notification} resizeMode="contain" style={[styles.picture, tint]} />
         {unread ? (
           <View style={styles.badge} testID="feedBadge">
             <Text allowFontScaling={false} style={styles.digits}>

@@ -58,7 +58,10 @@ export function setSytemLanguage(): void {
   if (dates) dates.setDateLocale(code);
   else if (code !== 'en') {
     // Only when its load failed: the date library takes the chosen language once it is there.
-    void loadDates().then(() => dates?.setDateLocale(strings.getLanguage()), logged('setSytemLanguage dates'));
+    void loadDates().then(
+      () => dates?.setDateLocale(strings.getLanguage()),
+      logged('setSytemLanguage dates'),
+    );
   }
   strings.setLanguage(code);
   if (!writtenLanguages().includes(code)) {

@@ -19,6 +19,7 @@ import { crashReports } from '../platform/crashReports';
 import { encryptedStorage } from '../platform/encryptedStorage';
 import { network } from '../platform/network';
 import { delay, FakeBackend, jsonResponse, newKeyPair } from './fakeBackend';
+import { whenQuiet } from '../app/quietTime';
 import { CallAbandoned, RestClient } from './RestClient';
 import './deviceAuth';
 import { Singleton } from './Singleton';
@@ -502,5 +503,27 @@ describe('cancellation and time-outs', () => {
     vi.useRealTimers();
     expect(outcome).toEqual(abandoned('/api/v1/hang', 'timeout'));
     expect(openAlerts()).toEqual([]);
+  });
+});
+
+describe('quiet time', () => {
+  it('holds work meant for a quiet moment while a call is under way, and runs it once the answer is in', async () => {
+    await signedIn('token');
+    let answer: () => void = () => undefined;
+    backend.routes.set(
+      'GET /api/v1/slow',
+      () => new Promise<Response>((resolve) => (answer = () => resolve(jsonResponse(200, { ok: true })))),
+    );
+    const call = RestClient.getCall('/api/v1/slow');
+    await settle();
+    const ran: string[] = [];
+    whenQuiet(() => ran.push('first'));
+    whenQuiet(() => ran.push('second'));
+    await settle();
+    expect(ran).toEqual([]);
+    answer();
+    await call;
+    await settle();
+    expect(ran).toEqual(['first', 'second']);
   });
 });

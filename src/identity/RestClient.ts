@@ -10,6 +10,7 @@ import { network } from '../platform/network';
 import { markErrorStatus, type FailureRecord } from './answers';
 import { errorJson, parseJson } from './errorText';
 import { Singleton } from './Singleton';
+import { callUnderWay } from '../app/quietTime';
 
 export type { FailureRecord } from './answers';
 
@@ -383,6 +384,7 @@ export class RestClient {
     const timer = setTimeout(() => controller.abort(TIMED_OUT), call.timeout);
     if (shared?.aborted) controller.abort(CANCELLED);
     shared?.addEventListener('abort', cancel, { once: true });
+    const ended = callUnderWay();
     try {
       const response = await fetch(url, {
         method: call.method,
@@ -402,6 +404,7 @@ export class RestClient {
       if (controller.signal.aborted) throw controller.signal.reason;
       throw error;
     } finally {
+      ended();
       clearTimeout(timer);
       shared?.removeEventListener('abort', cancel);
     }

@@ -350,7 +350,9 @@ describe('referral code', () => {
 describe('account deletion', () => {
   it.each([
     ['200 with a body', 200, { user_id: 7, deleted: true }, { user_id: 7, deleted: true }],
+    ['202 with a body', 202, { user_id: 7, deleted: 'queued' }, { user_id: 7, deleted: 'queued' }],
     ['204 without a body', 204, undefined, {}],
+    ['300', 300, { user_id: 7 }, null],
     ['200 with a body that is not JSON', 200, 'done', {}],
     ['500', 500, { detail: 'boom' }, null],
     ['404', 404, { detail: 'gone?' }, null],

@@ -210,11 +210,11 @@ export const getDSOandRegion =
     callback?.();
   };
 
-const DELETED_STATUSES = [200, 204];
+const confirmsDeletion = (status: number): boolean => status >= 200 && status <= 299;
 
 /**
- * Deletes the account on the back end. The callback gets the answer's record (empty for 204) once the
- * back end confirmed the deletion with 200 or 204, else (null, true) after an alert.
+ * Deletes the account on the back end. The callback gets the answer's record (empty for a body-less answer)
+ * once the back end confirmed the deletion with a 2xx status, else (null, true) after an alert.
  */
 export const deleteUser =
   (callback: (answer: Record<string, unknown> | null, failed?: boolean) => void): Thunk<Promise<void>> =>
@@ -227,7 +227,7 @@ export const deleteUser =
       callback(null, true);
       return;
     }
-    if (!isResponse(response) || !DELETED_STATUSES.includes(response.status)) {
+    if (!isResponse(response) || !confirmsDeletion(response.status)) {
       const failure = isResponse(response) ? { status: response.status } : response;
       Log.error('deleteUser err = ' + errorJson(failure));
       Alert.alert(strings.Common.someThingWentWrong);

@@ -15,7 +15,13 @@ export function AlertHost(): React.JSX.Element | null {
   const palette = dark ? darkPalette : lightPalette;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => dismissAlert(current.id)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => dismissAlert(current.id)}
+      aria-label={current.title || current.message}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -1,4 +1,4 @@
-import type { RouteModule } from '../context';
+import type { BackendContext, RouteModule } from '../context';
 import { fixture } from './fixtureCache';
 import { authData, requireUser } from './auth';
 import { forgetUser, perUser } from './userData';
@@ -16,11 +16,24 @@ interface AccountState {
   referralCode: string | null;
 }
 
+const ACCOUNT_KEY = 'account';
 const SETTINGS_FIELDS = ['show_welcome', 'country', 'address', 'zip_code', 'price_area', 'dso_id'];
 
-type ZipTable = Record<string, Record<string, { price_area: string; dso_id: number; dso_name: string }>>;
+interface DsoAndRegion {
+  price_area: string;
+  dso_id: number;
+  dso_name: string;
+}
+type ZipTable = Record<string, Record<string, DsoAndRegion>>;
+/** Per country: the form of its zip codes and the zip-code ranges of its price areas and grid operators. */
+type ZipRanges = Record<string, { format: string; ranges: ({ from: number; to: number } & DsoAndRegion)[] }>;
 
 const errorRecord = (key: string, text: string) => ({ error: { message: { key, fallback_text: text } } });
+
+/** The settings the user has saved so far, or nothing before the first read or write. */
+export function savedSettings(ctx: BackendContext, userId: number): Record<string, unknown> | undefined {
+  return (ctx.data.get(ACCOUNT_KEY) as Map<number, AccountState> | undefined)?.get(userId)?.settings;
+}
 
 /** The user's own records: settings, consent, push id, referral code, zip-code lookup and deletion. */
 export const accountRoutes: RouteModule = (ctx) => {
@@ -28,7 +41,24 @@ export const accountRoutes: RouteModule = (ctx) => {
   const defaults = fixture<Defaults>('user-defaults.json');
   const referralCodes = fixture<Record<string, number>>('referral-codes.json');
   const zipCodes = fixture<ZipTable>('zip-codes.json');
-  const account = perUser<AccountState>(ctx, 'account', () => ({
+  const zipRanges = fixture<ZipRanges>('zip-ranges.json');
+  const operators = fixture<Record<string, { dso_id: number; company_name: string }[]>>('dso-companies.json');
+
+  // Every zip code of a served country has its area and operator; the table names a few of them by hand.
+  const lookUp = (country: string, zip: string): DsoAndRegion | undefined => {
+    const listed = zipCodes()[country]?.[zip];
+    if (listed) return listed;
+    const rules = zipRanges()[country];
+    if (!rules || !new RegExp(rules.format).test(zip)) return undefined;
+    const number = Number(zip.replace(' ', ''));
+    const range = rules.ranges.find(({ from, to }) => number >= from && number <= to);
+    if (!range) return undefined;
+    const { price_area, dso_id, dso_name } = range;
+    return { price_area, dso_id, dso_name };
+  };
+  const operatorName = (country: unknown, id: unknown): string | null =>
+    operators()[String(country ?? '').toUpperCase()]?.find((dso) => dso.dso_id === id)?.company_name ?? null;
+  const account = perUser<AccountState>(ctx, ACCOUNT_KEY, () => ({
     settings: structuredClone(defaults().settings),
     permissions: structuredClone(defaults().permissions),
     playerId: null,
@@ -72,6 +102,8 @@ export const accountRoutes: RouteModule = (ctx) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     const state = account(user.id);
     for (const field of SETTINGS_FIELDS) if (field in body) state.settings[field] = body[field];
+    // The operator's name goes with the id the app saved.
+    if ('dso_id' in body) state.settings.dso_name = operatorName(state.settings.country, body.dso_id);
     return state.settings;
   });
 
@@ -109,7 +141,7 @@ export const accountRoutes: RouteModule = (ctx) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const { zip_code: zip, country } = request.query as { zip_code?: string; country?: string };
-    const found = country && zip ? zipCodes()[country.toUpperCase()]?.[zip.trim()] : undefined;
+    const found = country && zip ? lookUp(country.toUpperCase(), zip.trim()) : undefined;
     if (!found) {
       return reply
         .code(400)

@@ -17,7 +17,7 @@ export const seriesNow = (ctx: BackendContext): number =>
   (ctx.data.get(CLOCK_KEY) as number | undefined) ?? Date.now();
 
 /** Offset of a zone from UTC at an instant, in ms. */
-function zoneOffset(instant: number, zone: string): number {
+export function zoneOffset(instant: number, zone: string): number {
   const parts = Object.fromEntries(
     new Intl.DateTimeFormat('en-US', {
       timeZone: zone,
@@ -37,7 +37,7 @@ function zoneOffset(instant: number, zone: string): number {
 }
 
 /** The instant of a local wall time of a zone (the later one where the wall time repeats). */
-function zonedInstant(zone: string, year: number, month: number, day: number, hour = 0): number {
+export function zonedInstant(zone: string, year: number, month: number, day: number, hour = 0): number {
   const wall = Date.UTC(year, month, day, hour);
   let guess = wall - zoneOffset(wall, zone);
   guess = wall - zoneOffset(guess, zone);

@@ -64,7 +64,7 @@ const SECTIONS = [
   {
     id: 5,
     header: { title_key: 'wirebate' },
-    subentries: [entry(501, 'gridhive_earnings'), entry(502, 'gridhive_accepted')],
+    subentries: [entry(501, 'gridhive_earnings'), entry(502, 'gridhive_bid_accepted')],
   },
   { id: 6, header: { title_key: 'sweden_feeds' }, subentries: [entry(601, 'smallest_value_se3')] },
   { id: 7, header: { title_key: 'finland_feeds' }, subentries: [] },

@@ -2,6 +2,9 @@ import type { RouteModule } from '../context';
 import { requireUser } from './auth';
 import { thingsOf } from './things';
 import { perUser } from './userData';
+import { savedSettings } from './account';
+import { seriesNow, zoneOffset, zonedInstant } from './explore';
+import { fixture } from './fixtureCache';
 
 interface GridhiveSettings {
   /** While false, no bid is accepted and the next-bid call answers null. */
@@ -11,25 +14,67 @@ interface GridhiveSettings {
 }
 
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 const SPACING_HOURS = 9;
-const periodHours: Record<string, number> = { day: 24, week: 7 * 24, month: 30 * 24 };
+const PERIODS = ['day', 'week', 'month'] as const;
+type Period = (typeof PERIODS)[number];
+const WALLET_DAYS = 30;
+const HOME_ZONE = 'Europe/Copenhagen';
+const ZONE_OF_COUNTRY: Record<string, string> = {
+  DK: 'Europe/Copenhagen',
+  NO: 'Europe/Oslo',
+  SE: 'Europe/Stockholm',
+  FI: 'Europe/Helsinki',
+  FO: 'Atlantic/Faroe',
+  US: 'America/New_York',
+};
 
-/** Participations ending every few hours before `now`, for the user's cars in turn. */
-export function participations(carNames: readonly string[], now: number, hours: number, count?: number) {
+const isPeriod = (text: string): text is Period => (PERIODS as readonly string[]).includes(text);
+
+/**
+ * Where a period begins, by the local date of the zone: today from midnight, the last seven local days
+ * (today and the six before), or the current month from its first day.
+ */
+export function periodStart(period: Period, now: number, zone: string): number {
+  const local = new Date(now + zoneOffset(now, zone));
+  const [year, month, date] = [local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()];
+  if (period === 'day') return zonedInstant(zone, year, month, date);
+  if (period === 'week') return zonedInstant(zone, year, month, date - 6);
+  return zonedInstant(zone, year, month, 1);
+}
+
+const entry = (i: number, end: number, seconds: number, carNames: readonly string[]) => ({
+  id: 7000 + i,
+  start: new Date(end - seconds * 1000).toISOString(),
+  end: new Date(end).toISOString(),
+  car_name: carNames[i % carNames.length],
+  participation_time_seconds: seconds,
+  earnings: Math.round((0.4 + (i % 7) * 0.35) * 100) / 100,
+});
+
+/**
+ * The participations that started from `from` on and ended before `now`, newest first, for the user's cars
+ * in turn: one ending every few hours (the same row keeps its id in every period), or `count` of them
+ * spread over the stretch.
+ */
+export function participations(carNames: readonly string[], now: number, from: number, count?: number) {
   if (carNames.length === 0) return [];
-  const total = count ?? Math.floor(hours / SPACING_HOURS);
-  return Array.from({ length: total }, (_, i) => {
+  if (count !== undefined) {
+    const spacing = (now - from) / Math.max(count, 1);
+    return Array.from({ length: count }, (_, i) => {
+      const end = now - (i + 0.05) * spacing;
+      const seconds = Math.min(1800 + (i % 5) * 1500, Math.floor((spacing * 0.9) / 1000));
+      return entry(i, end, seconds, carNames);
+    });
+  }
+  const rows = [];
+  for (let i = 0; ; i += 1) {
     const end = now - (i * SPACING_HOURS + 0.5) * HOUR;
-    const seconds = 1800 + (i % 5) * 1500;
-    return {
-      id: 7000 + i,
-      start: new Date(end - seconds * 1000).toISOString(),
-      end: new Date(end).toISOString(),
-      car_name: carNames[i % carNames.length],
-      participation_time_seconds: seconds,
-      earnings: Math.round((0.4 + (i % 7) * 0.35) * 100) / 100,
-    };
-  });
+    const row = entry(i, end, 1800 + (i % 5) * 1500, carNames);
+    if (Date.parse(row.start) < from) break;
+    rows.push(row);
+  }
+  return rows;
 }
 
 /** The grid-flexibility service: participation history, wallet value and next accepted bid. */
@@ -37,17 +82,26 @@ export const gridhiveRoutes: RouteModule = (ctx) => {
   const { app } = ctx;
   const things = thingsOf(ctx);
   const settings = perUser<GridhiveSettings>(ctx, 'gridhive', () => ({ bidAccepted: true }));
+  const regions = fixture<Record<string, { timezone_string?: string }>>('region-data.json');
+
+  // The user's local date is that of the saved price area (else country); the app shows times in it.
+  const zoneOf = (userId: number): string => {
+    const saved = savedSettings(ctx, userId);
+    const area = regions()[String(saved?.price_area ?? '')]?.timezone_string;
+    return area ?? ZONE_OF_COUNTRY[String(saved?.country ?? '')] ?? HOME_ZONE;
+  };
+  const carNames = (userId: number) => things(userId).cars.map((car) => String(car.name ?? car.external_id));
 
   app.get('/api/v1/gridhive/user/participation_history/:period', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
     const { period } = request.params as { period: string };
-    const hours = periodHours[period];
-    if (hours === undefined) return reply.code(404).send({ detail: 'Not found.' });
-    const names = things(user.id).cars.map((car) => String(car.name ?? car.external_id));
-    const history = participations(names, Date.now(), hours, settings(user.id).historyCount);
+    if (!isPeriod(period)) return reply.code(404).send({ detail: 'Not found.' });
+    const now = seriesNow(ctx);
+    const from = periodStart(period, now, zoneOf(user.id));
+    const history = participations(carNames(user.id), now, from, settings(user.id).historyCount);
     const sum = (field: 'earnings' | 'participation_time_seconds') =>
-      history.reduce((total, entry) => total + entry[field], 0);
+      history.reduce((total, row) => total + row[field], 0);
     return {
       currency: 'DKK',
       total_earnings: Math.round(sum('earnings') * 100) / 100,
@@ -59,8 +113,8 @@ export const gridhiveRoutes: RouteModule = (ctx) => {
   app.get('/api/v1/ledger/user/wallet_value', async (request, reply) => {
     const user = requireUser(ctx, request, reply);
     if (!user) return reply;
-    const names = things(user.id).cars.map((car) => String(car.name));
-    const all = participations(names, Date.now(), periodHours.month);
+    const now = seriesNow(ctx);
+    const all = participations(carNames(user.id), now, now - WALLET_DAYS * DAY);
     return { value: Math.round(all.reduce((t, e) => t + e.earnings, 0) * 100) / 100, unit: 'DKK' };
   });
 

@@ -52,7 +52,8 @@ function returnedFunction(fn: FunctionNode): ts.ArrowFunction | ts.FunctionExpre
   if (isFunctionNode(body)) return body;
   if (body && ts.isBlock(body)) {
     for (const statement of body.statements) {
-      if (ts.isReturnStatement(statement) && isFunctionNode(statement.expression)) return statement.expression;
+      if (ts.isReturnStatement(statement) && isFunctionNode(statement.expression))
+        return statement.expression;
     }
   }
   return undefined;

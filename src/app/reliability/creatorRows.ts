@@ -108,7 +108,9 @@ export const creatorRows: Record<string, CreatorRow> = {
       0,
     ),
   },
-  'cars/connectTelematicaCar': { run: thunk('VIN-0001', { id: 'virtual', brand: 'virtual_car', name: 'Virtual' }) },
+  'cars/connectTelematicaCar': {
+    run: thunk('VIN-0001', { id: 'virtual', brand: 'virtual_car', name: 'Virtual' }),
+  },
   'cars/reconnectTelematicaCar': { run: thunk(car, 'VIN-0001') },
   'cars/getTokenForVWCar': {
     helper: "starts at the maker's identity service; its back-end half is loginToOnlineCar or reconnectCar",
@@ -126,7 +128,10 @@ export const creatorRows: Record<string, CreatorRow> = {
   'chargers/selectedChargerVariant': { noRequest: true, run: thunk(null) },
   'chargers/selectedChargerDetails': { noRequest: true, run: thunk(charger) },
   'chargers/loginCharger': {
-    run: thunk({ username: 'driver@example.org', password: 'halo-secret-7' }, '/api/v2/things/chargers/login'),
+    run: thunk(
+      { username: 'driver@example.org', password: 'halo-secret-7' },
+      '/api/v2/things/chargers/login',
+    ),
   },
   'chargers/setChargerAddress': {
     run: thunk({ name: 'Carport', address: 'Strandvejen 1', zip: '2100', city: 'Copenhagen' }, false),
@@ -175,6 +180,9 @@ export const creatorRows: Record<string, CreatorRow> = {
   'charging/getSmartChargingHistory': { run: thunk('week') },
   'charging/setSelectedFilter': { noRequest: true, run: thunk('week') },
   'charging/setLastUpated': setter,
+  'charging/followSessionChanges': {
+    helper: 'ties the month’s savings load (getVuzurArararData) to the live channel’s events; it asks nothing itself',
+  },
   // prices and CO2
   // an answer that is not JSON rejects; its one caller catches that
   'explore/getRegionsData': { run: direct('DK1'), rejectsOnFailure: true },
@@ -193,7 +201,9 @@ export const creatorRows: Record<string, CreatorRow> = {
   'explore/DSONotfound': { run: thunk('DK1', 'FETCHING'), rejectsOnFailure: true },
   'explore/getCo2DataExplore': { run: thunk('DK1', 'day', 'FETCHING'), rejectsOnFailure: true },
   'explore/refreshPricesData': { run: direct({ selectedRegion: 'DK1', ignoreExpiry: true }) },
-  'explore/refreshC02Data': { run: direct({ selectedRegion: 'DK1', selectedFilter: 'day', ignoreExpiry: true }) },
+  'explore/refreshC02Data': {
+    run: direct({ selectedRegion: 'DK1', selectedFilter: 'day', ignoreExpiry: true }),
+  },
   'explore/setPriceData': { noRequest: true, run: thunk('light') },
   'explore/setCO2Data': { noRequest: true, run: thunk('light') },
   'explore/highlightPriceValue': { noRequest: true, run: thunk(0, 'light') },
@@ -234,7 +244,13 @@ export const creatorRows: Record<string, CreatorRow> = {
   'profile/addLog': { noRequest: true, run: thunk({ event: 'sweep', time: '00:00' }) },
   'profile/setSocketID': { noRequest: true, run: thunk({ socketID: 'sweep' }) },
   'profile/clearLogs': setter,
-  'profile/switchEnvironment': { helper: 'the developer screen’s environment switch; it signs the device out' },
+  'profile/deleteEnvironment': {
+    helper: 'the developer screen’s environment removal; it forgets keys and reaches no back end',
+  },
+  'profile/registerIntercomUser': setter,
+  'profile/switchEnvironment': {
+    helper: 'the developer screen’s environment switch; it signs the device out',
+  },
   'profile/updateQuickAction': { noRequest: true, run: thunk(null) },
   'profile/setAppFromKilledState': { noRequest: true, run: thunk(false) },
   'profile/setNavigatedFromWidget': { noRequest: true, run: thunk(null) },
@@ -259,6 +275,8 @@ export const creatorRows: Record<string, CreatorRow> = {
   'utility/resetUserConsentForIcon': setter,
   'utility/saveUtilityProviderData': { run: thunk({ utility_company_id: 1, settings: {} }) },
   'utility/selectedProviderFromList': { run: thunk({ id: 1 }) },
+  'utility/checkRegistrationCode': { run: thunk('REF-0001', 'sweep@example.org') },
+  'utility/setUtiltyTheme': setter,
   'utility/appIconsChangeAccordingUtils': { noRequest: true, run: direct('ic_launcher') },
   'utility/resetAppIcon': setter,
   // identity
@@ -269,7 +287,6 @@ export const creatorRows: Record<string, CreatorRow> = {
   'identity/getUserData': {},
   'identity/getProfileDetail': { run: thunk(noop) },
   'identity/getDSOandRegion': { run: thunk('2100', 'DK', noop) },
-  'identity/checkRegistrationCode': { run: thunk('REF-0001', 'sweep@example.org') },
   'identity/deleteUser': { run: thunk(noop), changesAccount: true },
   'identity/deleteUserLocally': { noRequest: true, run: thunk(null), changesAccount: true },
   'identity/logoutSessionExpire': { changesAccount: true },
@@ -279,6 +296,7 @@ export const creatorRows: Record<string, CreatorRow> = {
   'identity/getNonceForUserID': { helper: 'a step of the token renewal, which the REST client runs' },
   'identity/postCreateToken': { helper: 'a step of the token renewal, which the REST client runs' },
   'identity/startDeviceAuthentication': { changesAccount: true },
+  'identity/renewAccessToken': { changesAccount: true, rejectsOnFailure: true },
   'identity/readEncrypted': { helper: 'reads the encrypted store' },
   'identity/writeEncrypted': { helper: 'writes the encrypted store' },
   'identity/postTermsAndConditions': {

@@ -19,12 +19,17 @@ import { busyFlags, differences, type Difference } from './stateDiff';
 
 // What the client itself meets, besides what the back end can answer: the network goes while a call is under
 // way, it is gone when the call starts, or the answer comes after the client's own time-out.
-const clientFaults = ['network lost mid-call', 'network gone before the call', 'later than the time-out'] as const;
+const clientFaults = [
+  'network lost mid-call',
+  'network gone before the call',
+  'later than the time-out',
+] as const;
 type ClientFault = (typeof clientFaults)[number];
 type Fault = FaultKind | ClientFault;
 const backendFaults = faultKinds.filter((kind) => kind !== 'later than the time-out');
 const allFaults: Fault[] = [...backendFaults, ...clientFaults];
-const isDrop = (fault: Fault) => fault === 'network lost mid-call' || fault === 'network gone before the call';
+const isDrop = (fault: Fault) =>
+  fault === 'network lost mid-call' || fault === 'network gone before the call';
 
 // Slices that follow the shell (scene, socket log, native bridges), not what a creator loaded.
 const SHELL = new Set(['route', 'socketLabReducer', 'nativeModules', '_persist']);
@@ -225,9 +230,19 @@ async function underFault(
           () => (outcome = { ended: true }),
           (error: unknown) => (outcome = { thrown: error, ended: true }),
         );
-      // past the client's longest wait, a step at a time so what each timer starts runs too
-      for (let elapsed = 0; elapsed <= LONGEST_TIMEOUT + 10_000 && !outcome.ended; elapsed += 5_000)
+      // A creator may read storage or sign before its call goes out: real turns of the event loop, not
+      // clock time, until the call is out.
+      const realTurn = () => new Promise((resolve) => setImmediate(resolve));
+      for (let turns = 0; turns < 3000 && !held.size && !outcome.ended; turns += 1) {
+        await realTurn();
+        if (turns % 100 === 99) await vi.advanceTimersByTimeAsync(100);
+      }
+      // past the client's longest wait, a step at a time so what each timer starts runs too; a creator
+      // whose calls follow one another meets one time-out each
+      for (let elapsed = 0; elapsed <= 4 * (LONGEST_TIMEOUT + 10_000) && !outcome.ended; elapsed += 5_000) {
         await vi.advanceTimersByTimeAsync(5_000);
+        for (let turn = 0; turn < 5; turn += 1) await realTurn();
+      }
       void running;
       return outcome;
     } finally {
@@ -331,7 +346,10 @@ describe.each(swept)('$key', (entry) => {
     it('reaches no back end', async () => {
       const { outcome, calls } = await seed();
       if (row.changesAccount) await signIn();
-      expect({ thrown: String(outcome.thrown ?? ''), calls: calls.map((c) => c.method + ' ' + c.url) }).toEqual({
+      expect({
+        thrown: String(outcome.thrown ?? ''),
+        calls: calls.map((c) => c.method + ' ' + c.url),
+      }).toEqual({
         thrown: '',
         calls: [],
       });
@@ -344,7 +362,10 @@ describe.each(swept)('$key', (entry) => {
   );
 
   it.each(faults)('%s: no throw, the slices hold what they held, busy flags down', async (fault) => {
-    if ((fault === 'a record for a list' && shape === 'record') || (fault === 'a list for a record' && shape === 'list'))
+    if (
+      (fault === 'a record for a list' && shape === 'record') ||
+      (fault === 'a list for a record' && shape === 'list')
+    )
       return;
     const { calls } = await seed();
     if (row.changesAccount) await signIn();
@@ -373,7 +394,9 @@ describe.each(swept)('$key', (entry) => {
       after as unknown as Record<string, unknown>,
       before as unknown as Record<string, unknown>,
     );
-    const alerts = isDrop(fault) ? openAlerts().map((alert) => alert.title + (alert.message ? ': ' + alert.message : '')) : [];
+    const alerts = isDrop(fault)
+      ? openAlerts().map((alert) => alert.title + (alert.message ? ': ' + alert.message : ''))
+      : [];
     reportTexts.push(JSON.stringify(crashReports.reports()));
     crashReports.clear();
     if (row.changesAccount) await signIn();
@@ -383,11 +406,15 @@ describe.each(swept)('$key', (entry) => {
     if (changed.some((d) => d.kind === 'lost')) figures.lost += 1;
     if (up.length) figures.loaders += 1;
     if (alerts.length) figures.alerts += 1;
-    expect({ thrown, changed, busyFlagsUp: up, alertsAfterDrop: alerts }).toEqual({
+    // past the client's own time-out every call has ended, so whoever waits on it has too
+    const endedAfterTimeOut = fault === 'later than the time-out' ? outcome.ended : true;
+    if (!endedAfterTimeOut) figures.loaders += up.length ? 0 : 1;
+    expect({ thrown, changed, busyFlagsUp: up, alertsAfterDrop: alerts, endedAfterTimeOut }).toEqual({
       thrown: null,
       changed: [],
       busyFlagsUp: [],
       alertsAfterDrop: [],
+      endedAfterTimeOut: true,
     });
   });
 });

@@ -4,7 +4,7 @@
  */
 
 // Fields that say a request is under way or how it ended, not what the back end answered.
-const FLAG = /load|fetch|refresh|status|error|fail|request|progress|busy|spinner|pending|last_?updat/i;
+const FLAG = /load|fetch|refresh|status|error|fail|request|progress|busy|spinner|pending|last_?updat|^show/i;
 const BUSY_KEY = /load|fetching|refreshing|busy|spinner|pending|progress/i;
 const BUSY = new Set<unknown>([true, 'start', 'init', 'FETCHING', 'RERESHING', 'REFRESHING', 'loading']);
 /** Deeper than any answer the app reads; a stored value past it is a hostile answer kept as data. */
@@ -32,11 +32,21 @@ function shown(value: unknown): string {
   if (value === undefined) return 'undefined';
   if (typeof value !== 'object' || value === null) return JSON.stringify(value).slice(0, 80);
   const keys = Object.keys(value);
-  return (Array.isArray(value) ? '[' : '{') + keys.slice(0, 4).join(',') + (keys.length > 4 ? ',…' : '') + (Array.isArray(value) ? ']' : '}');
+  return (
+    (Array.isArray(value) ? '[' : '{') +
+    keys.slice(0, 4).join(',') +
+    (keys.length > 4 ? ',…' : '') +
+    (Array.isArray(value) ? ']' : '}')
+  );
 }
 
 /** Where `after` differs from `before`, flag fields aside; at most `limit` places. */
-export function differences(before: unknown, after: unknown, skip: ReadonlySet<string>, limit = 8): Difference[] {
+export function differences(
+  before: unknown,
+  after: unknown,
+  skip: ReadonlySet<string>,
+  limit = 8,
+): Difference[] {
   const found: Difference[] = [];
   const stack: { path: string; a: unknown; b: unknown; depth: number }[] = [
     { path: '', a: before, b: after, depth: 0 },

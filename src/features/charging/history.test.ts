@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { dayjs } from '../../i18n/dates';
 import {
   durationText,
+  groupMore,
   groupSessions,
   nextPeriod,
   panelTime,
@@ -90,6 +91,28 @@ describe('session groups and texts (Copenhagen)', () => {
       'Wednesday',
     ]);
     expect(rows.map((row) => row.separator)).toEqual([false, false, false, true, true]);
+  });
+
+  it('a page added keeps the rows before it and groups only its own sessions against the last one', () => {
+    const first = [session(1, '2026-01-14T08:00:00'), session(2, '2026-01-05T06:15:00')];
+    const rows = groupSessions(first, NOW);
+    const page = [session(3, '2026-01-05T09:00:00'), session(4, '2026-01-14T20:00:00')];
+    const more = groupMore(rows, [...first, ...page], NOW);
+    expect(more.slice(0, 2)).toEqual(rows);
+    expect(more[0]).toBe(rows[0]);
+    expect(more[1]).toBe(rows[1]);
+    expect(more.map((row) => row.header)).toEqual([
+      'Wednesday',
+      '07:15 - January 05, 2026 ',
+      null,
+      'Wednesday',
+    ]);
+    expect(more).toEqual(groupSessions([...first, ...page], NOW));
+    // A list that is not the earlier one continued (another period) is grouped afresh.
+    const other = [session(9, '2026-01-05T06:15:00')];
+    expect(groupMore(rows, other, NOW)).toEqual([
+      { session: other[0], header: '07:15 - January 05, 2026 ', separator: false },
+    ]);
   });
 
   it.each([

@@ -88,17 +88,41 @@ export interface SessionRow {
 
 /** Rows with a header before each new local plug-in date, neighbours only (the list is not sorted). */
 export function groupSessions(sessions: readonly ChargingSession[], now = dayjs()): SessionRow[] {
-  let previous: string | null = null;
-  return sessions.map((session, index) => {
+  return groupMore([], sessions, now);
+}
+
+const dayKey = (session: ChargingSession): string => localOf(session.plug_in_time).format('DD/MM/YY');
+
+/**
+ * The rows of `sessions` given the rows of an earlier list: when that list is the start of this one (a
+ * page was added), its rows are kept as they are, the same objects, and only the new sessions are grouped.
+ */
+export function groupMore(
+  previous: readonly SessionRow[],
+  sessions: readonly ChargingSession[],
+  now = dayjs(),
+): SessionRow[] {
+  const kept =
+    previous.length <= sessions.length && previous.every((row, i) => row.session === sessions[i])
+      ? previous.length
+      : 0;
+  const rows = previous.slice(0, kept);
+  let before: string | null = kept > 0 ? dayKey(previous[kept - 1].session) : null;
+  for (let index = kept; index < sessions.length; index += 1) {
+    const session = sessions[index];
     const plugIn = localOf(session.plug_in_time);
     const key = plugIn.format('DD/MM/YY');
-    if (key === previous) return { session, header: null, separator: false };
-    previous = key;
+    if (key === before) {
+      rows.push({ session, header: null, separator: false });
+      continue;
+    }
+    before = key;
     const header = plugIn.isSame(now, 'week')
       ? plugIn.format('dddd')
       : plugIn.format('HH:mm - MMMM DD, YYYY ');
-    return { session, header, separator: index > 0 };
-  });
+    rows.push({ session, header, separator: index > 0 });
+  }
+  return rows;
 }
 
 /** A panel time: "2026/01/15  10:30" in local time. */

@@ -136,6 +136,31 @@ describe('consent save', () => {
     expect(alertTexts()).toEqual(saves ? [] : [expect.stringContaining('server')]);
   });
 
+  it.each([
+    ['an error body with 500', () => jsonResponse(500, { detail: 'down' })],
+    ['a body that is not JSON', () => jsonResponse(200, '<html>')],
+  ])('moves on when the save went through but the reload is answered with %s', async (_case, reload) => {
+    backend.routes.set('PUT /api/v1/utilities', () => jsonResponse(200, { id: 5 }));
+    backend.routes.set('GET /api/v1/utilities', reload);
+    await store.dispatch(saveUtilityProviderData(body, true));
+    await flush();
+    expect(setRoute).toHaveBeenCalledTimes(1);
+    expect(providers().isLoading).toBe(false);
+  });
+
+  it('leaves the no-network scene in charge when the reload after the save is dropped', async () => {
+    backend.routes.set('PUT /api/v1/utilities', () => jsonResponse(200, { id: 5 }));
+    backend.routes.set('GET /api/v1/utilities', () => jsonResponse(200, saved));
+    vi.spyOn(network, 'fetch')
+      .mockResolvedValueOnce({ isConnected: true })
+      .mockResolvedValue({ isConnected: false });
+    void store.dispatch(saveUtilityProviderData(body, true));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('NoNetworkConnectionView'));
+    await flush();
+    expect(backend.requests.map((r) => r.method)).toEqual(['PUT']);
+    expect(setRoute).not.toHaveBeenCalled();
+  });
+
   it('ends the loading flag when a rejected call or a dropped one ends the save', async () => {
     vi.spyOn(RestClient, 'putCall').mockRejectedValueOnce(new Error('boom'));
     await store.dispatch(saveUtilityProviderData(body));
@@ -184,6 +209,17 @@ describe('picking a provider', () => {
     );
     expect(setRoute).toHaveBeenCalledTimes(decidesAgain ? 1 : 0);
     expect(providers().getSavedElectricityProvider).toEqual(saved);
+  });
+
+  it.each([
+    ['details without a company id', { name: 'other' }, 1],
+    ['details with a company id', { company_id: 39, name: 'velkor' }, 0],
+  ])('a failed reload after %s still decides as a loaded one would', async (_case, details, decisions) => {
+    backend.routes.set('GET /api/v1/utilities/utility_from_ID/39', () => jsonResponse(200, details));
+    backend.routes.set('GET /api/v1/utilities', () => jsonResponse(502, '<html>'));
+    await store.dispatch(selectedProviderFromList({ id: 39 }));
+    await flush();
+    expect(setRoute).toHaveBeenCalledTimes(decisions);
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { navigate } from '../../app/navigation';
 import { errorStatus, isFailedAnswer } from '../../identity/answers';
 import { SET_PROVIDER_FEE } from '../../identity/actionTypes';
 import { errorJson } from '../../identity/errorText';
-import { RestClient } from '../../identity/RestClient';
+import { isCallAbandoned, RestClient } from '../../identity/RestClient';
 import { strings } from '../../i18n/strings';
 import { Alert } from '../../platform/alert';
 import { appIcon } from '../../platform/appIcon';
@@ -45,6 +45,13 @@ export function setAppConfigHandler(handler: (() => unknown) | null): void {
 export const getSavedElectricityProvider =
   (callback?: (answer: SavedElectricityProvider) => void): Thunk<Promise<void>> =>
   async (dispatch) => {
+    await dispatch(loadSavedProvider(callback));
+  };
+
+// As getSavedElectricityProvider; resolves false only when the client abandoned the call (no answer at all).
+const loadSavedProvider =
+  (callback?: (answer: SavedElectricityProvider) => void): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
     dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_REQUEST });
     try {
       const answer = await RestClient.getCall<unknown>(SAVED_PROVIDER_PATH);
@@ -55,7 +62,7 @@ export const getSavedElectricityProvider =
         isRecord(answer) && (noProvider || (!isFailedAnswer(answer) && isRecord(answer.company)));
       if (!wellFormed) {
         dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_FAIL });
-        return;
+        return true;
       }
       const saved = answer as SavedElectricityProvider;
       dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_SUCCESS, payload: saved });
@@ -66,9 +73,11 @@ export const getSavedElectricityProvider =
           'getSavedElectricityProvider error = ' + JSON.stringify({ message: 'no feature set-up' }),
         );
       callback?.(saved);
+      return true;
     } catch (err) {
       Log.error('getSavedElectricityProvider err = ' + errorJson(err));
       dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_FAIL });
+      return !isCallAbandoned(err);
     }
   };
 
@@ -111,6 +120,22 @@ async function runFirstSceneDecision(dispatch: (action: unknown) => unknown): Pr
 }
 
 /**
+ * Reloads the saved provider, then runs the first-scene decision. The choice is already made on the back
+ * end, so a reload that fails does not hold the user where they made it; a reload dropped for lack of
+ * network leaves the no-network scene in charge.
+ */
+async function reloadThenDecide(dispatch: (action: unknown) => unknown): Promise<void> {
+  let decided = false;
+  const decide = (): void => {
+    if (decided) return;
+    decided = true;
+    void runFirstSceneDecision(dispatch);
+  };
+  const answered = await dispatch(loadSavedProvider(decide));
+  if (answered) decide();
+}
+
+/**
  * Saves the consent form. Only an answer that is no failure counts as saved: then the saved provider is
  * reloaded and the first-scene decision leaves the form; a failure keeps the user on the form with an alert.
  */
@@ -132,7 +157,7 @@ export const saveUtilityProviderData =
       }
       dispatch({ type: T.SAVE_UTILITIES_PROVIDER_SUCCESS, payload: answer ?? null });
       dispatch(resetUserConsentForIcon());
-      await dispatch(getSavedElectricityProvider(() => void runFirstSceneDecision(dispatch)));
+      await reloadThenDecide(dispatch);
     } catch (err) {
       Log.error('saveUtilityProviderData err = ' + errorJson(err));
       fail();
@@ -169,11 +194,8 @@ export const selectedProviderFromList =
       dispatch({ type: SET_PROVIDER_FEE, payload: '0.00' });
       dispatch(resetUserConsentForIcon());
       const hasCompany = details.company_id !== undefined && details.company_id !== null;
-      await dispatch(
-        getSavedElectricityProvider(() => {
-          if (!hasCompany) void runFirstSceneDecision(dispatch);
-        }),
-      );
+      if (hasCompany) await dispatch(getSavedElectricityProvider());
+      else await reloadThenDecide(dispatch);
     } catch (err) {
       // the client has reported a refused request (404) and shown its alert
       Log.error('selectedProviderFromList err = ' + errorJson(err));

@@ -1,6 +1,6 @@
 import { store } from '../../app/store';
 import { ExploreOption } from '../../app/enums';
-import { getMySelectedCountry } from '../../app/countries';
+import { getKnownCountry } from '../../app/countries';
 import { updateUtilityConfig, type UtilityConfig } from '../../app/configReducer';
 import { strings } from '../../i18n/strings';
 import { setExploreOption } from '../explore/actions';
@@ -9,7 +9,8 @@ import { getConfigForUtilityPartner } from './partnerRules';
 
 /** Applies the feature record of the user's country and saved partner, and the prices page's cards. */
 export function setAppConfig(): void {
-  const country = getMySelectedCountry();
+  // The device's own country does not choose a record: without a known one the record held stays.
+  const country = getKnownCountry();
   if (!country) return;
   const record = featureTableOf(country)?.[getConfigForUtilityPartner(country)];
   if (record?.prices === true) {

@@ -172,6 +172,7 @@ export function SignupTermsConditionContainer(): React.JSX.Element {
                   setIAllowContactMeCheckBox(!shown);
                 }}
                 testID={ids.iAllowContactMeCheckBoxToggle}
+                accessibilityLabel={strings.SignUp.allowOrvantaRizivuToContactYouCheckbox}
               />
             </View>
             <Line />
@@ -186,6 +187,7 @@ export function SignupTermsConditionContainer(): React.JSX.Element {
                   setIAcceptTC_CheckBox(!shown);
                 }}
                 testID={ids.iAcceptTC_CheckBox}
+                accessibilityLabel={strings.SignUp.termAndCoditionsText}
               />
             </View>
           </ShadowCard>

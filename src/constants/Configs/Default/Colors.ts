@@ -32,9 +32,10 @@ const table = {
   titleTextColor: '#4D4F53',
   primaryLightText: '#4D4F53',
   primaryDarkText: '#FFFFFF',
-  secondaryLightText: '#787878',
-  secondaryDarkText: '#787878',
-  LightGray: '#787878',
+  // secondary texts read at 4.5:1 on the light cards and on the dark ones
+  secondaryLightText: '#666666',
+  secondaryDarkText: '#A3A3A3',
+  LightGray: '#666666',
   darkGrayWeek: '#403F3F',
   versionGray: '#404040',
   grayTitle: '#5D5D5D',

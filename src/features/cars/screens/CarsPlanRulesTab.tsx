@@ -11,6 +11,7 @@ import { widgetUserInfo } from '../../profile/widgetBridge';
 import { BrandingLogo } from '../../utility/components/BrandingLogo';
 import { CarScreenFrame } from '../components/CarScreenFrame';
 import { CarsItemsList } from '../components/CarsItemsList';
+import { headerInk } from '../../../components/BigHeader';
 
 /** Cars, chargers and rules; the lists live in the store, so the cards show the last ones at once. */
 export function CarsPlanRulesTab() {
@@ -30,7 +31,7 @@ export function CarsPlanRulesTab() {
       <View style={styles.head}>
         <BrandingLogo coloredLogo={false} />
         <View style={styles.buttons}>
-          <TopLeftView />
+          <TopLeftView ink={headerInk(undefined)} />
         </View>
       </View>
       {/* The indicator does not stay while the reload runs; the cards update when it ends. */}
@@ -47,8 +48,13 @@ export function CarsPlanRulesTab() {
 }
 
 const styles = StyleSheet.create({
-  head: { minHeight: moderateScale(110) },
-  buttons: { position: 'absolute', right: moderateScale(30), top: 0 },
+  head: {
+    minHeight: moderateScale(110),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: moderateScale(10),
+  },
+  buttons: { flexShrink: 0 },
   scroll: { flex: 1 },
 });
 

@@ -118,14 +118,17 @@ describe('Tesla login', () => {
   it.each([
     ['yes', { isCarConnectionSuccessful: true }, 'teslaSuccess'],
     ['no', { isCarConnectionSuccessful: false }, 'teslaError'],
-  ])('opened with a result of %s already on the scene shows its view and stays', async (_case, params, shown) => {
-    const { rerender } = render(view(params));
-    await flush();
-    rerender(view({ ...params, title: 'refreshed' }));
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(vi.mocked(jumpTo)).not.toHaveBeenCalled();
-    expect(vi.mocked(getCarAuthozisationInfo)).not.toHaveBeenCalled();
-  });
+  ])(
+    'opened with a result of %s already on the scene shows its view and stays',
+    async (_case, params, shown) => {
+      const { rerender } = render(view(params));
+      await flush();
+      rerender(view({ ...params, title: 'refreshed' }));
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(vi.mocked(jumpTo)).not.toHaveBeenCalled();
+      expect(vi.mocked(getCarAuthozisationInfo)).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['a readable error', 'access_denied', 'access_denied'],

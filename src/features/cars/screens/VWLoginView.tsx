@@ -23,7 +23,11 @@ export function VWLoginView({ route }: { route?: { params?: MakerLoginParams } }
     redirectURI.current = info.data?.redirectURI;
     return {
       url,
-      expected: { address: redirectURI.current || VWDefaults.RedirectURI, exact: true, state: loginState(url) },
+      expected: {
+        address: redirectURI.current || VWDefaults.RedirectURI,
+        exact: true,
+        state: loginState(url),
+      },
     };
   };
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, cleanup, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isCPCurrentHourUpdated } from '../../../app/appState';
+import { isCPCurrentHourUpdated } from '../planRefresh';
 import { addListener, emit } from '../../../app/eventBus';
 import { store } from '../../../app/store';
 import { BarChartGraph, ChargePlanStackedGraph } from './PlanChart';

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../../app/store';
@@ -22,8 +22,11 @@ import { tariffFlagOfStatusCharger } from '../components/ChargePlanGraph';
 import { drawableSlots, fillsOf, type PlanBar, type StackedPlanBar } from '../planBars';
 import type { ChargePlanSlot } from '../types';
 
-// Loaded on demand, so its chart builds after this screen's listeners exist.
-const SuperWidget = lazy(() => import('../components/SuperWidget'));
+import { SuperWidget } from '../components/SuperWidget';
+
+// The hour rows are options of one list (react-native-web draws the role as given; the platform's type
+// lacks it).
+const LISTBOX = { role: 'listbox' } as unknown as { role: 'list' };
 
 const CURRENT_ROW_DELAY_MS = 1000;
 
@@ -49,8 +52,104 @@ export function selectedColour(fill: string, dark: boolean): string {
   return fill;
 }
 
+const ignoreFailedScroll = (): void => undefined;
+
 const rangeOfBar = (bar: PlanBar | StackedPlanBar | undefined): string =>
   !bar ? '0' : 'price' in bar ? bar.price.range : bar.range;
+
+interface HourRowProps {
+  index: number;
+  item: ChargePlanSlot;
+  range: string;
+  selected: boolean;
+  current: boolean;
+  /** The selected colours; undefined on every other row, so a new selection redraws two rows only. */
+  colour?: string;
+  tariffColour?: string;
+  tariffView: boolean;
+  isClimateFriendly: boolean;
+  co2Unit: string;
+  borderColor: string;
+  onPress(index: number): void;
+}
+
+const money = (value: unknown, currency: unknown) =>
+  getCurrencyUnit(Number(value ?? 0).toFixed(2), typeof currency === 'string' ? currency : undefined);
+
+const HourRow = memo(function HourRow({
+  index,
+  item,
+  range,
+  selected,
+  current,
+  colour,
+  tariffColour,
+  tariffView,
+  isClimateFriendly,
+  co2Unit,
+  borderColor,
+  onPress,
+}: HourRowProps): React.JSX.Element {
+  return (
+    <Pressable
+      style={[styles.row, { borderBottomColor: borderColor }]}
+      onPress={() => onPress(index)}
+      testID={'planRow-' + index}
+      role="option"
+      accessibilityState={{ selected }}
+    >
+      <View style={styles.left}>
+        {current ? (
+          <View style={[styles.dot, { backgroundColor: configColor.charging }]} testID="currentHourDot" />
+        ) : null}
+        <Text type="headline">{range}</Text>
+      </View>
+      <View style={styles.right}>
+        {selected && tariffView ? (
+          <View style={styles.tariffBlock} testID="tariffBlock">
+            <View style={styles.tariffLine}>
+              <Text type="label" color={tariffColour} style={styles.cell}>
+                {strings.ElectricityPrices.CTariff}
+              </Text>
+              <Text type="label" color={tariffColour}>
+                {money(item.tariff, item.currency)}
+              </Text>
+            </View>
+            <View style={styles.tariffLine}>
+              <Text type="label" color={colour} style={styles.cell}>
+                {strings.explore.Price}
+              </Text>
+              <Text type="label" color={colour}>
+                {money(item.price, item.currency)}
+              </Text>
+            </View>
+            <View style={[styles.divider, { backgroundColor: borderColor }]} />
+            <View style={styles.tariffLine}>
+              <Text type="headline" style={styles.cell}>
+                {strings.ElectricityPrices.Total}
+              </Text>
+              <Text type="headline">
+                {money(Number(item.price ?? 0) + Number(item.tariff ?? 0), item.currency)}
+              </Text>
+            </View>
+          </View>
+        ) : (
+          <Text type="headline" color={colour} testID={'planRowValue-' + index}>
+            {isClimateFriendly
+              ? Number(item.co2 ?? 0).toFixed(2) + ' ' + co2Unit
+              : money(item.price, item.currency)}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+// The rows on screen draw with the list; the rest of a day's hours follow in the next batches, well within
+// the second before the current hour is scrolled to, so every row of a plan is there to scroll to.
+const FIRST_ROWS = 12;
+const ROWS_PER_BATCH = 12;
+const WINDOW_SCREENS = 60;
 
 /** The plan screen: the widget with the detailed chart, and the hours beside it. */
 export function ChargePlanDetail(): React.JSX.Element {
@@ -77,7 +176,7 @@ export function ChargePlanDetail(): React.JSX.Element {
   const list = useRef<FlatList<ChargePlanSlot>>(null);
   const rowsRef = useRef<ChargePlanSlot[]>([]);
 
-  const rows = prepareGraphData(plan);
+  const rows = useMemo(() => prepareGraphData(plan), [plan]);
   rowsRef.current = rows;
   const tariffView = !!selectedDSO && !isClimateFriendly && showTariff;
 
@@ -133,13 +232,16 @@ export function ChargePlanDetail(): React.JSX.Element {
     };
   }, [dispatch, scrollToIndex, store]);
 
-  const onRowPress = (index: number) => {
-    const fills = fillsOf(data[index]);
+  // Read through a ref, so the rows keep one press handler for the screen's life.
+  const pressState = useRef({ data, tariffView });
+  pressState.current = { data, tariffView };
+  const onRowPress = useCallback((index: number) => {
+    const fills = fillsOf(pressState.current.data[index]);
     setSelectedIndex(index);
     setFill(fills.fill);
-    setFillTariff(tariffView ? fills.fillTariff : fills.fill);
+    setFillTariff(pressState.current.tariffView ? fills.fillTariff : fills.fill);
     emit('listClicked', index);
-  };
+  }, []);
 
   const dark = isDarkMode();
   const borderColor = dynamicValue(Colors.borderColor, Colors.borderColor_Dark);
@@ -147,66 +249,45 @@ export function ChargePlanDetail(): React.JSX.Element {
     String(emissionUnit ?? 'co2')
   ];
   const co2Unit = unitGroup?.co2Kwh ?? strings.co2.co2Kwh;
-  const money = (value: unknown, currency: unknown) =>
-    getCurrencyUnit(Number(value ?? 0).toFixed(2), typeof currency === 'string' ? currency : undefined);
 
-  const renderRow = ({ item, index }: { item: ChargePlanSlot; index: number }) => {
-    const selected = index === selectedIndex;
-    const colour = selected ? selectedColour(fill, dark) : undefined;
-    const tariffColour = selected ? selectedColour(fillTariff, dark) : undefined;
-    return (
-      <Pressable
-        style={[styles.row, { borderBottomColor: borderColor }]}
-        onPress={() => onRowPress(index)}
-        testID={'planRow-' + index}
-        accessibilityState={{ selected }}
-      >
-        <View style={styles.left}>
-          {index === currentIndex ? (
-            <View style={[styles.dot, { backgroundColor: configColor.charging }]} testID="currentHourDot" />
-          ) : null}
-          <Text type="headline">{rangeOfBar(data[index])}</Text>
-        </View>
-        <View style={styles.right}>
-          {selected && tariffView ? (
-            <View style={styles.tariffBlock} testID="tariffBlock">
-              <View style={styles.tariffLine}>
-                <Text type="label" color={tariffColour} style={styles.cell}>
-                  {strings.ElectricityPrices.CTariff}
-                </Text>
-                <Text type="label" color={tariffColour}>
-                  {money(item.tariff, item.currency)}
-                </Text>
-              </View>
-              <View style={styles.tariffLine}>
-                <Text type="label" color={colour} style={styles.cell}>
-                  {strings.explore.Price}
-                </Text>
-                <Text type="label" color={colour}>
-                  {money(item.price, item.currency)}
-                </Text>
-              </View>
-              <View style={[styles.divider, { backgroundColor: borderColor }]} />
-              <View style={styles.tariffLine}>
-                <Text type="headline" style={styles.cell}>
-                  {strings.ElectricityPrices.Total}
-                </Text>
-                <Text type="headline">
-                  {money(Number(item.price ?? 0) + Number(item.tariff ?? 0), item.currency)}
-                </Text>
-              </View>
-            </View>
-          ) : (
-            <Text type="headline" color={colour} testID={'planRowValue-' + index}>
-              {isClimateFriendly
-                ? Number(item.co2 ?? 0).toFixed(2) + ' ' + co2Unit
-                : money(item.price, item.currency)}
-            </Text>
-          )}
-        </View>
-      </Pressable>
-    );
-  };
+  const renderRow = useCallback(
+    ({ item, index }: { item: ChargePlanSlot; index: number }) => {
+      const selected = index === selectedIndex;
+      return (
+        <HourRow
+          index={index}
+          item={item}
+          range={rangeOfBar(data[index])}
+          selected={selected}
+          current={index === currentIndex}
+          colour={selected ? selectedColour(fill, dark) : undefined}
+          tariffColour={selected ? selectedColour(fillTariff, dark) : undefined}
+          tariffView={tariffView}
+          isClimateFriendly={isClimateFriendly}
+          co2Unit={co2Unit}
+          borderColor={borderColor}
+          onPress={onRowPress}
+        />
+      );
+    },
+    [
+      selectedIndex,
+      currentIndex,
+      fill,
+      fillTariff,
+      data,
+      dark,
+      tariffView,
+      isClimateFriendly,
+      co2Unit,
+      borderColor,
+      onRowPress,
+    ],
+  );
+  const extraData = useMemo(
+    () => [selectedIndex, currentIndex, fill, fillTariff, data, tariffView],
+    [selectedIndex, currentIndex, fill, fillTariff, data, tariffView],
+  );
 
   return (
     <ImageBackground
@@ -223,11 +304,8 @@ export function ChargePlanDetail(): React.JSX.Element {
           rightComponent={() => <TopLeftView />}
         />
         <View style={styles.body}>
-          {listening ? (
-            <Suspense fallback={null}>
-              <SuperWidget isDetailed disabled ShowLegends />
-            </Suspense>
-          ) : null}
+          {/* Built once the listeners exist, so its chart's first events reach them. */}
+          {listening ? <SuperWidget isDetailed disabled ShowLegends /> : null}
           {data.length > 0 ? (
             <ShadowCard style={styles.listCard} childrenStyle={styles.listInner}>
               <FlatList
@@ -235,12 +313,14 @@ export function ChargePlanDetail(): React.JSX.Element {
                 data={rows}
                 keyExtractor={(item, index) => String(item.id ?? 'pad-' + index)}
                 renderItem={renderRow}
-                initialNumToRender={60}
-                maxToRenderPerBatch={60}
-                windowSize={60}
-                onScrollToIndexFailed={() => {}}
-                extraData={[selectedIndex, currentIndex, fill, fillTariff, data, tariffView]}
+                initialNumToRender={FIRST_ROWS}
+                maxToRenderPerBatch={ROWS_PER_BATCH}
+                windowSize={WINDOW_SCREENS}
+                onScrollToIndexFailed={ignoreFailedScroll}
+                extraData={extraData}
                 testID="planHourList"
+                {...LISTBOX}
+                aria-label={strings.ChargePlan}
               />
             </ShadowCard>
           ) : null}

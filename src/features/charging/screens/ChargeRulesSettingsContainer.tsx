@@ -21,6 +21,7 @@ import { Alert } from '../../../platform/alert';
 import { Images } from '../../../theme/Images';
 import { dynamicValue, isDarkMode } from '../../../theme/appearance';
 import { configColor } from '../../../theme/configColor';
+import { readableInk } from '../../../theme/contrast';
 import { configImage } from '../../../theme/configImage';
 import { moderateScale } from '../../../theme/scale';
 import type { CarRecord } from '../../cars/types';
@@ -275,6 +276,7 @@ export function ChargeRulesSettingsContainer(): React.JSX.Element {
                     update({ chargeRulesEnable: !formRef.current.chargeRulesEnable });
                   }}
                   testID="enableRuleSwitch"
+                  accessibilityLabel={strings.VuzurArararRule.enableChargeRule}
                 />
               </View>
               {separator}
@@ -325,7 +327,7 @@ export function ChargeRulesSettingsContainer(): React.JSX.Element {
             onPress={() => setPickerOpen(true)}
             testID="ruleReadyAtButton"
           >
-            <Text type="headline" color={Colors.White}>
+            <Text type="headline" color={readableInk(configColor.Primary)}>
               {readyAtButtonText(form.readyAtTimeHours, form.readyAtTimeMinutes)}
             </Text>
           </Pressable>
@@ -344,14 +346,17 @@ export function ChargeRulesSettingsContainer(): React.JSX.Element {
                     styles.day,
                     selected
                       ? { backgroundColor: configColor.Primary, borderColor: configColor.Primary }
-                      : { borderColor: Colors.Black },
+                      : { borderColor: dynamicValue(Colors.Black, Colors.secondaryDarkText) },
                   ]}
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: selected }}
                   accessibilityLabel={strings.weekdays[key]}
                   testID={'day-' + (index + 1)}
                 >
-                  <Text type="label" color={selected ? Colors.White : Colors.Black}>
+                  <Text
+                    type="label"
+                    color={selected ? Colors.White : dynamicValue(Colors.Black, Colors.secondaryDarkText)}
+                  >
                     {strings.weekdays[key].charAt(0)}
                   </Text>
                 </Pressable>
@@ -360,21 +365,22 @@ export function ChargeRulesSettingsContainer(): React.JSX.Element {
           </View>
         </ShadowCard>
 
-        {checkCarCapibilitiesForKm(form.selectedCarData) ? (
-          <View style={styles.switchRow}>
-            <Text type="label">{strings.rulesBattery.switchTokm}</Text>
-            <Switch
-              switchState={isPercentageOrKm}
-              switchTouch={() => {
-                setIsPercentage((value) => !value);
-                dispatch(switchToKmOnOff(!store.getState().tutorials.isPercentageOrKm));
-              }}
-              testID="kmSwitch"
-            />
-          </View>
-        ) : null}
-
         <ShadowCard childrenStyle={styles.card}>
+          {/* the unit switch belongs to the battery settings below it */}
+          {checkCarCapibilitiesForKm(form.selectedCarData) ? (
+            <View style={styles.switchRow}>
+              <Text type="label">{strings.rulesBattery.switchTokm}</Text>
+              <Switch
+                switchState={isPercentageOrKm}
+                switchTouch={() => {
+                  setIsPercentage((value) => !value);
+                  dispatch(switchToKmOnOff(!store.getState().tutorials.isPercentageOrKm));
+                }}
+                testID="kmSwitch"
+                accessibilityLabel={strings.rulesBattery.switchTokm}
+              />
+            </View>
+          ) : null}
           <ListItemView
             type="rightView"
             source={Images.CharRules.safetyCharge}

@@ -178,11 +178,13 @@ export function UsageTab(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: {
+    flexDirection: 'row',
+    alignItems: 'center',
     paddingTop: moderateScale(40),
     paddingBottom: moderateScale(12),
     paddingHorizontal: moderateScale(16),
   },
-  headerButtons: { position: 'absolute', right: moderateScale(10), top: 0 },
+  headerButtons: { flexShrink: 0 },
   content: { padding: moderateScale(10), paddingBottom: moderateScale(40) },
   historyCard: { padding: moderateScale(15) },
   savingRow: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(10) },

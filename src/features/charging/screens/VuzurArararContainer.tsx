@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -33,13 +33,14 @@ import { moderateScale } from '../../../theme/scale';
 import { getSmartChargingHistory, getVuzurArararData, setLastUpated, setSelectedFilter } from '../actions';
 import {
   durationText,
-  groupSessions,
+  groupMore,
   nextPeriod,
   panelTime,
   periodIdOf,
   periodKeyOf,
   periodLabel,
   previousPeriod,
+  type SessionRow,
   socText,
   tileValue,
   twoDecimals,
@@ -68,6 +69,61 @@ function tileTexts(tile: TileKey): { caption: string; info: string } {
   }
 }
 
+interface SessionLineProps {
+  row: SessionRow;
+  index: number;
+  borderColor: string;
+  onOpen(session: ChargingSession): void;
+}
+
+/** One session of the list, with the date header and separator before it when it starts a new day. */
+const SessionLine = memo(function SessionLine({
+  row: { session, header, separator },
+  index,
+  borderColor,
+  onOpen,
+}: SessionLineProps): React.JSX.Element {
+  return (
+    <View style={styles.listItem}>
+      {separator ? <View style={[styles.line, { backgroundColor: borderColor }]} /> : null}
+      {header ? (
+        <Text type="small" style={styles.groupHeader} testID="sessionGroupHeader">
+          {header}
+        </Text>
+      ) : null}
+      <Pressable
+        style={styles.sessionRow}
+        onPress={() => onOpen(session)}
+        testID={'session-' + String(session.session_id ?? index)}
+      >
+        <Image source={Images.Explore.myCharger} style={styles.sessionPicture} />
+        <View style={[styles.sessionBox, { borderColor }]}>
+          <View style={styles.sessionNames}>
+            <Text type="headline">{session.car_name}</Text>
+            <Text type="label">{session.charger_name}</Text>
+          </View>
+          <Text type="label">{durationText(session)}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const keyOfRow = (row: SessionRow, index: number): string => String(row.session.session_id ?? index);
+
+// The list draws what is on screen and a screen's height around it; a page added draws its own rows only.
+const FIRST_ROWS = 12;
+const ROWS_PER_BATCH = 10;
+const WINDOW_SCREENS = 5;
+
+/** The rows of the held sessions, grouped afresh only for what a new page added. */
+function useSessionRows(sessions: readonly ChargingSession[]): SessionRow[] {
+  const last = useRef<SessionRow[]>([]);
+  return useMemo(() => (last.current = groupMore(last.current, sessions)), [sessions]);
+}
+
+const NO_SESSIONS: readonly ChargingSession[] = [];
+
 /** The usage history: savings of a period, the paged sessions and a session's details. */
 export function VuzurArararContainer(): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
@@ -82,6 +138,18 @@ export function VuzurArararContainer(): React.JSX.Element {
   const [panelStop, setPanelStop] = useState(2);
   const [sheet, setSheet] = useState<TileKey | null>(null);
   const panel = useRef<SliderModalHandle>(null);
+  const rows = useSessionRows(Array.isArray(history) ? history : NO_SESSIONS);
+  const openSession = useCallback((session: ChargingSession) => {
+    setSelectedItem(session);
+    panel.current?.openPanel();
+  }, []);
+  const lineBorder = dynamicValue(Colors.borderColor, Colors.borderColor_Dark);
+  const renderRow = useCallback(
+    ({ item, index }: { item: SessionRow; index: number }) => (
+      <SessionLine row={item} index={index} borderColor={lineBorder} onOpen={openSession} />
+    ),
+    [lineBorder, openSession],
+  );
 
   const load = useCallback(
     (key: string) => {
@@ -145,8 +213,6 @@ export function VuzurArararContainer(): React.JSX.Element {
   }
 
   const tiles = visibleTiles(config, periodId);
-  const sessions = Array.isArray(history) ? history : [];
-  const rows = groupSessions(sessions);
   const borderColor = dynamicValue(Colors.borderColor, Colors.borderColor_Dark);
   const showsCo2 = !!config?.co2 && !!config?.reduction;
 
@@ -171,91 +237,83 @@ export function VuzurArararContainer(): React.JSX.Element {
     >
       <View style={styles.screen} testID="vuzurArararScene">
         {header}
-        <ScrollView
+        <FlatList
+          data={rows}
+          keyExtractor={keyOfRow}
+          renderItem={renderRow}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={WINDOW_SCREENS}
           contentContainerStyle={styles.content}
           onScroll={onScroll}
           scrollEventThrottle={100}
           testID="historyScroll"
-        >
-          <ShadowCard childrenStyle={styles.card}>
-            <Text type="headline">{strings.ChargeHistoryScreen.title}</Text>
-            {summary && 'monetary_savings' in summary ? (
-              <View style={styles.tiles}>
-                {tiles.map((tile, index) => {
-                  const { value, unit } = tileValue(tile, summary);
-                  return (
-                    <Pressable
-                      key={tile}
-                      onPress={() => setSheet(tile)}
-                      style={[styles.tile, index > 0 ? { borderLeftWidth: 1, borderColor } : null]}
-                      testID={'tile-' + tile}
-                    >
-                      <Image source={Images.chargingHistory[TILE_PICTURE[tile]]} style={styles.tilePicture} />
-                      <Text type="focus">{value}</Text>
-                      <Text type="small">{unit}</Text>
-                      <Text type="small">{tileTexts(tile).caption}</Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
-            ) : null}
-            <View style={styles.switcher}>
-              <Pressable onPress={() => choosePeriod(previousPeriod(periodId))} testID="PreviousArrow">
-                <Image
-                  source={dark ? Images.More.dark_Arrow_left : Images.More.light_Arrow_left}
-                  style={styles.arrow}
-                />
-              </Pressable>
-              <Text type="headline" testID="periodLabel">
-                {periodLabel(periodId)}
-              </Text>
-              <Pressable onPress={() => choosePeriod(nextPeriod(periodId))} testID="NextArrow">
-                <Image
-                  source={dark ? Images.More.dark_Arrow_right : Images.More.light_Arrow_right}
-                  style={styles.arrow}
-                />
-              </Pressable>
-            </View>
-          </ShadowCard>
-          {rows.length > 0 ? (
-            <View style={styles.list} testID="sessionList">
-              <Text type="headline" color={configColor.Primary}>
-                {strings.vuzurArararHistory.title}
-              </Text>
-              {rows.map(({ session, header: groupHeader, separator }, index) => (
-                <View key={String(session.session_id ?? index)}>
-                  {separator ? <View style={[styles.line, { backgroundColor: borderColor }]} /> : null}
-                  {groupHeader ? (
-                    <Text type="small" style={styles.groupHeader} testID="sessionGroupHeader">
-                      {groupHeader}
-                    </Text>
-                  ) : null}
-                  <Pressable
-                    style={styles.sessionRow}
-                    onPress={() => {
-                      setSelectedItem(session);
-                      panel.current?.openPanel();
-                    }}
-                    testID={'session-' + String(session.session_id ?? index)}
-                  >
-                    <Image source={Images.Explore.myCharger} style={styles.sessionPicture} />
-                    <View style={[styles.sessionBox, { borderColor }]}>
-                      <View style={styles.sessionNames}>
-                        <Text type="headline">{session.car_name}</Text>
-                        <Text type="label">{session.charger_name}</Text>
-                      </View>
-                      <Text type="label">{durationText(session)}</Text>
-                    </View>
+          ListHeaderComponent={
+            <>
+              <ShadowCard childrenStyle={styles.card}>
+                <Text type="headline">{strings.ChargeHistoryScreen.title}</Text>
+                {summary && 'monetary_savings' in summary ? (
+                  <View style={styles.tiles}>
+                    {tiles.map((tile, index) => {
+                      const { value, unit } = tileValue(tile, summary);
+                      return (
+                        <Pressable
+                          key={tile}
+                          onPress={() => setSheet(tile)}
+                          style={[styles.tile, index > 0 ? { borderLeftWidth: 1, borderColor } : null]}
+                          testID={'tile-' + tile}
+                        >
+                          <Image
+                            source={Images.chargingHistory[TILE_PICTURE[tile]]}
+                            style={styles.tilePicture}
+                          />
+                          <Text type="headline" numberOfLines={1} style={styles.tileValue}>
+                            {value}
+                          </Text>
+                          <Text type="small" numberOfLines={1}>
+                            {unit}
+                          </Text>
+                          <Text type="small" numberOfLines={1}>
+                            {tileTexts(tile).caption}
+                          </Text>
+                        </Pressable>
+                      );
+                    })}
+                  </View>
+                ) : null}
+                <View style={styles.switcher}>
+                  <Pressable onPress={() => choosePeriod(previousPeriod(periodId))} testID="PreviousArrow">
+                    <Image
+                      source={dark ? Images.More.dark_Arrow_left : Images.More.light_Arrow_left}
+                      style={styles.arrow}
+                    />
+                  </Pressable>
+                  <Text type="headline" testID="periodLabel">
+                    {periodLabel(periodId)}
+                  </Text>
+                  <Pressable onPress={() => choosePeriod(nextPeriod(periodId))} testID="NextArrow">
+                    <Image
+                      source={dark ? Images.More.dark_Arrow_right : Images.More.light_Arrow_right}
+                      style={styles.arrow}
+                    />
                   </Pressable>
                 </View>
-              ))}
-            </View>
-          ) : isLoading ? null : (
-            <Text type="headline" style={styles.noRecord} testID="noSessions">
-              {strings.Common.noRecordFound}
-            </Text>
-          )}
-        </ScrollView>
+              </ShadowCard>
+              {rows.length > 0 ? (
+                <Text type="headline" color={configColor.Primary} style={styles.listTitle}>
+                  {strings.vuzurArararHistory.title}
+                </Text>
+              ) : null}
+            </>
+          }
+          ListEmptyComponent={
+            isLoading ? null : (
+              <Text type="headline" style={styles.noRecord} testID="noSessions">
+                {strings.Common.noRecordFound}
+              </Text>
+            )
+          }
+        />
         {sheet ? (
           <ValuePickerParent
             closePressed={() => setSheet(null)}
@@ -344,7 +402,9 @@ const styles = StyleSheet.create({
   content: { padding: moderateScale(10), paddingBottom: moderateScale(120) },
   card: { padding: moderateScale(15) },
   tiles: { flexDirection: 'row', marginTop: moderateScale(12) },
-  tile: { flex: 1, alignItems: 'center', paddingHorizontal: moderateScale(4) },
+  // four tiles share the row: a wide figure shrinks its own tile's text, never spills into the next
+  tile: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: moderateScale(4) },
+  tileValue: { maxWidth: '100%' },
   tilePicture: { width: moderateScale(28), height: moderateScale(28), marginBottom: moderateScale(4) },
   switcher: {
     flexDirection: 'row',
@@ -353,7 +413,8 @@ const styles = StyleSheet.create({
     marginTop: moderateScale(15),
   },
   arrow: { width: moderateScale(24), height: moderateScale(24) },
-  list: { marginTop: moderateScale(15), paddingHorizontal: moderateScale(5) },
+  listTitle: { marginTop: moderateScale(15), paddingHorizontal: moderateScale(5) },
+  listItem: { paddingHorizontal: moderateScale(5) },
   line: { height: 1, marginTop: moderateScale(10) },
   groupHeader: { marginTop: moderateScale(10) },
   sessionRow: { flexDirection: 'row', alignItems: 'center', marginTop: moderateScale(8) },

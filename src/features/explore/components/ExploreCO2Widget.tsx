@@ -126,13 +126,23 @@ export function ExploreCO2Widget({
         )}
         {showFilters ? (
           <View style={styles.periods}>
-            <Pressable onPress={() => changePeriod(-1)} testID="co2PeriodPrevious" accessibilityRole="button">
+            <Pressable
+              onPress={() => changePeriod(-1)}
+              testID="co2PeriodPrevious"
+              accessibilityRole="button"
+              accessibilityLabel={strings.Common.prev}
+            >
               <Image source={arrow('left')} style={styles.periodArrow} />
             </Pressable>
             <Text type="headline" testID="co2PeriodTitle">
               {periodTitle(period)}
             </Text>
-            <Pressable onPress={() => changePeriod(1)} testID="co2PeriodNext" accessibilityRole="button">
+            <Pressable
+              onPress={() => changePeriod(1)}
+              testID="co2PeriodNext"
+              accessibilityRole="button"
+              accessibilityLabel={strings.Common.next}
+            >
               <Image source={arrow('right')} style={styles.periodArrow} />
             </Pressable>
           </View>

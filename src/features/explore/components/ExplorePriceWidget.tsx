@@ -16,7 +16,7 @@ import { Text } from '../../../components/Text';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { strings } from '../../../i18n/strings';
 import { Alert } from '../../../platform/alert';
-import { getColorScheme } from '../../../theme/appearance';
+import { dynamicValue, getColorScheme } from '../../../theme/appearance';
 import { configColor } from '../../../theme/configColor';
 import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/scale';
@@ -139,12 +139,7 @@ export function ExplorePriceWidget({ shouldShowTariffToggle }: { shouldShowTarif
     };
     return (
       <CardSubItem
-        isLeft={
-          <Image
-            source={Images.Explore.tariff}
-            style={[styles.tariffIcon, { tintColor: primary }]}
-          />
-        }
+        isLeft={<Image source={Images.Explore.tariff} style={[styles.tariffIcon, { tintColor: primary }]} />}
         title={strings.ElectricityPrices.showTariff}
         isImage={false}
         rightView={
@@ -167,10 +162,25 @@ export function ExplorePriceWidget({ shouldShowTariffToggle }: { shouldShowTarif
           {heading}
           {header ? (
             <View style={styles.amount} testID="priceHeaderAmount">
-              <Text type="focus" color={Colors.electricityPriceSelected_light} numberOfLines={1}>
+              {/* on a light card the price takes the deeper teal of the table, which reads as text */}
+              <Text
+                type="focus"
+                color={dynamicValue(
+                  Colors.electricityPriceUnselected_dark,
+                  Colors.electricityPriceSelected_dark,
+                )}
+                numberOfLines={1}
+              >
                 {header.amount}
               </Text>
-              <Text type="headline" color={Colors.electricityPriceSelected_light} style={styles.code}>
+              <Text
+                type="headline"
+                color={dynamicValue(
+                  Colors.electricityPriceUnselected_dark,
+                  Colors.electricityPriceSelected_dark,
+                )}
+                style={styles.code}
+              >
                 {header.currency}
               </Text>
             </View>

@@ -2,12 +2,19 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RoundedDropDown } from '../../../components/RoundedDropDown';
 import { Text } from '../../../components/Text';
+import { strings } from '../../../i18n/strings';
 import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/scale';
 
 function InfoIcon({ onPress, testID }: { onPress?: () => void; testID?: string }) {
   return (
-    <Pressable onPress={onPress} testID={testID} style={styles.infoArea} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      style={styles.infoArea}
+      accessibilityRole="button"
+      accessibilityLabel={strings.electricityProvider.moreInformation}
+    >
       <Image source={Images.commonIcons.infoSmallGrey} style={styles.info} />
     </Pressable>
   );

@@ -83,10 +83,17 @@ const PriceRows = React.memo(function PriceRows({
     <View style={styles.rows}>
       {rows.map(([label, amount]) => (
         <View key={label} style={styles.line}>
-          <Text type="label" color={Colors.electricityPriceText} style={styles.label}>
+          <Text
+            type="label"
+            color={dynamicValue(Colors.electricityPriceUnselected_dark, Colors.electricityPriceText)}
+            style={styles.label}
+          >
             {label}
           </Text>
-          <Text type="label" color={Colors.electricityPriceText}>
+          <Text
+            type="label"
+            color={dynamicValue(Colors.electricityPriceUnselected_dark, Colors.electricityPriceText)}
+          >
             {amount}
           </Text>
         </View>

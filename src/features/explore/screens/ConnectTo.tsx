@@ -21,6 +21,10 @@ import { highlightCO2Value } from '../actions';
 import { ExploreCO2Widget } from '../components/ExploreCO2Widget';
 import type { AxisPoint } from '../types';
 
+// The hour rows are options of one list (react-native-web draws the role as given; the platform's type
+// lacks it).
+const LISTBOX = { role: 'listbox' } as unknown as { role: 'list' };
+
 const scheme = () => (getColorScheme() === 'dark' ? 'dark' : 'light');
 
 /** The label of a detail row, by period. */
@@ -126,6 +130,8 @@ export function ConnectTo() {
           initialNumToRender={100}
           keyExtractor={(_, index) => String(index)}
           onScrollToIndexFailed={() => undefined}
+          {...LISTBOX}
+          aria-label={groupTextOrName('cO2LevelTitle', group)}
           renderItem={({ item, index }) => {
             const isSelected = index === selected;
             const colour = isSelected ? Colors.whiteTitle : undefined;
@@ -133,6 +139,7 @@ export function ConnectTo() {
               <Pressable
                 onPress={() => tap(index)}
                 testID={'co2Row-' + index}
+                role="option"
                 accessibilityState={{ selected: isSelected }}
                 style={[
                   styles.row,

@@ -120,12 +120,23 @@ describe('GridhiveContainer', () => {
     expect(screen.queryByTestId('totalsRow')).toBeNull();
   });
 
-  it('a failed first history load says the server could not be reached', async () => {
-    route('day', () => jsonResponse(500, { detail: 'down' }));
+  it.each([
+    ['an error status', () => jsonResponse(500, { detail: 'down' })],
+    ['a body that is not JSON', () => jsonResponse(200, '<html>')],
+  ])('a first history load answered with %s still shows the wallet and bid that loaded', async (_, fail) => {
+    backend.routes.set('GET /api/v1/gridhive/user/next_accepted_bid', () =>
+      jsonResponse(200, { t_start: '2024-05-06T10:00:00Z' }),
+    );
+    route('day', fail);
     await show();
     await vi.waitFor(() =>
       expect(screen.getByTestId('gridhiveError').textContent).toBe(strings.Common.serverError),
     );
+    expect(screen.getByTestId('walletLine').textContent).toBe('12.50 DKK');
+    expect(screen.getByTestId('bidText').textContent).toBe(strings.explore.noBidAccepted);
+    expect(screen.getByTestId('periodTitle').textContent).toBe(strings.topLists.last24);
+    expect(screen.queryByTestId('totalsRow')).toBeNull();
+    expect(screen.queryByTestId('noHistory')).toBeNull();
   });
 
   it('the arrows move the period at once and reload its history 100 ms later, within bounds', async () => {

@@ -206,7 +206,11 @@ export function GridhiveContainer(): React.JSX.Element {
         <Text type="headline" style={styles.gap}>
           {strings.gridhive.yourParticipationHistory}
         </Text>
-        {rows.length === 0 ? (
+        {rows.length === 0 && gridhiveData === null ? (
+          <Text type="label" style={[styles.centred, styles.gap]} testID="gridhiveError">
+            {strings.Common.serverError}
+          </Text>
+        ) : rows.length === 0 ? (
           <Text type="label" style={[styles.centred, styles.gap]} testID="noHistory">
             {strings.Common.noDataFound}
           </Text>
@@ -266,18 +270,12 @@ export function GridhiveContainer(): React.JSX.Element {
   return (
     <ImageBackground source={background} style={styles.screen} testID="gridhiveScene">
       <BigHeader isBack leftButtonTestId="gridhiveBack" title={strings.More.wirebate} notificationIcon />
-      {gridhiveData === null ? (
+      {gridhiveData === null && !loadedOnce ? (
         <PullToRefreshScrollView
           contentContainerStyle={styles.grow}
           refreshing={isFetching}
           onRefresh={refreshPage}
-        >
-          {!isFetching && loadedOnce ? (
-            <Text type="label" style={[styles.centred, styles.gap]} testID="gridhiveError">
-              {strings.Common.serverError}
-            </Text>
-          ) : null}
-        </PullToRefreshScrollView>
+        />
       ) : (
         <FlatList
           testID="historyList"
@@ -292,7 +290,7 @@ export function GridhiveContainer(): React.JSX.Element {
           renderScrollComponent={scroller}
         />
       )}
-      <Loader isLoading={gridhiveData === null && isFetching} />
+      <Loader isLoading={gridhiveData === null && !loadedOnce && isFetching} />
       <SliderModal ref={panel} selectedIndex={() => {}}>
         <ParticipationPanel
           item={item}

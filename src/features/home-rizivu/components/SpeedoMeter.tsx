@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Colors } from '../../../constants/Configs/Default/Colors';
+import { dynamicValue } from '../../../theme/appearance';
 import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/scale';
 import { angleOf, limitValue, needleValue, startValue } from './gauge';
@@ -13,13 +14,24 @@ export interface SpeedoMeterProps {
   dynamicScale: number;
 }
 
-const SIZE = moderateScale(250);
+const SIZE = moderateScale(200);
+const STROKE = moderateScale(16);
+const CENTRE = SIZE / 2;
+const RADIUS = CENTRE - STROKE / 2;
+
+// A point of the dial's arc at an angle in degrees: -90 at the left end, 0 at the top, 90 at the right end.
+const onArc = (degrees: number) => {
+  const radians = (degrees * Math.PI) / 180;
+  return `${CENTRE + RADIUS * Math.sin(radians)} ${CENTRE - RADIUS * Math.cos(radians)}`;
+};
+const arc = (from: number, to: number) => `M${onArc(from)} A${RADIUS} ${RADIUS} 0 0 1 ${onArc(to)}`;
 const EASE_MS = 2000;
 const ALLOWED_DECIMALS = 0.2;
 
 /**
- * The half-circle gauge's needle over the dial face the screen draws behind it. The needle starts at the
- * unlimited start value and then moves linearly to each new limited value in 2000 ms.
+ * The half-circle gauge: its track, the part filled up to the value, and the needle turning about the middle
+ * of the half circle's base, all of one size so the needle stands on the arc where the fill ends. The needle
+ * starts at the unlimited start value and then moves linearly to each new limited value in 2000 ms.
  */
 export function SpeedoMeter({ surplusPower = 0, dynamicScale }: SpeedoMeterProps) {
   const surplus = surplusPower || 0;
@@ -48,12 +60,16 @@ export function SpeedoMeter({ surplusPower = 0, dynamicScale }: SpeedoMeterProps
 
   return (
     <View style={styles.box} testID="speedoMeter" accessibilityValue={{ now: Math.round(target * 10) / 10 }}>
-      <Svg width={SIZE} height={SIZE / 2} style={styles.face}>
+      <Svg width={SIZE} height={CENTRE} style={styles.face}>
         <Path
-          d={`M0 ${SIZE / 2} A${SIZE / 2} ${SIZE / 2} 0 0 1 ${SIZE} ${SIZE / 2}`}
+          d={arc(-90, 90)}
           fill={Colors.transparent}
-          stroke={Colors.transparent}
+          stroke={dynamicValue(Colors.sliderBarLight, Colors.sliderBarDark)}
+          strokeWidth={STROKE}
         />
+        {target > -90 ? (
+          <Path d={arc(-90, target)} fill={Colors.transparent} stroke={Colors.yellow} strokeWidth={STROKE} />
+        ) : null}
       </Svg>
       <Animated.View style={[styles.needleTurn, { transform: [{ rotate }] }]} pointerEvents="none">
         <Image source={Images.orvantaSolar.SpeedoMeterNeedle} style={styles.needle} resizeMode="contain" />
@@ -63,18 +79,18 @@ export function SpeedoMeter({ surplusPower = 0, dynamicScale }: SpeedoMeterProps
 }
 
 const styles = StyleSheet.create({
-  box: { width: SIZE, height: SIZE / 2, marginTop: moderateScale(70), overflow: 'visible' },
+  box: { width: SIZE, height: CENTRE, marginTop: moderateScale(20), overflow: 'visible' },
   face: { position: 'absolute', top: 0, left: 0 },
   // A square centred on the needle's pivot (the middle of the half circle's base), so it turns about it.
   needleTurn: {
     position: 'absolute',
     width: SIZE,
     height: SIZE,
-    top: -SIZE / 2,
+    top: 0,
     left: 0,
     alignItems: 'center',
   },
-  needle: { width: moderateScale(14), height: SIZE / 2 - moderateScale(20), marginTop: moderateScale(20) },
+  needle: { width: moderateScale(14), height: CENTRE - STROKE - 4, marginTop: STROKE + 4 },
 });
 
 export default SpeedoMeter;

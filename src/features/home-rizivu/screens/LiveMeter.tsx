@@ -172,7 +172,12 @@ export function LiveMeter() {
         leftButtonTestId="liveMeterBack"
         title={strings.orvantaSolar.title}
         rightComponent={() => (
-          <Pressable onPress={() => openPanel(false)} testID="liveMeterMenu" accessibilityRole="button">
+          <Pressable
+            onPress={() => openPanel(false)}
+            testID="liveMeterMenu"
+            accessibilityRole="button"
+            accessibilityLabel={strings.Common.settings}
+          >
             <Image source={Images.orvantaSolar.orvantaSolarMenu} style={styles.menuIcon} />
           </Pressable>
         )}
@@ -198,11 +203,6 @@ export function LiveMeter() {
                     </Text>
                   </View>
                   <View style={styles.dial}>
-                    <Image
-                      source={Images.orvantaSolar.SpeedoMeter}
-                      style={styles.dialFace}
-                      resizeMode="contain"
-                    />
                     <SpeedoMeter surplusPower={surplusWatts(reading)} dynamicScale={dialRange(reading)} />
                   </View>
                   <View style={styles.side}>
@@ -358,12 +358,6 @@ const styles = StyleSheet.create({
   side: { alignItems: 'center', width: moderateScale(50) },
   sideIcon: { width: moderateScale(28), height: moderateScale(28), marginBottom: moderateScale(4) },
   dial: { alignItems: 'center', justifyContent: 'flex-end', flex: 1, overflow: 'hidden' },
-  dialFace: {
-    position: 'absolute',
-    bottom: 0,
-    width: moderateScale(200),
-    height: moderateScale(110),
-  },
   total: { alignItems: 'center', marginTop: moderateScale(15) },
   timeBox: {
     borderWidth: 1,

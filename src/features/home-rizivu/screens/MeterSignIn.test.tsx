@@ -16,10 +16,12 @@ import { strings } from '../../../i18n/strings';
 import { clearAlerts, openAlerts } from '../../../platform/alert';
 import { meterCredentials } from '../meterCredentials';
 import { MeterSignIn } from './MeterSignIn';
+import { SelectDevice } from './SelectDevice';
 
 const BASE = 'http://signin.test';
 let meters: unknown[];
 let verifyBodies: string[];
+let verifyReply: unknown;
 
 const settle = () =>
   act(async () => {
@@ -29,13 +31,14 @@ const settle = () =>
 beforeEach(() => {
   meters = [];
   verifyBodies = [];
+  verifyReply = { devices: [{ serial_number: 'SM-1' }] };
   vi.stubGlobal(
     'fetch',
     vi.fn(async (input: string, init: RequestInit = {}) => {
       const path = String(input).replace(BASE, '');
       if (path.endsWith('/meters')) return jsonResponse(200, meters);
       verifyBodies.push(String(init.body));
-      return jsonResponse(200, { devices: [{ serial_number: 'SM-1' }] });
+      return jsonResponse(200, verifyReply);
     }),
   );
   const endPoints = store.getState().configReducer.endPoints.map((e) => ({ ...e, url: BASE }));
@@ -111,5 +114,29 @@ describe('smart-meter sign-in', () => {
     expect(meterCredentials.read()).toEqual(login);
     view.unmount();
     expect(meterCredentials.read()).toBeNull();
+  });
+
+  it.each([
+    ['a record', { serial_number: 'SM-1' }],
+    ['a text', 'SM-1'],
+    ['a number', 7],
+    ['a list with empty entries', [null, 'SM-1']],
+  ])('a reply whose devices is %s opens the meter choice, which shows no meter', async (_case, devices) => {
+    store.dispatch({ type: 'DO_NOT_SHOW_ORVANTA_SOLAR_ME_AGAIN', payload: true });
+    verifyReply = { devices };
+    const view = await open();
+    fireEvent.change(view.getByTestId('meterSignInEmail'), { target: { value: 'me@example.org' } });
+    fireEvent.change(view.getByTestId('meterSignInPassword'), { target: { value: 'secret' } });
+    fireEvent.click(view.getByTestId('meterSignInLogin'));
+    await settle();
+    const [scene] = scenes.opened;
+    expect(scene.key).toBe('SelectDevice');
+    const choice = render(
+      <Provider store={store}>
+        <SelectDevice route={{ params: scene.params as never }} />
+      </Provider>,
+    );
+    expect(choice.getByText(strings.orvantaSolar.QS_no_device_available)).toBeTruthy();
+    expect(choice.queryByText(strings.orvantaSolar.selectRirezUrDevice)).toBeNull();
   });
 });

@@ -25,7 +25,7 @@ export function RirErirLoginScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const [permitted, setPermitted] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
-  // Set while a code is being claimed, so the next frames are not claimed too; cleared to scan again.
+  // Set once a code is handed to the claim, so the next frames are not claimed too; the scan button clears it.
   const taken = useRef(false);
   const mounted = useRef(true);
 
@@ -47,11 +47,10 @@ export function RirErirLoginScreen() {
     if (mounted.current) setPermitted(granted);
   };
 
+  // The code stays taken: the camera keeps seeing it, so only closing and reopening the view scans again.
   const onFailure = useCallback((kind: ClaimFailure) => {
     if (kind === 'unknown') Alert.alert(strings.Common.invalidDeviceID);
     else if (kind === 'failed') Alert.alert(strings.Common.someThingWentWrong);
-    // Re-armed: the next frame's code is claimed.
-    taken.current = false;
   }, []);
 
   const onCodeScanned = useCallback(
@@ -69,10 +68,12 @@ export function RirErirLoginScreen() {
   );
 
   const dark = isDarkMode();
+  // white over the camera picture, the screen's own text colours on its light or dark background
+  const ink = cameraOpen ? { color: Colors.White } : undefined;
   const texts = (
     <>
-      <Text style={styles.bold}>{strings.Zevoredurevireri.qrCodeDescription}</Text>
-      <Text type="label" style={styles.centre}>
+      <Text style={[styles.bold, ink]}>{strings.Zevoredurevireri.qrCodeDescription}</Text>
+      <Text type="label" style={[styles.centre, ink]}>
         {strings.Zevoredurevireri.qrCodeSubDescription}
       </Text>
     </>
@@ -136,8 +137,8 @@ const styles = StyleSheet.create({
   camera: { flex: 1, backgroundColor: Colors.DarkBlack },
   panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(20) },
   logo: { width: '80%', height: moderateScale(160), marginBottom: moderateScale(20) },
-  bold: { ...Fonts.bold, textAlign: 'center', color: Colors.White, marginBottom: moderateScale(6) },
-  centre: { textAlign: 'center', color: Colors.White },
+  bold: { ...Fonts.bold, textAlign: 'center', marginBottom: moderateScale(6) },
+  centre: { textAlign: 'center' },
   button: { marginTop: moderateScale(30), alignSelf: 'stretch' },
   frameHolder: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: moderateScale(20) },
   frame: { width: moderateScale(240), height: moderateScale(240), marginBottom: moderateScale(20) },

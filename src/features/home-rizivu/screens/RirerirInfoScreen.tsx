@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { lookKeysIntoLokalise } from '../../../app/helpers';
 import { navigate } from '../../../app/navigation';
@@ -46,12 +46,14 @@ export function RirerirInfoScreen() {
               {strings.Zevoredurevireri.title}
             </Text>
             <Text type="label">{strings.Zevoredurevireri.description}</Text>
-            <Pressable style={styles.tickRow} onPress={toggle} testID="hanInfoTick">
-              <CheckBox value={ticked} onPress={toggle} />
-              <Text type="label" style={styles.tickText}>
-                {lookKeysIntoLokalise('smartHomeInfoCheckboxText')}
-              </Text>
-            </Pressable>
+            <CheckBox
+              value={ticked}
+              onPress={toggle}
+              testID="hanInfoTick"
+              style={styles.tickRow}
+              label={lookKeysIntoLokalise('smartHomeInfoCheckboxText')}
+              labelStyle={styles.tickText}
+            />
           </View>
         </ShadowCard>
         <FullButton

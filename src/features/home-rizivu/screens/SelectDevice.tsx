@@ -15,6 +15,8 @@ import { moderateScale } from '../../../theme/scale';
 import { addMeterToSystem, type VerifyAnswer } from '../actions';
 import { meterCredentials } from '../meterCredentials';
 
+type Meter = NonNullable<VerifyAnswer['devices']>[number];
+
 export interface SelectDeviceProps {
   route?: { params?: { deviceListData?: VerifyAnswer } };
 }
@@ -22,7 +24,11 @@ export interface SelectDeviceProps {
 /** The meters of the smart-me account; a tap registers one. */
 export function SelectDevice({ route }: SelectDeviceProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const devices = route?.params?.deviceListData?.devices ?? [];
+  // Only a list is read as meters: any other value of the reply shows as no meter rather than breaking.
+  const listed: unknown = route?.params?.deviceListData?.devices;
+  const devices = (Array.isArray(listed) ? listed : []).filter(
+    (device): device is Meter => typeof device === 'object' && device !== null,
+  );
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const mounted = useRef(true);

@@ -64,16 +64,14 @@ export function SmartHomeInfoContainer() {
               {strings.smartHomeIntro.youCanViaOutIFTTTIntegrationEasily}
             </Text>
             {!isSmartHomeReadInfo ? (
-              <Pressable
-                style={styles.tickRow}
+              <CheckBox
+                value={ticked}
                 onPress={() => setTicked((value) => !value)}
                 testID="smartHomeTick"
-              >
-                <CheckBox value={ticked} onPress={() => setTicked((value) => !value)} />
-                <Text type="label" style={styles.tickText}>
-                  {lookKeysIntoLokalise('smartHomeInfoCheckboxText')}
-                </Text>
-              </Pressable>
+                style={styles.tickRow}
+                label={lookKeysIntoLokalise('smartHomeInfoCheckboxText')}
+                labelStyle={styles.tickText}
+              />
             ) : null}
           </View>
         </ShadowCard>

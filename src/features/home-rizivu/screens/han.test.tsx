@@ -214,19 +214,36 @@ describe('HAN code scan', () => {
   it.each([
     [404, strings.Common.invalidDeviceID],
     [409, strings.Common.someThingWentWrong],
-  ])('a claim answered %i is told and the scanner takes the next code', async (status, alert) => {
-    const statuses = [status, 200];
-    routes.set(`POST ${H}/claim`, () =>
-      jsonResponse(statuses.shift() ?? 500, { device_id: 'HAN-2', utility_name: 'Velkor' }),
-    );
-    await openCamera();
-    act(() => codeScanner.raise([{ value: '', type: 'qr' }]));
-    act(() => codeScanner.raise([{ value: 'FIRST', type: 'qr' }]));
-    await settle();
-    expect(titles()).toEqual([alert]);
-    act(() => codeScanner.raise([{ value: 'SECOND', type: 'qr' }]));
-    await settle();
-    expect(sent.map((request) => request.body)).toEqual(['{"claim_id":"FIRST"}', '{"claim_id":"SECOND"}']);
-    expect(scenes.opened.map((scene) => scene.key)).toEqual(['RirerirTraiffDetails']);
-  });
+  ])(
+    'a claim answered %i is claimed and told once, until the camera view is opened again',
+    async (status, alert) => {
+      const statuses = [status, 200];
+      routes.set(`POST ${H}/claim`, () =>
+        jsonResponse(statuses.shift() ?? 500, { device_id: 'HAN-2', utility_name: 'Velkor' }),
+      );
+      const view = await openCamera();
+      act(() => codeScanner.raise([{ value: '', type: 'qr' }]));
+      // The camera keeps seeing the same code frame after frame.
+      for (let frame = 0; frame < 5; frame += 1) {
+        act(() => codeScanner.raise([{ value: 'UNKNOWN', type: 'qr' }]));
+        await settle();
+      }
+      act(() => codeScanner.raise([{ value: 'OTHER', type: 'qr' }]));
+      await settle();
+      expect(sent.map((request) => request.body)).toEqual(['{"claim_id":"UNKNOWN"}']);
+      expect(titles()).toEqual([alert]);
+      expect(view.getByTestId('hanCamera')).toBeTruthy();
+
+      fireEvent.click(view.getByTestId('hanCameraBack'));
+      fireEvent.click(view.getByTestId('hanScanButton'));
+      await settle();
+      act(() => codeScanner.raise([{ value: 'SECOND', type: 'qr' }]));
+      await settle();
+      expect(sent.map((request) => request.body)).toEqual([
+        '{"claim_id":"UNKNOWN"}',
+        '{"claim_id":"SECOND"}',
+      ]);
+      expect(scenes.opened.map((scene) => scene.key)).toEqual(['RirerirTraiffDetails']);
+    },
+  );
 });

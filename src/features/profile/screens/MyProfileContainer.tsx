@@ -295,6 +295,7 @@ export function MyProfileContainer(): React.JSX.Element {
                 switchTouch={() => void updateMarketingPermission()}
                 backgroundColorOn={configColor.Primary}
                 testID="marketingPermission"
+                accessibilityLabel={strings.Profile.marketingPermissionDescription}
               />
             </View>
           </ShadowCard>

@@ -1,11 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  useColorScheme,
-} from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View, useColorScheme } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getWebViewURL } from '../../../app/helpers';
 import { navigate } from '../../../app/navigation';
@@ -35,6 +29,7 @@ import { BrandingLogo } from '../../utility/components/BrandingLogo';
 import { DevMode } from '../components/DevMode';
 import { capacityTariffScene, moreRows, type MoreRow } from '../moreRows';
 import { IntercomHelpCenter, InterComPresentScreen, IsUserAddedCar } from '../supportChat';
+import { headerInk } from '../../../components/BigHeader';
 
 const userProperties = (user: unknown): Record<string, unknown> =>
   typeof user === 'object' && user !== null && 'id' in user ? { userid: (user as { id: unknown }).id } : {};
@@ -192,7 +187,10 @@ export function ProfileContainer(): React.JSX.Element {
     <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID="moreTab">
       <View style={[styles.header, { backgroundColor: dark ? undefined : configColor.Primary }]}>
         <BrandingLogo />
-        <TopLeftView style={styles.topLeft} />
+        <TopLeftView
+          style={styles.topLeft}
+          ink={headerInk({ backgroundColor: dark ? undefined : configColor.Primary })}
+        />
       </View>
       <PullToRefreshScrollView
         refreshing={isLoading}
@@ -234,8 +232,9 @@ export function ProfileContainer(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { position: 'relative' },
-  topLeft: { position: 'absolute', right: moderateScale(20) },
+  // the logo gives way to the profile and feed buttons beside it
+  header: { flexDirection: 'row', alignItems: 'center', paddingRight: moderateScale(10) },
+  topLeft: { flexShrink: 0 },
   list: { paddingBottom: moderateScale(30) },
   dimmed: { opacity: 0.4 },
 });

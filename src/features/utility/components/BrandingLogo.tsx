@@ -20,21 +20,18 @@ export function BrandingLogo({ coloredLogo = false }: BrandingLogoProps): React.
   const { width } = useWindowDimensions();
   const logo = headerLogo(saved, coloredLogo);
   return (
-    <View testID="brandingLogo">
+    // As wide as the screen, but it gives way to buttons beside it in the header row.
+    <View testID="brandingLogo" style={[styles.holder, { width }]}>
       {deviceInfo.isAndroid() ? <View style={{ height: StatusBar.currentHeight ?? 0 }} /> : null}
-      <Image
-        source={logo.source}
-        style={[styles.logo, { width }]}
-        resizeMode="contain"
-        testID={'logo-' + logo.key}
-      />
+      <Image source={logo.source} style={styles.logo} resizeMode="contain" testID={'logo-' + logo.key} />
       {coloredLogo ? <Line /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  logo: { height: moderateScale(36), marginVertical: moderateScale(8) },
+  holder: { flexShrink: 1 },
+  logo: { width: '100%', height: moderateScale(36), marginVertical: moderateScale(8) },
 });
 
 export default BrandingLogo;

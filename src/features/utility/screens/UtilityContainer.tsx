@@ -24,6 +24,7 @@ import { configImage } from '../../../theme/configImage';
 import { moderateScale } from '../../../theme/scale';
 import { BrandingLogo } from '../components/BrandingLogo';
 import type { SavedCompany } from '../types';
+import { headerInk } from '../../../components/BigHeader';
 
 /**
  * The store page the badge may lead to: the record names only the Android one, so a phone of the other
@@ -66,7 +67,7 @@ export function UtilityContainer(): React.JSX.Element {
     <ImageBackground source={background} style={styles.screen} resizeMode="cover" testID="utilityTab">
       <View style={styles.header}>
         <BrandingLogo />
-        <TopLeftView style={styles.topLeft} />
+        <TopLeftView style={styles.topLeft} ink={headerInk(undefined)} />
       </View>
       {visible ? <ActivityIndicator size="large" color={Colors.LightGray} style={styles.spinner} /> : null}
       <View
@@ -120,7 +121,7 @@ export function UtilityContainer(): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  topLeft: { position: 'absolute', right: moderateScale(20) },
+  topLeft: { flexShrink: 0, marginRight: moderateScale(10) },
   spinner: { position: 'absolute', top: '45%', alignSelf: 'center', zIndex: 2 },
   card: { flex: 1, margin: moderateScale(12), borderRadius: 12, overflow: 'hidden' },
   web: { flex: 1 },

@@ -1,0 +1,44 @@
+import { Colors } from '../constants/Configs/Default/Colors';
+
+/** The three channels of a colour written as #RGB, #RRGGBB(AA) or rgb(a)(); null for anything else. */
+export function channels(colour: string): [number, number, number] | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(colour.trim());
+  if (hex) {
+    const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d).join('') : hex[1];
+    return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)) as [number, number, number];
+  }
+  const rgb = /^rgba?\(\s*(\d+)[\s,]+(\d+)[\s,]+(\d+)/i.exec(colour.trim());
+  return rgb ? [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])] : null;
+}
+
+const linear = (value: number) => {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+const luminance = ([r, g, b]: [number, number, number]) =>
+  0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+
+/** The contrast ratio of two opaque colours (1 to 21); 1 when either cannot be read. */
+export function contrastRatio(a: string, b: string): number {
+  const first = channels(a);
+  const second = channels(b);
+  if (!first || !second) return 1;
+  const [hi, lo] = [luminance(first), luminance(second)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * The first of the candidate inks that reads on the surface (4.5:1, as body text needs), else the one
+ * that reads best. A partner's brand colour can be light or dark, so what is drawn on it is chosen here.
+ */
+export function readableInk(
+  surface: string,
+  candidates: readonly (string | undefined)[] = [Colors.White, Colors.DarkBlack],
+): string {
+  const inks = candidates.filter((ink): ink is string => typeof ink === 'string' && ink !== '');
+  const fallback = [...inks, Colors.White, Colors.DarkBlack];
+  return (
+    fallback.find((ink) => contrastRatio(ink, surface) >= 4.5) ??
+    fallback.reduce((best, ink) => (contrastRatio(ink, surface) > contrastRatio(best, surface) ? ink : best))
+  );
+}
