@@ -14,7 +14,8 @@ import { strings } from '../i18n/strings';
 import { Alert, openAlerts } from '../platform/alert';
 import { push } from '../platform/push';
 import { getProfileDetail, getUserData, savePlayerId } from './actions';
-import { dataRecord, isResponse } from './answers';
+import { isResponse, parseAnswer } from './answers';
+import { permissionRecord } from './accountShapes';
 import * as T from './actionTypes';
 import { errorJson } from './errorText';
 import type { UserPermissionRecord } from './reducer';
@@ -53,7 +54,7 @@ export const postTermsAndConditions =
       // An empty answer stands for an empty record; a failed answer in any form is no consent record, so
       // the one held stays.
       const raw = await RestClient.putCall<unknown>(PERMISSIONS_PATH, consent);
-      const answer = raw === undefined ? {} : dataRecord(raw);
+      const answer = raw === undefined ? {} : parseAnswer(permissionRecord, raw);
       if (answer)
         dispatch({ type: T.GET_USER_MARKETING_PERMISSION, payload: answer as UserPermissionRecord });
       // the answer carries the e-mail: only the flags go to the log

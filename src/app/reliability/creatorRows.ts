@@ -180,9 +180,6 @@ export const creatorRows: Record<string, CreatorRow> = {
   'charging/getSmartChargingHistory': { run: thunk('week') },
   'charging/setSelectedFilter': { noRequest: true, run: thunk('week') },
   'charging/setLastUpated': setter,
-  'charging/followSessionChanges': {
-    helper: 'ties the month’s savings load (getVuzurArararData) to the live channel’s events; it asks nothing itself',
-  },
   // prices and CO2
   // an answer that is not JSON rejects; its one caller catches that
   'explore/getRegionsData': { run: direct('DK1'), rejectsOnFailure: true },

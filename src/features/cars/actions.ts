@@ -11,7 +11,10 @@ import type { RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
 import { getDefaultDeviceLanugageForTesla } from '../../i18n/deviceLanguage';
 import { errorJson, parseJson } from '../../identity/errorText';
-import { dataList, dataRecord, isErrorBody, isRecord, isResponse } from '../../identity/answers';
+import * as v from 'valibot';
+import { isErrorBody, isRecord, isResponse, parseAnswer } from '../../identity/answers';
+import { jsonRecord, record as recordOf } from '../../identity/shapes';
+import { carBrandEntry, carRecord, controlCarCandidate } from './shapes';
 import { isBackendPath } from '../../identity/backendPath';
 import { isCallAbandoned, RestClient } from '../../identity/RestClient';
 import { Alert } from '../../platform/alert';
@@ -53,7 +56,7 @@ async function loadCatalogue(label: string): Promise<CatalogueOutcome> {
     Log.error(label + ' err = ' + errorJson(err));
     return { rejected: true };
   }
-  const list = dataList(answer);
+  const list = parseAnswer(v.array(carBrandEntry), answer);
   if (list) return { catalogue: list as CarCatalogue };
   Log.error(label + ' answer is no catalogue');
   Alert.alert(strings.Common.serverError);
@@ -179,9 +182,10 @@ export const loginToOnlineCar =
     }
     // An account without cars answers an empty list: the same as the 404 of "no car found".
     if (Array.isArray(parsed) && parsed.length === 0) return refuse(strings.AddCar.noCarAdded, true);
-    if (!Array.isArray(parsed)) return refuse(strings.Common.someThingWentWrong, true);
-    dispatch(selectedControlCar(parsed[0] as ControlCarCandidate));
-    dispatch({ type: T.ADD_CAR_CONTROL_SUCCESS, payload: parsed });
+    const candidates = parseAnswer(v.array(controlCarCandidate), parsed) as ControlCarCandidate[] | null;
+    if (!candidates) return refuse(strings.Common.someThingWentWrong, true);
+    dispatch(selectedControlCar(candidates[0]));
+    dispatch({ type: T.ADD_CAR_CONTROL_SUCCESS, payload: candidates });
     navigate('carsettings');
     return true;
   };
@@ -211,14 +215,15 @@ export const addCarToOurSystem =
           : strings.Common.someThingWentWrong,
       );
     }
-    let car: unknown;
+    let reply: unknown;
     try {
-      car = parseJson(await answer.text());
+      reply = parseJson(await answer.text());
     } catch (err) {
       Log.error('addCarToOurSystem err = ' + errorJson(err));
       return fail(strings.Common.someThingWentWrong);
     }
-    if (isRecord(car) && car.external_id) {
+    const car = parseAnswer(carRecord, reply);
+    if (car?.external_id) {
       emit(LocalEvents.REFFRESH_MAIN_CONTENT);
       dispatch({ type: T.ADD_MY_CAR, payload: car });
       dispatch({ type: T.ADD_CAR_ONLINE_SUCCESS });
@@ -228,8 +233,8 @@ export const addCarToOurSystem =
       shareStatusToUpdateAndroidWidgets();
       return true;
     }
-    if (isRecord(car) && typeof car.message === 'string') {
-      fail(car.message);
+    if (isRecord(reply) && typeof reply.message === 'string') {
+      fail(reply.message);
       openTabBar();
       return false;
     }
@@ -265,7 +270,7 @@ export const updateCar =
     dispatch({ type: T.UPDATE_CAR_REQUEST });
     try {
       const answer = await RestClient.putCall<unknown>(carPath('v2', externalId), body);
-      const car = dataRecord(answer);
+      const car = parseAnswer(carRecord, answer);
       if (!car || !car.external_id) {
         dispatch({ type: T.UPDATE_CAR_FAILURE });
         Alert.alert(strings.Common.someThingWentWrong);
@@ -342,7 +347,7 @@ export const offlineHolidayCarStatusMode =
     const path = carPath('v2', externalId) + '/toggle_state_mode?car_state_mode=' + encodeURIComponent(mode);
     try {
       const answer = await RestClient.restCall<unknown>(path, null);
-      if (dataRecord(answer)?.state_mode !== mode) {
+      if (parseAnswer(recordOf({ state_mode: v.unknown() }), answer)?.state_mode !== mode) {
         dispatch({ type: T.CAR_OFFLINE_HOLIDAY_FAILURE });
         Alert.alert(strings.Common.serverError);
         return false;
@@ -422,7 +427,7 @@ export async function getCarAuthozisationInfo(brand: string, variant = ''): Prom
     if (!isCallAbandoned(err)) reportErrorOnAppCenter('getCarAuthozisationInfo', path, errorJson(err));
     return Promise.reject();
   }
-  const info = dataRecord(answer) as LoginInformation | null;
+  const info = parseAnswer(jsonRecord, answer) as LoginInformation | null;
   if (!info) return Promise.reject();
   if (UNPROBED.has(brand)) return info;
   const data = await getLoginWebviewForBrandCar(info);
@@ -441,7 +446,7 @@ export const reconnectCar =
         dispatch({ type: T.RECONNECT_CAR_FAILURE });
         return false;
       }
-      const car = dataRecord(answer);
+      const car = parseAnswer(carRecord, answer);
       if (car && car.id !== undefined && car.id !== null) {
         dispatch({ type: T.RECONNECT_CAR_SUCCESS, payload: car });
         openTabBar();
@@ -486,7 +491,7 @@ export const loginToMyControlCar =
         Alert.alert(typeof text === 'string' && text !== '' ? text : strings.Common.someThingWentWrong);
         return false;
       }
-      const list = dataList(answer);
+      const list = parseAnswer(v.array(controlCarCandidate), answer);
       if (!list) throw new Error('the verify answered no list');
       if (list.length === 0) {
         dispatch({ type: T.ADD_CAR_CONTROL_FAILURE });
@@ -531,7 +536,7 @@ export const loginToMyCar =
         Alert.alert(strings.addCar.enterUserPassword);
         return false;
       }
-      const list = dataList(answer);
+      const list = parseAnswer(v.array(controlCarCandidate), answer);
       if (!list) throw new Error('the verify answered no list');
       if (list.length === 0) {
         dispatch({ type: T.ADD_CAR_ONLINE_FAILURE });

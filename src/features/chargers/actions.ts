@@ -13,14 +13,15 @@ import { strings } from '../../i18n/strings';
 import { isBackendPath, pathSegment } from '../../identity/backendPath';
 import { errorJson } from '../../identity/errorText';
 import {
-  dataList,
-  dataRecord,
   errorStatus,
   isFailedAnswer,
   isFailureRecord,
   isResponse,
+  parseAnswer,
   readResponse,
 } from '../../identity/answers';
+import { json, record as recordOf } from '../../identity/shapes';
+import * as v from 'valibot';
 import {
   isCallAbandoned,
   RestClient,
@@ -34,6 +35,14 @@ import { IntercomSetChargerNone } from '../profile/actions';
 import { addingChargerFromOrvantaSolar } from '../home-rizivu/actions';
 import { updateWidgetsForIncludeTarifffChargePlan } from '../profile/widgetBridge';
 import * as T from './actionTypes';
+import {
+  chargerBrandEntry,
+  chargerInfo,
+  chargerLoginModel,
+  chargerRecord,
+  foundCharger,
+  thingsReply,
+} from './shapes';
 import { ChargerMakerKeys } from './constants';
 import type { ChargerBrandEntry, ChargerInfo, ChargerRecord, ChargerVariant, ThingsReply } from './types';
 
@@ -57,7 +66,8 @@ export const getChargers =
       dispatch({ type: T.GET_CHARGERS, status: RequestStatus.ERROR, error: err });
       return;
     }
-    if (!isRecord(reply) || isFailedAnswer(reply) || !Array.isArray(reply.chargers)) {
+    const things = parseAnswer(thingsReply, reply) as ThingsReply | null;
+    if (!things) {
       dispatch({
         type: T.GET_CHARGERS,
         status: RequestStatus.ERROR,
@@ -66,8 +76,7 @@ export const getChargers =
       callback?.(null);
       return;
     }
-    const things = reply as ThingsReply;
-    const chargers = reply.chargers;
+    const chargers = things.chargers ?? [];
     const held = getState().things.chargersList;
     if ((!Array.isArray(held) || held.length === 0) && chargers.length > 0) {
       setCountryCodeAndDSO(getMySelectedCountry(), undefined).catch((err: unknown) => {
@@ -78,9 +87,9 @@ export const getChargers =
     dispatch({
       type: T.GET_ADDED_CARS_LIST,
       status: RequestStatus.OK,
-      payload: Array.isArray(reply.cars) ? reply.cars : [],
+      payload: things.cars ?? [],
     });
-    if ('cars' in reply) void registerIntercomUser();
+    if (isRecord(reply) && 'cars' in reply) void registerIntercomUser();
     callback?.(things);
   };
 
@@ -125,7 +134,7 @@ export const getElectricChargers = (): Thunk<Promise<void>> => async (dispatch) 
   try {
     const reply = await RestClient.getCall<unknown>(CATALOGUE_PATH);
     // Only a list is a catalogue: anything else keeps the brands offered before.
-    const catalogue = dataList(reply);
+    const catalogue = parseAnswer(v.array(chargerBrandEntry), reply);
     if (!catalogue) {
       Log.error('getElectricChargers err = ' + errorJson(faultOf(reply)));
       dispatch({ type: T.FETCH_ELECTRIC_CHARGERS_FAILURE });
@@ -191,7 +200,7 @@ export const loginCharger =
         return;
       }
       const reply = await RestClient.restCall<unknown>(endpoint, body);
-      const found = dataList(reply);
+      const found = parseAnswer(v.array(foundCharger), reply);
       if (found && found.length > 0) {
         dispatch({ type: T.GET_CHARGERS_SUCCESS, payload: found });
         navigate('chargersList', {
@@ -228,13 +237,14 @@ export const setChargerAddress =
     try {
       const fromSolar = getState().chargerOptions.isChargerFromOrvantaSolar;
       const reply = await RestClient.restCall<unknown>(path, body);
-      if (!dataRecord(reply) || !textOf((reply as ChargerRecord).external_id)) {
+      const created = parseAnswer(chargerRecord, reply) as ChargerRecord | null;
+      if (!created || !textOf(created.external_id)) {
         dispatch({ type: T.CHARGERS_LOCATED_FAILURE });
         const message = isRecord(reply) ? textOf(reply.message) : undefined;
         Alert.alert(message ?? fallbackTextOf(reply) ?? strings.Common.someThingWentWrong);
         return;
       }
-      const charger = reply as ChargerRecord;
+      const charger = created;
       emit(LocalEvents.REFFRESH_MAIN_CONTENT);
       addAutomateChargeRuleForCharger(charger);
       const model = textOf(charger.model);
@@ -270,7 +280,7 @@ export const getChargerModels = (): Thunk<Promise<void>> => async (dispatch) => 
   dispatch({ type: T.GET_CHARGER_MODELS_REQUEST });
   try {
     const reply = await RestClient.getCall<unknown>(MODELS_PATH);
-    const models = dataList(reply);
+    const models = parseAnswer(v.array(chargerLoginModel), reply);
     if (!models) {
       Log.error('getChargerModels err = ' + errorJson(faultOf(reply)));
       dispatch({ type: T.GET_CHARGER_MODELS_FAILURE });
@@ -343,7 +353,7 @@ export const getChargerInfo =
       return;
     }
     dispatch({ type: T.GET_CHARGER_INFO_SUCCESS });
-    const info = dataRecord(reply);
+    const info = parseAnswer(chargerInfo, reply);
     if (info && textOf(info.name)) callback(info as ChargerInfo);
     else callback(null, true);
   };
@@ -393,7 +403,7 @@ export const updateChargerAddress =
         Alert.alert(refusalText(reply) ?? strings.Common.someThingWentWrong);
         return;
       }
-      dispatch({ type: T.UPDATE_CHARGERS_SUCCESS, payload: reply });
+      dispatch({ type: T.UPDATE_CHARGERS_SUCCESS, payload: parseAnswer(json, reply) ?? null });
       emit(LocalEvents.REFFRESH_MAIN_CONTENT);
       popTo('tabbar');
     } catch (err) {
@@ -425,7 +435,10 @@ export const removeCharger =
         Alert.alert(refusalText(reply) ?? strings.Common.someThingWentWrong);
         return;
       }
-      dispatch({ type: T.DELETE_CHARGERS_SUCCESS, payload: await readResponse(response) });
+      dispatch({
+        type: T.DELETE_CHARGERS_SUCCESS,
+        payload: parseAnswer(json, await readResponse(response)) ?? null,
+      });
       emit(LocalEvents.REFFRESH_MAIN_CONTENT);
       void dispatch(getSmartRules());
       const held = getState().things.chargersList;
@@ -445,8 +458,9 @@ export const reconnectCharger =
     dispatch({ type: T.RECONNECT_CHARGER_REQUEST });
     try {
       const reply = await RestClient.putCall<unknown>(chargerPath('v1', externalId) + '/reconnect', body);
-      if (isRecord(reply) && 'id' in reply && !isFailedAnswer(reply)) {
-        dispatch({ type: T.RECONNECT_CHARGER_SUCCESS, payload: reply });
+      const reconnected = parseAnswer(recordOf({ id: json }), reply);
+      if (reconnected && isRecord(reply) && 'id' in reply) {
+        dispatch({ type: T.RECONNECT_CHARGER_SUCCESS, payload: reconnected });
         popTo('tabbar');
         return;
       }

@@ -6,7 +6,10 @@ import type { RootState } from '../../app/store';
 import { CHARGER_IS_FROM_ORVANTA_SOLAR } from '../chargers/actionTypes';
 import type { ChargerRecord } from '../chargers/types';
 import { errorJson } from '../../identity/errorText';
-import { dataRecordWith, isErrorBody, isFailedAnswer } from '../../identity/answers';
+import * as v from 'valibot';
+import { isErrorBody, parseAnswer } from '../../identity/answers';
+import { maybe, text, record as recordOf } from '../../identity/shapes';
+import { hanDevice, needleRecord, rirezUrterRecord, solarChargerRecord, solarHomeRecord } from './shapes';
 import { RestClient } from '../../identity/RestClient';
 import { findSelectedEnv } from '../../app/config';
 import { logoutSessionExpire } from '../../identity/actions';
@@ -103,8 +106,9 @@ export const getRirezUrters =
     }
     const status = statusOf(answer);
     const read = status === 200 ? await readBody(answer) : undefined;
-    if (read?.readable && Array.isArray(read.body)) {
-      const meters = read.body as RirezUrterRecord[];
+    const parsed = read?.readable ? parseAnswer(v.array(rirezUrterRecord), read.body) : null;
+    if (parsed) {
+      const meters = parsed as RirezUrterRecord[];
       dispatch({ type: T.GET_SMART_METERS, payload: meters });
       callback?.(meters);
       return meters;
@@ -171,20 +175,21 @@ export const getQSHomeData = (): Thunk<Promise<void>> => async (dispatch) => {
   const status = statusOf(answer);
   if (status === 200) {
     const read = await readBody(answer);
-    // The screens read the four charger lists; a body without them is no home record.
-    if (read.readable && isRecord(read.body) && isRecord(read.body.chargers)) {
-      const home = read.body as SolarHomeRecord;
-      dispatch({ type: T.GET_SOLAR_HOME_DATA, payload: home });
-      dispatch({ type: T.SET_ORVANTA_SOLAR_STATUS, payload: home.status === 'enable' });
-    }
+    // The screens read the four charger lists: a body without them is no home record to store, but the
+    // service's state it tells still holds.
+    const home = read.readable ? parseAnswer(solarHomeRecord, read.body) : null;
+    const state = home ?? (read.readable ? parseAnswer(homeState, read.body) : null);
+    if (home) dispatch({ type: T.GET_SOLAR_HOME_DATA, payload: home as SolarHomeRecord });
+    if (typeof state?.status === 'string')
+      dispatch({ type: T.SET_ORVANTA_SOLAR_STATUS, payload: state.status === 'enable' });
   } else if (status !== 404) {
     somethingWentWrong();
   }
   dispatch({ type: T.QS_HOME_DATA_REQUEST_COMPLETED });
 };
 
-const isReading = (body: unknown): boolean =>
-  dataRecordWith(body, 'last_power_reading', (power) => power === null || typeof power === 'number') !== null;
+const homeState = recordOf({ status: maybe(text) });
+const toldState = recordOf({ status: text });
 
 /** "ok": a reading was stored; "failed": an error answer (alerted unless quiet); "none": nothing yet. */
 export type NeedleOutcome = 'ok' | 'failed' | 'none';
@@ -207,9 +212,11 @@ export const getNeedleData =
     const status = statusOf(answer);
     if (status === 200) {
       const read = await readBody(answer);
-      // null is the back end's "no reading yet"; a record must carry the power (or its null) to be a reading
-      if (read.readable && (read.body === null || isReading(read.body))) {
-        const reading = read.body as NeedleRecord | null;
+      // null is the back end's "no reading yet"; a record without the power is stored too, and shown as
+      // no reading
+      const parsed = read.readable && read.body !== null ? parseAnswer(needleRecord, read.body) : null;
+      if (read.readable && (read.body === null || parsed)) {
+        const reading = parsed as NeedleRecord | null;
         dispatch({ type: T.QS_GET_NEEDLE_DATA, payload: reading });
         callback?.(reading);
         return 'ok';
@@ -241,8 +248,13 @@ export const updateOrvantaSolarStatus =
       somethingWentWrong();
       return;
     }
-    const enabled = isRecord(read.body) && read.body.status === 'enable';
-    dispatch({ type: T.SET_ORVANTA_SOLAR_STATUS, payload: enabled });
+    // null is the back end's "off"; a text, a list or a record without the state says nothing of it.
+    const told = read.body === null ? { status: 'disable' } : parseAnswer(toldState, read.body);
+    if (!told) {
+      somethingWentWrong();
+      return;
+    }
+    dispatch({ type: T.SET_ORVANTA_SOLAR_STATUS, payload: told.status === 'enable' });
   };
 
 export interface SolarChargerCreateBody {
@@ -275,10 +287,11 @@ export const addCharger =
     }
     const status = statusOf(answer);
     const read = status === 200 ? await readBody(answer) : undefined;
-    if (read?.readable && isRecord(read.body) && !isErrorBody(read.body)) {
+    const created = read?.readable ? parseAnswer(solarChargerRecord, read.body) : null;
+    if (created) {
       alertText(strings.orvantaSolar.device_settings_created);
-      callback?.(read.body as SolarChargerRecord);
-      return read.body as SolarChargerRecord;
+      callback?.(created as SolarChargerRecord);
+      return created as SolarChargerRecord;
     }
     if (status === 404) alertText(strings.Common.validCredentails);
     else somethingWentWrong();
@@ -308,10 +321,11 @@ export const updateCharger =
       callback?.(null, true);
       return null;
     }
-    if (isRecord(answer) && answer.charger_external_id !== undefined && !isFailedAnswer(answer)) {
+    const updated = parseAnswer(solarChargerRecord, answer);
+    if (updated) {
       alertText(strings.orvantaSolar.device_settings_updated);
-      callback?.(answer as SolarChargerRecord);
-      return answer as SolarChargerRecord;
+      callback?.(updated as SolarChargerRecord);
+      return updated as SolarChargerRecord;
     }
     somethingWentWrong();
     callback?.(null, true);
@@ -448,8 +462,9 @@ const loadHanDetails = (): Thunk<Promise<HanDevice[] | false>> => async (dispatc
   }
   if (status !== 200) return false;
   const read = await readBody(answer);
-  if (!read.readable || !Array.isArray(read.body)) return false;
-  const devices = read.body as HanDevice[];
+  const parsed = read.readable ? parseAnswer(v.array(hanDevice), read.body) : null;
+  if (!parsed) return false;
+  const devices = parsed as HanDevice[];
   dispatch({ type: T.GET_VARE_HAN_DEVICE, payload: devices });
   dispatch(upsertLoaderCalled(false));
   return devices;
@@ -489,11 +504,12 @@ export const getHHDeviceIdClaim =
       onFailure?.('told');
       return null;
     }
-    if (!isRecord(read.body) || isErrorBody(read.body)) {
+    const claimed = isErrorBody(read.body) ? null : parseAnswer(hanDevice, read.body);
+    if (!claimed) {
       onFailure?.('failed');
       return null;
     }
-    const record = read.body as HanDevice;
+    const record = claimed as HanDevice;
     dispatch({ type: T.GET_HAN_CLAIM, payload: record });
     return record;
   };
