@@ -5,6 +5,8 @@ const compositionRoot = [
   '^src/app/App\\.tsx$',
   '^src/app/Routes\\.tsx$',
   '^src/app/store\\.ts$',
+  // the saved shape of each slice, read by the store's restore
+  '^src/app/savedSlices\\.ts$',
   '^src/app/composition\\.ts$',
 ];
 
@@ -21,7 +23,8 @@ module.exports = {
     },
     {
       name: 'shell-imports-no-feature',
-      comment: 'The shell calls feature work through the hooks the composition root registers (app/shellHooks).',
+      comment:
+        'The shell calls feature work through the hooks the composition root registers (app/shellHooks).',
       severity: 'error',
       from: {
         path: '^src/(app|identity|components|theme|i18n|platform)/',

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  growthPercent,
-  median,
-  ratio,
-  sizeByNodeType,
-  summarize,
-  within,
-} from './stats';
+import { growthPercent, median, ratio, sizeByNodeType, summarize, within } from './stats';
 
 describe('benchmark arithmetic', () => {
   it.each([
@@ -52,7 +45,6 @@ describe('benchmark arithmetic', () => {
     expect(growthPercent(200, 190)).toBeCloseTo(-5);
     expect(growthPercent(0, 10)).toBeNaN();
   });
-
 
   it('sums a heap snapshot by node type, whatever the order of its node fields', () => {
     const snapshot = {

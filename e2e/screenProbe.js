@@ -374,6 +374,8 @@
     const scope = dialogs[dialogs.length - 1] ?? document;
     for (const el of scope.querySelectorAll(PRESSABLE)) {
       if (!shown(el) || getComputedStyle(el).pointerEvents === 'none') continue;
+      // a dialog's backdrop is hidden from assistive technology and lies under the dialog on purpose
+      if (el.closest('[aria-hidden="true"]')) continue;
       if (
         el.matches('input[type="checkbox"],input[type="radio"]') &&
         Number(getComputedStyle(el).opacity) === 0

@@ -105,6 +105,7 @@ const HOUSEHOLDS = {
     country: 'Denmark',
     code: undefined,
     partner: false,
+    premium: false,
     fill: {},
     toggles: [],
   },
@@ -113,6 +114,7 @@ const HOUSEHOLDS = {
     country: 'Denmark',
     code: 'KALLVIK-PREMIUM',
     partner: true,
+    premium: true,
     fill: { kallvik_customer_number: '7', kallvik_name: 'Ane Sweep' },
     toggles: ['kallvik_legal_text'],
   },
@@ -121,6 +123,7 @@ const HOUSEHOLDS = {
     country: 'Faroe Islands',
     code: undefined,
     partner: true,
+    premium: false,
     fill: { nodrin_customer_number: '7' },
     toggles: ['nodrin_marketing_permission'],
   },
@@ -154,7 +157,12 @@ const navigate = (page: Page, key: string, params?: unknown) =>
   });
 const popTo = (page: Page, key: string) =>
   page.evaluate((key) => (window as unknown as Probe).__navigation.popTo(key), key);
-const tap = (page: Page, testId: string) => page.getByTestId(testId).first().click({ timeout: 10000 });
+// `a|b`: whichever of the two the screen shows (a partner's screen may draw another form of the entry)
+const tap = (page: Page, testId: string) => {
+  const [first, second] = testId.split('|');
+  const target = second ? page.getByTestId(first).or(page.getByTestId(second)) : page.getByTestId(first);
+  return target.first().click({ timeout: 10000 });
+};
 
 // How each screen is reached: by default opened by its key; some are reached as a person reaches them.
 interface ScreenRow {
@@ -197,10 +205,11 @@ const chargerCatalogue = async (page: Page, depth: number) => {
 const ROWS: readonly ScreenRow[] = [
   { key: 'explore' },
   { key: 'exploreCO2Detailed' },
+  // the partner tab of a premium partner (the Danish household's)
   { key: 'utility1', partnerOnly: true },
   { key: 'UsageTab' },
   { key: 'chargePlanDetail', open: fromUsageTab('widgetPlanArea') },
-  { key: 'vuzurArararTab', open: fromUsageTab('usageHistoryCard') },
+  { key: 'vuzurArararTab', open: fromUsageTab('usageHistoryCard|usageHistoryRow') },
   { key: 'CarsPlanRulesTab' },
   { key: 'more' },
   { key: 'gridhiveTab' },
@@ -457,9 +466,8 @@ async function sweepLook(browser: Browser, look: Look): Promise<void> {
         await offer.getByRole('button').first().click();
       }
     }
-    const partner = HOUSEHOLDS[look.lang].partner;
     for (const row of ROWS) {
-      if (row.partnerOnly && !partner) continue;
+      if (row.partnerOnly && !HOUSEHOLDS[look.lang].premium) continue;
       if (onlyScreens && !onlyScreens.includes(row.key)) continue;
       // the rating prompt and the partner's icon offer come when they like: both put off
       for (const later of ['ratingLater', 'iconOffer']) {

@@ -71,7 +71,10 @@ describe('utility partners against the local back end', () => {
 
     await page.getByTestId('kallvik_customer_number').fill('0042');
     await page.getByTestId('consentContinue').click();
-    expect(await pressAlertButton(page, 'OK')).toBe('kallvik_legal_text is required');
+    // the missing consent is named by its text from the tables, not by its key
+    expect(await pressAlertButton(page, 'OK')).toMatch(
+      /^Kallvik behandler dine personoplysninger .* is required$/,
+    );
 
     await page.getByTestId('kallvik_legal_text').click();
     await page.getByTestId('consentContinue').click();

@@ -169,6 +169,8 @@ const historyCase: BenchCase = {
       ];
       return out;
     } finally {
+      // The back end serves the cases after this one too.
+      await fetch(ctx.appUrl + '/__control/clear-faults', { method: 'POST' });
       await close();
     }
   },

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appStateReactions } from './appState';
-import { NO_ICON_DIALOG, setAppIconOperations, setUtiltyTheme, type AppIconOperations } from '../features/utility/appIconOffer';
+import {
+  NO_ICON_DIALOG,
+  setAppIconOperations,
+  setUtiltyTheme,
+  type AppIconOperations,
+} from '../features/utility/appIconOffer';
 import { setAppConfig } from '../features/utility/featureRecord';
 import { store } from './store';
 import { ExploreOption } from './enums';

@@ -84,3 +84,17 @@ export function repairEnvironmentAddresses(
   }
   return updates;
 }
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** A back-end address the app talks to: https, or plain http to this machine only. */
+export function isBackendAddress(url: unknown): url is string {
+  if (typeof url !== 'string' || !/^https?:\/\/[^\s"]+$/.test(url)) return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  return parsed.protocol === 'https:' || LOOPBACK_HOSTS.has(parsed.hostname);
+}

@@ -17,9 +17,28 @@ vi.mock('../features/charging/actions', () => ({
   AutoMateChargeRule: vi.fn(),
 }));
 
-import { DialogBox, endpointNotRequireToken, getCarChargedPercentage, getChargeHistoryUnit, getCountryFormat, getCurrencyUnit, getWebViewURL, hideMaxForOfflineCarsWithNoSoc, lookKeysIntoLokalise, lookObjectKeysIntoLokalise, renderAddedCarNameUsingExternalId, sumArrayValues, translateKey, PartnerTextLinks } from './helpers';
+import {
+  DialogBox,
+  endpointNotRequireToken,
+  getCarChargedPercentage,
+  getChargeHistoryUnit,
+  getCountryFormat,
+  getCurrencyUnit,
+  getWebViewURL,
+  hideMaxForOfflineCarsWithNoSoc,
+  lookKeysIntoLokalise,
+  lookObjectKeysIntoLokalise,
+  renderAddedCarNameUsingExternalId,
+  sumArrayValues,
+  translateKey,
+  PartnerTextLinks,
+} from './helpers';
 import { addAutomateChargeRuleForCar, addAutomateChargeRuleForCharger } from '../features/charging/autoRule';
-import { getConfigForUtilityPartner, isClimateFriendlyFun, wordLinkingToTheURL } from '../features/utility/partnerRules';
+import {
+  getConfigForUtilityPartner,
+  isClimateFriendlyFun,
+  wordLinkingToTheURL,
+} from '../features/utility/partnerRules';
 import { detectLinkOfCharger } from '../features/chargers/makerHelp';
 import { ChargerMakerKeys } from '../features/chargers/constants';
 import { AppCosntants } from './constants';
@@ -215,19 +234,23 @@ describe('links', () => {
   it.each([
     ['android', AppCosntants.androidStoreLink],
     ['ios', AppCosntants.appleStoreLink + '?action=write-review'],
-  ])('opens the store page on %s', async (platform, link) => {
-    window.localStorage.setItem('device.platform', platform);
-    try {
-      vi.resetModules();
-      const rn = await import('react-native');
-      const helpers = await import('./helpers');
-      const open = vi.spyOn(rn.Linking, 'openURL').mockResolvedValue(undefined);
-      await helpers.openReviewInStore();
-      expect(open).toHaveBeenCalledWith(link);
-    } finally {
-      window.localStorage.removeItem('device.platform');
-    }
-  }, 30000); // a fresh load of the helpers' whole import graph is slow on a busy machine
+  ])(
+    'opens the store page on %s',
+    async (platform, link) => {
+      window.localStorage.setItem('device.platform', platform);
+      try {
+        vi.resetModules();
+        const rn = await import('react-native');
+        const helpers = await import('./helpers');
+        const open = vi.spyOn(rn.Linking, 'openURL').mockResolvedValue(undefined);
+        await helpers.openReviewInStore();
+        expect(open).toHaveBeenCalledWith(link);
+      } finally {
+        window.localStorage.removeItem('device.platform');
+      }
+    },
+    30000,
+  ); // a fresh load of the helpers' whole import graph is slow on a busy machine
 
   it.each<[string | undefined, string, string | undefined]>([
     [undefined, 'https://x.example', 'https://x.example'],

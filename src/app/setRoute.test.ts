@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearAlerts, openAlerts } from '../platform/alert';
-import { strings } from '../i18n/strings';
+import { clearAlerts } from '../platform/alert';
 import { setRoute } from './setRoute';
 import { store } from './store';
 import { SET_ROUTE } from './routeReducer';
@@ -165,6 +164,12 @@ describe('setRoute: first matching rule', () => {
       [],
     ],
     [
+      'a known user whose intro flag came back set: full data load, tab bar',
+      { key: true, userId: 7, token: true, user: known, intro: true },
+      ['loader', 'tabbar'],
+      [],
+    ],
+    [
       'token without keys (an older install): migration, tab bar',
       { token: true, user: known },
       ['loader', 'tabbar'],
@@ -242,21 +247,14 @@ describe('setRoute: first matching rule', () => {
   it.each<[string, Partial<typeof world>]>([
     ['the user record cannot be loaded', { userLoaded: false }],
     ['the migration fails', { migrated: false }],
-  ])('stays on the loader when %s', async (_, changes) => {
+  ])('opens the no-network scene over the loader when %s, whose retry decides again', async (_, changes) => {
     clearAlerts();
     Object.assign(world, changes);
     holding(
       changes.migrated === false ? { token: true, user: known } : { key: true, userId: 7, user: known },
     );
     expect(await decide()).toEqual(['loader']);
-    // without the user record the loader says why, and its button decides again
-    if (changes.userLoaded === false) {
-      const [alert] = openAlerts();
-      expect([alert?.title, alert?.buttons.map((b) => b.text)]).toEqual([
-        strings.Common.serverError,
-        [strings.noNetwork.tryAgain],
-      ]);
-    }
+    expect(navigate).toHaveBeenCalledWith('NoNetworkConnectionView');
   });
 });
 

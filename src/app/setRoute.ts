@@ -14,20 +14,13 @@ import {
 } from './routeActions';
 import { shellHooks } from './shellHooks';
 import { store, type RootState } from './store';
-import {
-  getTermsAndConditions,
-  getUserData,
-  setRouteCreators,
-} from '../identity/actions';
+import { getTermsAndConditions, getUserData, setRouteCreators } from '../identity/actions';
 import { startDeviceAuthentication } from '../identity/deviceAuth';
 import { appIntroSliderScreen, logicForFetchingAndSettingLocalData } from '../identity/onboarding';
 import { Singleton } from '../identity/Singleton';
-import { strings } from '../i18n/strings';
-import { Alert, openAlerts } from '../platform/alert';
 
 type Dispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
-
 
 const trace = (...entries: (string | boolean)[]): void => {
   deviceAuthLogInfo.push(...entries);
@@ -91,24 +84,32 @@ function traceIdentity(
 export function ifCountryIsFaroeAndUtilityAdded(): Promise<boolean> {
   const state = store.getState();
   const partner = state.electricityProviderReducer.getSavedElectricityProvider?.company?.name;
-  return Promise.resolve(!(state.authReducer.countryCode === Country_Code.FO && partner !== shellHooks.faroesePartnerKey()));
+  return Promise.resolve(
+    !(state.authReducer.countryCode === Country_Code.FO && partner !== shellHooks.faroesePartnerKey()),
+  );
+}
+
+const NO_NETWORK_SCENE = 'NoNetworkConnectionView';
+
+function showBackendUnreachable(): void {
+  if (currentSceneKey() !== NO_NETWORK_SCENE) navigate(NO_NETWORK_SCENE);
 }
 
 async function runFullDataLoad(run: Run, dispatch: Dispatch, getState: () => RootState): Promise<void> {
   if (!(await dispatch(getUserData()))) {
     trace('SR_OLN: NO user data, stuck !!!!');
-    // Not left on the loader without a word: the user is told and can start the decision again.
-    if (run.isLatest() && !openAlerts().length) {
-      Alert.alert(strings.Common.serverError, undefined, [
-        { text: strings.noNetwork.tryAgain, onPress: () => void dispatch(setRoute()) },
-      ]);
-    }
+    // The back end did not answer: not left on the loader, but on the scene whose retry decides again.
+    if (run.isLatest()) showBackendUnreachable();
     return;
   }
   if (!(await ifCountryIsFaroeAndUtilityAdded())) {
     if (run.isLatest()) {
       void dispatch(
-        shellHooks.submitReferralCode(shellHooks.faroesePartnerKey(), getState().authReducer.userData?.email, true),
+        shellHooks.submitReferralCode(
+          shellHooks.faroesePartnerKey(),
+          getState().authReducer.userData?.email,
+          true,
+        ),
       );
     }
     return;
@@ -177,6 +178,8 @@ async function runMigration(run: Run, dispatch: Dispatch): Promise<void> {
   if (migrated) {
     trace('SR_MU: --setRouteToTabBar--');
     routeIfLatest(run, dispatch, setRouteToTabBar());
+  } else if (run.isLatest()) {
+    showBackendUnreachable();
   }
   void AppCenterErrorHandling({
     name: 'USER_MIGRATED',
@@ -221,7 +224,10 @@ export const setRoute = (): Thunk<Promise<void>> => async (dispatch, getState) =
 
   let showIntro = false;
   dispatch(appIntroSliderScreen((flag) => (showIntro = flag)));
-  if (showIntro) {
+  // A user on record has been through the intro: a flag that came back set (a damaged saved entry) does
+  // not send them through it again.
+  const onRecord = userData?.email !== null && userData?.email !== undefined;
+  if (showIntro && !onRecord) {
     trace('SR: setRouteToAppLandingPage');
     routeIfLatest(run, dispatch, setRouteToAppLandingPage());
     return;

@@ -249,6 +249,66 @@ describe('persisted entry', () => {
     30000,
   );
 
+  it('restores each field through its shape: busy flags, prototype keys, nested types, bad environments', async () => {
+    const prices = { prices: [{ ts_from: '2026-01-05T07:00:00', ts_to: '2026-01-05T08:00:00' }] };
+    window.localStorage.setItem(
+      'root',
+      '{"feedsReducer":' +
+        JSON.stringify('{"loading":true,"count":3,"__proto__":{"polluted":1},"constructor":{"x":1}}') +
+        ',"electricityProviderReducer":' +
+        JSON.stringify(
+          JSON.stringify({ isLoading: true, confirmationIconChange: { dialogDisplayed: true } }),
+        ) +
+        ',"explorePlanReducer":' +
+        JSON.stringify(
+          JSON.stringify({ planData: prices, co2Data: { co2_records: 'x' }, Data: [{ value: 'a' }] }),
+        ) +
+        ',"selectedCarReducer":' +
+        JSON.stringify(
+          '{"selectedCar":{"name":"Car","deep":' + '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000) + '}}',
+        ) +
+        ',"configReducer":' +
+        JSON.stringify(
+          JSON.stringify({
+            selectedEnvID: 450,
+            endPoints: [
+              { id: 120, name: 'Production', iseditable: false, url: 'https://prod.example' },
+              { id: 450, name: 'Mine', iseditable: true, url: 'http://192.0.2.1' },
+              { id: 451, name: 'Script', iseditable: true, url: 'javascript:alert(1)' },
+              { id: 452, name: 'Local', iseditable: true, url: 'http://127.0.0.1:8787' },
+              { id: 453, name: 'Odd', iseditable: true, url: 42 },
+            ],
+          }),
+        ) +
+        ',"_persist":"{\\"version\\":-1,\\"rehydrated\\":true}"}',
+    );
+    const { openAlerts } = await import('../platform/alert');
+    const { store } = await loadStore();
+    const state = store.getState();
+    expect(state.feedsReducer).toMatchObject({ loading: false, count: 3 });
+    expect(Object.getPrototypeOf(state.feedsReducer)).toBe(Object.prototype);
+    expect(Object.hasOwn(state.feedsReducer, 'constructor')).toBe(false);
+    expect(state.electricityProviderReducer).toMatchObject({
+      isLoading: false,
+      confirmationIconChange: { dialogDisplayed: true },
+    });
+    expect(state.explorePlanReducer).toMatchObject({ planData: prices, co2Data: null, Data: [] });
+    expect(state.selectedCarReducer.selectedCar).toEqual({ name: 'Car' });
+    const { endPoints, selectedEnvID } = state.configReducer;
+    expect(endPoints.map((entry) => entry.name)).toEqual(['Production', 'Local']);
+    expect(endPoints.find((entry) => entry.id === selectedEnvID)?.name).toBe('Production');
+    expect(openAlerts().length).toBe(1);
+  });
+
+  it('writes no busy flag into the entry', async () => {
+    const { store, persistor } = await loadStore();
+    store.dispatch({ type: 'GET_FEEDS_REQUEST' });
+    await persistor.flush();
+    const saved = JSON.parse(window.localStorage.getItem('root') as string);
+    expect(JSON.parse(saved.feedsReducer)).not.toHaveProperty('loading');
+    expect(JSON.parse(saved.things)).not.toHaveProperty('loading');
+  });
+
   it('keeps a value written while the restore runs (the push id)', async () => {
     window.localStorage.setItem(
       'root',

@@ -14,6 +14,7 @@ import {
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { reportWriteFailure } from './persistFailures';
 import { deferredWriter } from './deferredWrite';
+import { isBusyField } from './busyFields';
 import { app } from '../i18n/reducer';
 import { authReducer } from '../identity/reducer';
 import {
@@ -94,6 +95,9 @@ export const persistWhitelist: (keyof RootState)[] = [
 
 export const PERSIST_KEY = 'root';
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 // The per-car status map is saved with its slice but every run fetches each car's first status afresh.
 const freshCarStatusMap = createTransform<Record<string, unknown>, Record<string, unknown>>(
   (inbound) => inbound,
@@ -109,10 +113,10 @@ const freshPlanStatus = createTransform<Record<string, unknown>, Record<string, 
   { whitelist: ['chargePlanReducer'] },
 );
 
-// Whether a load is under way and the caps' flag belong to the run that set them.
+// The caps' flag belongs to the run that set it.
 const freshExploreFlags = createTransform<Record<string, unknown>, Record<string, unknown>>(
   (inbound) => inbound,
-  (outbound) => ({ ...outbound, isFetching: false, showBarCircle: true }),
+  (outbound) => ({ ...outbound, showBarCircle: true }),
   { whitelist: ['explorePlanReducer'] },
 );
 
@@ -152,11 +156,16 @@ export function boundedEntry(staged: Record<string, string>): Record<string, str
 // it. A slice's text is kept while the slice is the same object; the store's slices are never changed in place.
 const written = new Map<string, { state: unknown; text: string }>();
 
+const withoutBusyFields = (state: unknown): unknown =>
+  isPlainRecord(state)
+    ? Object.fromEntries(Object.entries(state).filter(([field]) => !isBusyField(field)))
+    : state;
+
 function sliceText(key: string, state: unknown): string | undefined {
   const last = written.get(key);
   if (last && last.state === state) return last.text;
   try {
-    const text = JSON.stringify(state);
+    const text = JSON.stringify(withoutBusyFields(state));
     written.set(key, { state, text });
     return text;
   } catch (error) {
@@ -182,7 +191,10 @@ const entryWriter = deferredWriter((staged: Record<string, unknown>) =>
 );
 
 const orderedEntryStorage = {
-  getItem: keyValueStorage.getItem,
+  getItem: async (key: string): Promise<string | null> => {
+    const [text] = await Promise.all([keyValueStorage.getItem(key), loadSavedSlices()]);
+    return text;
+  },
   removeItem: keyValueStorage.removeItem,
   setItem: (key: string, value: unknown): Promise<void> =>
     key === PERSIST_KEY
@@ -190,68 +202,46 @@ const orderedEntryStorage = {
       : keyValueStorage.setItem(key, value as string),
 };
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const sameKind = (base: unknown, value: unknown): boolean => {
-  if (Array.isArray(base)) return Array.isArray(value);
-  if (isPlainRecord(base)) return isPlainRecord(value);
-  return typeof base === typeof value;
-};
-
-/**
- * A saved slice laid over its initial record: a saved value whose type differs from the initial one's is
- * dropped (the initial value stays), so a damaged or older entry cannot hand the code a wrong type.
- * Fields the initial record leaves empty (null) take whatever was saved.
- */
-// Fields that start as a text and hold a number once set (the battery level starts as the text "0").
-const TEXT_THEN_NUMBER = new Set(['SOCLevelVal']);
-
-function layOver(initial: Record<string, unknown>, saved: Record<string, unknown>): Record<string, unknown> {
-  const slice = { ...initial };
-  for (const [field, value] of Object.entries(saved)) {
-    const base = initial[field];
-    const numberForText = TEXT_THEN_NUMBER.has(field) && typeof value === 'number' && Number.isFinite(value);
-    if (base === null || base === undefined || sameKind(base, value) || numberForText) slice[field] = value;
-  }
-  return slice;
-}
-
-// Environments the app cannot start from: no list, or a selection naming none of them.
-function soundConfig(config: RootState['configReducer']): RootState['configReducer'] {
-  const initial = rootReducer(undefined, { type: '@@store/INITIAL' }).configReducer;
-  const listed = Array.isArray(config.endPoints) && config.endPoints.every(isPlainRecord);
-  const endPoints = listed && config.endPoints.length > 0 ? config.endPoints : initial.endPoints;
-  if (endPoints.some((entry) => entry.id === config.selectedEnvID) && endPoints === config.endPoints)
-    return config;
-  const production = endPoints.find((entry) => entry.name === 'Production') ?? endPoints[0];
-  const selectedEnvID = endPoints.some((entry) => entry.id === config.selectedEnvID)
-    ? config.selectedEnvID
-    : production.id;
-  return { ...config, endPoints, selectedEnvID };
-}
+// The slices' shapes are read only at restore, so they load beside the saved entry, not with the entry script.
+type SavedSlices = typeof import('./savedSlices');
+let savedSlices: SavedSlices | null = null;
+const loadSavedSlices = (): Promise<unknown> =>
+  import('./savedSlices').then(
+    (module) => {
+      savedSlices = module;
+    },
+    (error: unknown) => reportWriteFailure(error),
+  );
 
 // The state when the restore began: a field that differs from it when the entry arrives was written early
 // (the push id, say) and is kept.
 const restoreStart: { state?: RootState } = {};
 
-// Only saved slices are taken from the entry, even if it holds others.
-function restoreSavedSlices(inbound: Record<string, unknown>, original: RootState, reduced: RootState) {
+/**
+ * Only saved slices are taken from the entry, even if it holds others, and each only through its shape: a
+ * sound field is kept, an unsound one takes its initial value, and a busy flag always does.
+ */
+export function restoreSavedSlices(
+  inbound: Record<string, unknown>,
+  original: RootState,
+  reduced: RootState,
+) {
   const merged = { ...reduced } as Record<string, unknown>;
+  if (!savedSlices) return reduced;
+  const { restoreSlice, soundSelection } = savedSlices;
   const start = (restoreStart.state ?? original) as Record<string, unknown>;
   const initial = rootReducer(undefined, { type: '@@store/INITIAL' }) as Record<string, unknown>;
   for (const slice of persistWhitelist) {
     const saved = isPlainRecord(inbound) ? inbound[slice] : undefined;
     if (!isPlainRecord(saved)) continue;
     const now = reduced[slice] as unknown as Record<string, unknown>;
-    const restored = layOver(initial[slice] as Record<string, unknown>, saved);
+    const restored = restoreSlice(slice, initial[slice] as Record<string, unknown>, saved);
     const before = start[slice] as Record<string, unknown>;
     if (now !== before && isPlainRecord(now) && isPlainRecord(before)) {
       for (const field of Object.keys(now)) if (now[field] !== before[field]) restored[field] = now[field];
     }
-    merged[slice] = restored;
+    merged[slice] = slice === 'configReducer' ? soundSelection(restored as never, saved) : restored;
   }
-  merged.configReducer = soundConfig(merged.configReducer as RootState['configReducer']);
   return merged as RootState;
 }
 

@@ -81,7 +81,7 @@ export function InputText({
         value={value}
         onChangeText={(text) => changedText?.(text)}
         placeholder={placeholder}
-        placeholderTextColor={isDarkMode() ? Colors.milkyWhite : Colors.placehoderColor}
+        placeholderTextColor={isDarkMode() ? Colors.milkyWhite : Colors.placehoder}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         secureTextEntry={secureTextEntry}

@@ -55,7 +55,7 @@ export function SearchableSingleChoice<T>({
         value={query}
         onChangeText={setQuery}
         placeholder={placeholder}
-        placeholderTextColor={Colors.placehoderColor}
+        placeholderTextColor={dynamicValue(Colors.placehoder, Colors.placehoderColor)}
         autoCapitalize="none"
         style={styles.search}
         testID={testID ? testID + '-search' : undefined}

@@ -40,7 +40,7 @@ describe.each<Scheme>(['light', 'dark'])('TextInput in %s appearance', (scheme) 
     render(<TextInput fieldTitle="User id" textValue="42" isEditable={false} />);
     const input = screen.getByLabelText('User id') as HTMLInputElement;
     expect(input.readOnly).toBe(true);
-    expect(getComputedStyle(input).color).toBe(rgb('#A3A3A3'));
+    expect(getComputedStyle(input).color).toBe(rgb(dark ? '#A3A3A3' : '#707070'));
     expect(getComputedStyle(frameOf(input)).backgroundColor).toBe(rgb(dark ? '#0F1210' : '#F5F5F5'));
   });
 });
@@ -108,7 +108,7 @@ describe('TextInput', () => {
     expect(button.querySelectorAll('img')).toHaveLength(1);
     const input = button.querySelector('input')!;
     expect(input.tabIndex).toBe(-1);
-    expect(getComputedStyle(input).color).toBe(rgb('#A3A3A3'));
+    expect(getComputedStyle(input).color).toBe(rgb('#707070'));
     fireEvent.click(button);
     fireEvent.click(screen.getByText('Electricity provider'));
     expect(onPress).toHaveBeenCalledTimes(2);

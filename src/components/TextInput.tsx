@@ -75,7 +75,8 @@ export const textInputStyles = dynamicStyleSheet({
     flex: 1,
     alignSelf: 'stretch',
   },
-  inputLocked: { color: Colors.placehoderColor },
+  // greyed, but still to be read: on the light shade the darker grey of the table
+  inputLocked: { color: dynamicValue(Colors.placehoder, Colors.placehoderColor) },
   arrow: { width: moderateScale(20), height: moderateScale(20), marginRight: moderateScale(10) },
 });
 

@@ -13,8 +13,10 @@ import * as T from './actionTypes';
 import { setLogoutSessionExpire, startDeviceAuthentication } from './deviceAuth';
 import { errorJson, parseJson } from './errorText';
 import type { DsoAndRegion, UserPermissionRecord, UserRecord, UserSettingsRecord } from './reducer';
-import { dataRecord, isRecord, isResponse } from './answers';
-import { RestClient } from './RestClient';
+import { isRecord, isResponse, parseAnswer } from './answers';
+import { dsoAndRegion, permissionRecord, userRecord, userSettingsRecord } from './accountShapes';
+import { json } from './shapes';
+import { isCallAbandoned, RestClient } from './RestClient';
 import { Singleton } from './Singleton';
 import { Socket } from './Socket';
 
@@ -31,22 +33,10 @@ const trace = (...entries: (string | boolean)[]): void => {
   deviceAuthLogInfo.push(...entries);
 };
 
-/** An answer that is no data record: not a record, or failed in any of its three forms. */
-const isErrorAnswer = (value: unknown): boolean => dataRecord(value) === null;
-
-const SETTINGS_FIELDS = ['country', 'zip_code', 'price_area', 'dso_id', 'address', 'show_welcome'];
-const CONSENT_FIELDS = ['accepted_terms', 'marketing_permission'];
-
-// A record that holds none of the fields the record is read for (an empty record, a huge stray body) is
-// no such record either.
-const holdsAny = (value: unknown, fields: readonly string[]): boolean => {
-  const record = dataRecord(value);
-  return record !== null && fields.some((field) => record[field] !== undefined && record[field] !== null);
-};
-const isConsent = (value: unknown): boolean => {
-  const record = dataRecord(value);
-  return record !== null && CONSENT_FIELDS.some((field) => typeof record[field] === 'boolean');
-};
+// A record that holds none of the fields it is read for (an empty record, a huge stray body) is no such
+// record either.
+const holdsAny = <R extends Record<string, unknown>>(record: R | null): R | null =>
+  record && Object.values(record).some((field) => field !== undefined && field !== null) ? record : null;
 
 // The route creators belong to the first-scene decision, which itself calls the account actions; it
 // plugs them in here when it loads.
@@ -108,7 +98,7 @@ export const savePlayerId =
     try {
       const answer = await RestClient.putCall<unknown>(PLAYER_ID_PATH, body);
       void analytics.trackEvent('saved player id ', isRecord(answer) ? answer : {});
-      const saved = dataRecord(answer) !== null;
+      const saved = parseAnswer(json, answer) !== null && isRecord(answer);
       dispatch({ type: saved ? T.SAVE_PLAYERID_SUCCESS : T.SAVE_PLAYERID_ERROR });
     } catch (err) {
       Log.error('savePlayerId err = ' + errorJson(err));
@@ -119,10 +109,12 @@ export const savePlayerId =
 /** True when the user accepted the terms; only a consent record is stored. */
 export const getTermsAndConditions = (): Thunk<Promise<boolean>> => async (dispatch) => {
   try {
-    const answer = await RestClient.getCall<unknown>(PERMISSIONS_PATH);
-    if (isErrorAnswer(answer) || !isConsent(answer)) return false;
-    dispatch({ type: T.GET_USER_MARKETING_PERMISSION, payload: answer as UserPermissionRecord });
-    return (answer as UserPermissionRecord).accepted_terms === true;
+    const consent = holdsAny(
+      parseAnswer(permissionRecord, await RestClient.getCall<unknown>(PERMISSIONS_PATH)),
+    );
+    if (!consent) return false;
+    dispatch({ type: T.GET_USER_MARKETING_PERMISSION, payload: consent as UserPermissionRecord });
+    return consent.accepted_terms === true;
   } catch (err) {
     Log.error('getTermsAndConditions err = ' + errorJson(err));
     return false;
@@ -133,10 +125,8 @@ export const getTermsAndConditions = (): Thunk<Promise<boolean>> => async (dispa
 export const getUserData = (): Thunk<Promise<boolean>> => async (dispatch, getState) => {
   dispatch({ type: T.GET_USER_DATA_REQUEST });
   try {
-    const answer = dataRecord(await RestClient.getCall<unknown>(USER_PATH));
-    const id = answer?.id;
-    // an id of another type (a record, a list) is no user record either
-    if (!answer || !(typeof id === 'number' || (typeof id === 'string' && id !== ''))) return false;
+    const answer = parseAnswer(userRecord, await RestClient.getCall<unknown>(USER_PATH));
+    if (!answer || answer.id === '') return false;
     const record = answer as UserRecord;
     dispatch({ type: T.GET_USER_DATA_SUCCESS, payload: record });
     const { endPoints, selectedEnvID } = getState().configReducer;
@@ -158,13 +148,14 @@ export const getProfileDetail =
     dispatch({ type: T.GET_PROFILE_REQUEST });
     try {
       const answer = await RestClient.getCall<unknown>(SETTINGS_PATH);
-      if (isErrorAnswer(answer) || !holdsAny(answer, SETTINGS_FIELDS)) {
+      const settings = holdsAny(parseAnswer(userSettingsRecord, answer)) as UserSettingsRecord | null;
+      if (!settings) {
         if (answer) Log.error('getProfileDetail err = ' + errorJson(answer));
         dispatch({ type: T.ERROR_PROFILE_DATA });
         return;
       }
-      dispatch({ type: T.GET_PROFILE_REQUEST_SUCCESS, payload: answer as UserSettingsRecord });
-      callback?.(answer as UserSettingsRecord);
+      dispatch({ type: T.GET_PROFILE_REQUEST_SUCCESS, payload: settings });
+      callback?.(settings);
     } catch (err) {
       Log.error('getProfileDetail err = ' + errorJson(err));
       dispatch({ type: T.ERROR_PROFILE_DATA });
@@ -196,16 +187,19 @@ export const getDSOandRegion =
         const error = answer.error;
         const text = isRecord(error) ? fallbackTextOf(error.message) : undefined;
         Alert.alert(text || strings.Common.someThingWentWrong);
-      } else if (response.status !== 200 || !isRecord(answer)) {
-        // an error status without the error record: no region data either
-        dispatch({ type: T.GET_DSO_REGION_ERORR });
-        Alert.alert(strings.Common.someThingWentWrong);
       } else {
-        dispatch({ type: T.GET_DSO_REGION_SUCCESS, payload: answer as DsoAndRegion });
+        const region = response.status === 200 ? parseAnswer(dsoAndRegion, answer) : null;
+        if (region) {
+          dispatch({ type: T.GET_DSO_REGION_SUCCESS, payload: region as DsoAndRegion });
+        } else {
+          // an error status without the error record, or no region record: no region data either
+          dispatch({ type: T.GET_DSO_REGION_ERORR });
+          Alert.alert(strings.Common.someThingWentWrong);
+        }
       }
     } catch (err) {
       Log.error('getDSOandRegion err = ' + errorJson(err));
-      dispatch({ type: T.GET_DSO_REGION_ERORR });
+      dispatch({ type: T.GET_DSO_REGION_ERORR, abandoned: isCallAbandoned(err) });
     }
     callback?.();
   };
@@ -219,7 +213,14 @@ const confirmsDeletion = (status: number): boolean => status >= 200 && status <=
 export const deleteUser =
   (callback: (answer: Record<string, unknown> | null, failed?: boolean) => void): Thunk<Promise<void>> =>
   async () => {
-    const response = await RestClient.delCallWithStatus(DEL_USER);
+    let response: unknown;
+    try {
+      response = await RestClient.delCallWithStatus(DEL_USER);
+    } catch {
+      // Abandoned: the no-network scene speaks for it.
+      callback(null, true);
+      return;
+    }
     if (!isResponse(response) || !confirmsDeletion(response.status)) {
       const failure = isResponse(response) ? { status: response.status } : response;
       Log.error('deleteUser err = ' + errorJson(failure));

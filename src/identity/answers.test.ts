@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import {
-  dataList,
-  dataRecord,
-  dataRecordWith,
-  isFailedAnswer,
-  markErrorStatus,
-  readResponse,
-} from './answers';
+import * as v from 'valibot';
+import { isFailedAnswer, markErrorStatus, parseAnswer, readResponse } from './answers';
+import { json, maybe, num, text } from './shapes';
 
 const marked = <T extends object>(answer: T, status: number): T => {
   markErrorStatus(answer, status);
   return answer;
 };
+const nested = (depth: number): unknown => (depth === 0 ? 1 : { a: nested(depth - 1) });
 const response = (status: number, body: string) => new Response(body === '' ? null : body, { status });
 
 describe('failed answers', () => {
@@ -32,21 +28,37 @@ describe('failed answers', () => {
     expect(isFailedAnswer(answer)).toBe(failed);
   });
 
-  it('records and lists only as data', () => {
-    expect([
-      dataRecord({ a: 1 }),
-      dataRecord([1]),
-      dataRecord('x'),
-      dataRecord(marked({ a: 1 }, 503)),
-    ]).toEqual([{ a: 1 }, null, null, null]);
-    expect([dataList([1]), dataList({ a: 1 }), dataList(marked([1], 500))]).toEqual([[1], null, null]);
-    const isNumber = (value: unknown) => typeof value === 'number';
-    expect([
-      dataRecordWith({ power: 2 }, 'power', isNumber),
-      dataRecordWith({ power: '2' }, 'power', isNumber),
-      dataRecordWith({ padding: 'x' }, 'power', isNumber),
-      dataRecordWith(marked({ power: 2 }, 500), 'power', isNumber),
-    ]).toEqual([{ power: 2 }, null, null, null]);
+  const reading = v.object({ power: num, unit: maybe(text), extra: maybe(json) });
+
+  it.each<[string, unknown, unknown]>([
+    ['a record of the shape', { power: 2, unit: 'kW' }, { power: 2, unit: 'kW' }],
+    ['a record with fields the schema does not name', { power: 2, note: 'x' }, { power: 2 }],
+    ['a number as a text', { power: '2' }, null],
+    ['a text for a record', 'power 2', null],
+    ['a list for a record', [{ power: 2 }], null],
+    ['a record without the field', { padding: 'x' }, null],
+    ['the failure record', { message: 'Server error' }, null],
+    ['an error body', { detail: 'no', power: 2 }, null],
+    ['a record that came with status 500', marked({ power: 2 }, 500), null],
+    ['a handed-on value nested past its bound', { power: 2, extra: nested(20) }, null],
+    [
+      'a handed-on value with a prototype key',
+      { power: 2, extra: JSON.parse('{"__proto__":{"x":1},"a":1}') },
+      { power: 2, extra: { a: 1 } },
+    ],
+  ])('parsing %s', (_case, answer, data) => {
+    expect(parseAnswer(reading, answer)).toEqual(data);
+  });
+
+  it('stores none of a 100,000-level nested extra field and keeps the prototype of what it returns', () => {
+    const answer = JSON.parse(
+      '{"power":3,"deep":' + '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000) + '}',
+    );
+    const parsed = parseAnswer(reading, answer);
+    expect(parsed).toEqual({ power: 3 });
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+    // what is stored can be written out again, which the deep answer could not
+    expect(JSON.stringify(parsed)).toBe('{"power":3}');
   });
 
   it.each<[string, unknown, unknown]>([

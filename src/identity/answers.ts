@@ -5,6 +5,8 @@
  * counts an answer judges it here, so no form is taken for data.
  */
 
+import { safeParse, type GenericSchema, type InferOutput } from 'valibot';
+
 /** What the REST client answers for a failed call: `message` and nothing else. */
 export interface FailureRecord {
   message: string;
@@ -48,33 +50,23 @@ export const isResponse = (value: unknown): value is Response =>
 
 /**
  * True for a failed answer: failure record, error body or error status. Says nothing of the shape: an empty
- * `putCall` answer is no failure; use `dataRecord`/`dataList` where a record or list is expected.
+ * `putCall` answer is no failure; use `parseAnswer` where data is expected.
  */
 export function isFailedAnswer(answer: unknown): boolean {
   if (isResponse(answer)) return answer.status < 200 || answer.status >= 300;
   return isFailureRecord(answer) || isErrorBody(answer) || errorStatus(answer) !== undefined;
 }
 
-/** The answer as a data record, or null when it failed or is no record. */
-export const dataRecord = (answer: unknown): Answer | null =>
-  isRecord(answer) && !isFailedAnswer(answer) ? answer : null;
-
 /**
- * The answer as a data record whose `field` is there and passes `holds`, or null. For records a screen draws
- * from one field: a record without it (another shape, a padded body) is not what was asked for.
+ * The answer as its schema reads it, or null when it failed in any of its three forms or does not have the
+ * schema's shape. What comes back is the parsed value: fields the schema does not name are left out, so a
+ * stray or deeply nested field never reaches the store.
  */
-export const dataRecordWith = (
-  answer: unknown,
-  field: string,
-  holds: (value: unknown) => boolean,
-): Answer | null => {
-  const record = dataRecord(answer);
-  return record && field in record && holds(record[field]) ? record : null;
-};
-
-/** The answer as a list, or null when it failed or is no list. */
-export const dataList = (answer: unknown): unknown[] | null =>
-  Array.isArray(answer) && !isFailedAnswer(answer) ? answer : null;
+export function parseAnswer<S extends GenericSchema>(schema: S, answer: unknown): InferOutput<S> | null {
+  if (isFailedAnswer(answer)) return null;
+  const result = safeParse(schema, answer, { abortEarly: true });
+  return result.success ? result.output : null;
+}
 
 /**
  * Reads a raw response's body as JSON: the data when the status is 2xx and the body no error record, else

@@ -14,7 +14,9 @@ describe('native-module record outside unit tests', () => {
     nativeModule('SharedStorage')?.shareUserToken(JSON.stringify({ accessToken: token }));
     nativeModule('ShareInfoForWatch')?.shareUserDetail({ id: 7, token, nested: { access_token: token } });
     expect(JSON.stringify(nativeCalls())).not.toContain(token);
-    expect(nativeCalls()[2].args).toEqual([{ id: 7, token: '[withheld]', nested: { access_token: '[withheld]' } }]);
+    expect(nativeCalls()[2].args).toEqual([
+      { id: 7, token: '[withheld]', nested: { access_token: '[withheld]' } },
+    ]);
 
     for (let n = 0; n < 60; n += 1) nativeModule('ShareWidgetInfo')?.shareCountry('DK' + n);
     expect(nativeCalls()).toHaveLength(50);

@@ -1,4 +1,6 @@
 import { Colors } from '../constants/Configs/Default/Colors';
+import { dynamicValue } from './appearance';
+import { configColor } from './configColor';
 
 /** The three channels of a colour written as #RGB, #RRGGBB(AA) or rgb(a)(); null for anything else. */
 export function channels(colour: string): [number, number, number] | null {
@@ -41,4 +43,15 @@ export function readableInk(
     fallback.find((ink) => contrastRatio(ink, surface) >= 4.5) ??
     fallback.reduce((best, ink) => (contrastRatio(ink, surface) > contrastRatio(best, surface) ? ink : best))
   );
+}
+
+/**
+ * The partner colour for a text or link on the screen's own background where it reads there, else the
+ * title grey (light) or white (dark). Read while drawing: the partner and the appearance can change.
+ */
+export function brandInk(): string {
+  return readableInk(dynamicValue(Colors.White, Colors.headerLightBlack), [
+    configColor.Primary,
+    dynamicValue(Colors.titleTextColor, Colors.White),
+  ]);
 }

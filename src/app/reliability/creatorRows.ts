@@ -159,7 +159,6 @@ export const creatorRows: Record<string, CreatorRow> = {
   'chargers/updateChargerAddress': { run: thunk({ name: 'Garage', address: 'Strandvejen 2' }, 'ch-1') },
   'chargers/removeCharger': { run: thunk('ch-1') },
   'chargers/reconnectCharger': { run: thunk('ch-1', { username: 'driver@example.org', password: 'x' }) },
-  'chargers/untilAbandoned': { helper: 'wraps a call of a charger creator; its faults are the creators’' },
   // charging
   'charging/chargePlanGenerationInProgress': setter,
   'charging/chargePlanGenerationSucess': setter,

@@ -11,9 +11,9 @@ import { strings } from '../../i18n/strings';
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { Images } from '../../theme/Images';
-import { configColor } from '../../theme/configColor';
 import { getColorScheme } from '../../theme/appearance';
 import { moderateScale } from '../../theme/scale';
+import { brandInk } from '../../theme/contrast';
 
 /** Reads the encrypted storage again, then lets the start-up decide anew (it does not come back here). */
 export function retryEncryptedStorage(dispatch: AppDispatch): void {
@@ -58,7 +58,9 @@ export function NoEncryptedStorageView(): React.JSX.Element {
         {strings.noEncryptedStorage.supportDescription}
         <Text
           type="label"
-          color={configColor.Primary}
+          color={brandInk()}
+          // underlined: a link inside a sentence is told apart by more than its colour
+          style={styles.link}
           onPress={openSupportPage}
           accessibilityRole="link"
           testID="noEncryptedStorageSupport"
@@ -71,6 +73,7 @@ export function NoEncryptedStorageView(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  link: { textDecorationLine: 'underline' },
   screen: { flex: 1, paddingHorizontal: moderateScale(20), paddingBottom: moderateScale(30) },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: moderateScale(180), height: moderateScale(180), marginBottom: moderateScale(20) },

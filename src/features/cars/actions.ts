@@ -11,9 +11,12 @@ import type { RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
 import { getDefaultDeviceLanugageForTesla } from '../../i18n/deviceLanguage';
 import { errorJson, parseJson } from '../../identity/errorText';
-import { dataList, dataRecord, isErrorBody, isRecord, isResponse } from '../../identity/answers';
+import * as v from 'valibot';
+import { isErrorBody, isRecord, isResponse, parseAnswer } from '../../identity/answers';
+import { jsonRecord, record as recordOf } from '../../identity/shapes';
+import { carBrandEntry, carRecord, controlCarCandidate } from './shapes';
 import { isBackendPath } from '../../identity/backendPath';
-import { RestClient } from '../../identity/RestClient';
+import { isCallAbandoned, RestClient } from '../../identity/RestClient';
 import { Alert } from '../../platform/alert';
 import { shareStatusToUpdateAndroidWidgets, shareUpdatedContentDataForWatch } from '../profile/widgetBridge';
 import { getChargers } from '../chargers/actions';
@@ -45,18 +48,15 @@ const { ErrorCode } = AppCosntants;
 type CatalogueOutcome = { catalogue: CarCatalogue } | { rejected: true } | { invalid: unknown };
 
 // Only a list is a catalogue. The client alerts a refused call itself; any other answer is alerted here.
-async function loadCatalogue(label: string, onAbandoned: () => void): Promise<CatalogueOutcome> {
+async function loadCatalogue(label: string): Promise<CatalogueOutcome> {
   let answer: unknown;
   try {
-    answer = await RestClient.endIfAbandoned(
-      RestClient.getCall<unknown>(BRAND_DESCRIPTION_PATH),
-      onAbandoned,
-    );
+    answer = await RestClient.getCall<unknown>(BRAND_DESCRIPTION_PATH);
   } catch (err) {
     Log.error(label + ' err = ' + errorJson(err));
     return { rejected: true };
   }
-  const list = dataList(answer);
+  const list = parseAnswer(v.array(carBrandEntry), answer);
   if (list) return { catalogue: list as CarCatalogue };
   Log.error(label + ' answer is no catalogue');
   Alert.alert(strings.Common.serverError);
@@ -68,9 +68,7 @@ export const getCarsModels =
   (callback: (catalogue: CarCatalogue | null) => void): Thunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.START });
-    const outcome = await loadCatalogue('getCarsModels', () =>
-      dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.END }),
-    );
+    const outcome = await loadCatalogue('getCarsModels');
     dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.END });
     callback('catalogue' in outcome ? outcome.catalogue : null);
   };
@@ -81,10 +79,7 @@ export const getCarsBrands =
   async (dispatch) => {
     dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.START });
     dispatch({ type: T.FETCH_CARS_BRANDS_REQUEST });
-    const outcome = await loadCatalogue('getCarsBrands', () => {
-      dispatch({ type: T.FETCH_CARS_BRANDS_FAIL });
-      dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.END });
-    });
+    const outcome = await loadCatalogue('getCarsBrands');
     if ('catalogue' in outcome) {
       dispatch({ type: T.FETCH_CARS_BRANDS_SUCCESS, payload: outcome.catalogue });
       callback?.(outcome.catalogue);
@@ -164,10 +159,14 @@ export const loginToOnlineCar =
       if (close) pop();
       return false;
     };
-    // Dropped offline, the call never settles; the loader must not stay up over the screen.
-    const answer = await RestClient.endIfAbandoned(RestClient.restCallForStatus(path, body), () =>
-      dispatch({ type: T.ADD_CAR_CONTROL_FAILURE }),
-    );
+    let answer: unknown;
+    try {
+      answer = await RestClient.restCallForStatus(path, body);
+    } catch {
+      // Only an abandoned call rejects: the no-network scene says it, the loader comes down.
+      dispatch({ type: T.ADD_CAR_CONTROL_FAILURE });
+      return false;
+    }
     if (!isResponse(answer)) return refuse(strings.Common.someThingWentWrong, true);
     if (answer.status === ErrorCode.NOT_FOUND) return refuse(strings.AddCar.noCarAdded, true);
     if (answer.status !== ErrorCode.SUCCESS) return refuse(strings.Common.someThingWentWrong, true);
@@ -183,9 +182,10 @@ export const loginToOnlineCar =
     }
     // An account without cars answers an empty list: the same as the 404 of "no car found".
     if (Array.isArray(parsed) && parsed.length === 0) return refuse(strings.AddCar.noCarAdded, true);
-    if (!Array.isArray(parsed)) return refuse(strings.Common.someThingWentWrong, true);
-    dispatch(selectedControlCar(parsed[0] as ControlCarCandidate));
-    dispatch({ type: T.ADD_CAR_CONTROL_SUCCESS, payload: parsed });
+    const candidates = parseAnswer(v.array(controlCarCandidate), parsed) as ControlCarCandidate[] | null;
+    if (!candidates) return refuse(strings.Common.someThingWentWrong, true);
+    dispatch(selectedControlCar(candidates[0]));
+    dispatch({ type: T.ADD_CAR_CONTROL_SUCCESS, payload: candidates });
     navigate('carsettings');
     return true;
   };
@@ -199,9 +199,13 @@ export const addCarToOurSystem =
       if (text !== undefined) Alert.alert(text);
       return false;
     };
-    const answer = await RestClient.endIfAbandoned(RestClient.restCallForStatus(ADD_CAR_PATH, body), () =>
-      dispatch({ type: T.ADD_CAR_ONLINE_FAILURE }),
-    );
+    let answer: unknown;
+    try {
+      answer = await RestClient.restCallForStatus(ADD_CAR_PATH, body);
+    } catch {
+      // Only an abandoned call rejects: nothing to alert.
+      return fail();
+    }
     if (!isResponse(answer) || answer.status !== ErrorCode.SUCCESS) {
       const status = isResponse(answer) ? answer.status : undefined;
       Log.error('addCarToOurSystem failed, status ' + String(status));
@@ -211,14 +215,15 @@ export const addCarToOurSystem =
           : strings.Common.someThingWentWrong,
       );
     }
-    let car: unknown;
+    let reply: unknown;
     try {
-      car = parseJson(await answer.text());
+      reply = parseJson(await answer.text());
     } catch (err) {
       Log.error('addCarToOurSystem err = ' + errorJson(err));
       return fail(strings.Common.someThingWentWrong);
     }
-    if (isRecord(car) && car.external_id) {
+    const car = parseAnswer(carRecord, reply);
+    if (car?.external_id) {
       emit(LocalEvents.REFFRESH_MAIN_CONTENT);
       dispatch({ type: T.ADD_MY_CAR, payload: car });
       dispatch({ type: T.ADD_CAR_ONLINE_SUCCESS });
@@ -228,8 +233,8 @@ export const addCarToOurSystem =
       shareStatusToUpdateAndroidWidgets();
       return true;
     }
-    if (isRecord(car) && typeof car.message === 'string') {
-      fail(car.message);
+    if (isRecord(reply) && typeof reply.message === 'string') {
+      fail(reply.message);
       openTabBar();
       return false;
     }
@@ -264,11 +269,8 @@ export const updateCar =
   async (dispatch, getState) => {
     dispatch({ type: T.UPDATE_CAR_REQUEST });
     try {
-      const answer = await RestClient.endIfAbandoned(
-        RestClient.putCall<unknown>(carPath('v2', externalId), body),
-        () => dispatch({ type: T.UPDATE_CAR_FAILURE }),
-      );
-      const car = dataRecord(answer);
+      const answer = await RestClient.putCall<unknown>(carPath('v2', externalId), body);
+      const car = parseAnswer(carRecord, answer);
       if (!car || !car.external_id) {
         dispatch({ type: T.UPDATE_CAR_FAILURE });
         Alert.alert(strings.Common.someThingWentWrong);
@@ -300,10 +302,7 @@ export const deleteCarRequest =
   async (dispatch, getState) => {
     dispatch({ type: T.DELETE_CAR_REQUEST });
     try {
-      const answer = await RestClient.endIfAbandoned(
-        RestClient.delCallWithStatus(carPath('v1', externalId)),
-        () => dispatch({ type: T.DELETE_CAR_FAILURE }),
-      );
+      const answer = await RestClient.delCallWithStatus(carPath('v1', externalId));
       if (!isResponse(answer) || !DELETED.includes(answer.status as 200 | 204)) {
         dispatch({ type: T.DELETE_CAR_FAILURE });
         Alert.alert(strings.Common.someThingWentWrong);
@@ -347,10 +346,8 @@ export const offlineHolidayCarStatusMode =
     dispatch({ type: T.CAR_OFFLINE_HOLIDAY_REQUEST });
     const path = carPath('v2', externalId) + '/toggle_state_mode?car_state_mode=' + encodeURIComponent(mode);
     try {
-      const answer = await RestClient.endIfAbandoned(RestClient.restCall<unknown>(path, null), () =>
-        dispatch({ type: T.CAR_OFFLINE_HOLIDAY_FAILURE }),
-      );
-      if (dataRecord(answer)?.state_mode !== mode) {
+      const answer = await RestClient.restCall<unknown>(path, null);
+      if (parseAnswer(recordOf({ state_mode: v.unknown() }), answer)?.state_mode !== mode) {
         dispatch({ type: T.CAR_OFFLINE_HOLIDAY_FAILURE });
         Alert.alert(strings.Common.serverError);
         return false;
@@ -427,10 +424,10 @@ export async function getCarAuthozisationInfo(brand: string, variant = ''): Prom
   try {
     answer = await RestClient.getCall<unknown>(path);
   } catch (err) {
-    reportErrorOnAppCenter('getCarAuthozisationInfo', path, errorJson(err));
+    if (!isCallAbandoned(err)) reportErrorOnAppCenter('getCarAuthozisationInfo', path, errorJson(err));
     return Promise.reject();
   }
-  const info = dataRecord(answer) as LoginInformation | null;
+  const info = parseAnswer(jsonRecord, answer) as LoginInformation | null;
   if (!info) return Promise.reject();
   if (UNPROBED.has(brand)) return info;
   const data = await getLoginWebviewForBrandCar(info);
@@ -443,16 +440,13 @@ export const reconnectCar =
   async (dispatch) => {
     dispatch({ type: T.RECONNECT_CAR_REQUEST });
     try {
-      const answer = await RestClient.endIfAbandoned(
-        RestClient.putCall<unknown>(carPath('v1', externalId) + '/reconnect', body),
-        () => dispatch({ type: T.RECONNECT_CAR_FAILURE }),
-      );
+      const answer = await RestClient.putCall<unknown>(carPath('v1', externalId) + '/reconnect', body);
       if (answer === undefined || answer === null) {
         Log.error('reconnectCar: no reply');
         dispatch({ type: T.RECONNECT_CAR_FAILURE });
         return false;
       }
-      const car = dataRecord(answer);
+      const car = parseAnswer(carRecord, answer);
       if (car && car.id !== undefined && car.id !== null) {
         dispatch({ type: T.RECONNECT_CAR_SUCCESS, payload: car });
         openTabBar();
@@ -497,7 +491,7 @@ export const loginToMyControlCar =
         Alert.alert(typeof text === 'string' && text !== '' ? text : strings.Common.someThingWentWrong);
         return false;
       }
-      const list = dataList(answer);
+      const list = parseAnswer(v.array(controlCarCandidate), answer);
       if (!list) throw new Error('the verify answered no list');
       if (list.length === 0) {
         dispatch({ type: T.ADD_CAR_CONTROL_FAILURE });
@@ -516,7 +510,7 @@ export const loginToMyControlCar =
     } catch (err) {
       // The error only: the values hold the typed password.
       Log.error('loginToMyControlCar err = ' + (err instanceof Error ? err.message : 'failed'));
-      Alert.alert(strings.Common.someThingWentWrong);
+      if (!isCallAbandoned(err)) Alert.alert(strings.Common.someThingWentWrong);
       dispatch({ type: T.ADD_CAR_CONTROL_FAILURE });
       return false;
     }
@@ -542,7 +536,7 @@ export const loginToMyCar =
         Alert.alert(strings.addCar.enterUserPassword);
         return false;
       }
-      const list = dataList(answer);
+      const list = parseAnswer(v.array(controlCarCandidate), answer);
       if (!list) throw new Error('the verify answered no list');
       if (list.length === 0) {
         dispatch({ type: T.ADD_CAR_ONLINE_FAILURE });
@@ -563,7 +557,7 @@ export const loginToMyCar =
       );
     } catch (err) {
       Log.error('loginToMyCar err = ' + (err instanceof Error ? err.message : 'failed'));
-      Alert.alert(strings.Common.someThingWentWrong);
+      if (!isCallAbandoned(err)) Alert.alert(strings.Common.someThingWentWrong);
       dispatch({ type: T.ADD_CAR_ONLINE_FAILURE });
       return false;
     }

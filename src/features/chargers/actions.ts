@@ -13,15 +13,21 @@ import { strings } from '../../i18n/strings';
 import { isBackendPath, pathSegment } from '../../identity/backendPath';
 import { errorJson } from '../../identity/errorText';
 import {
-  dataList,
-  dataRecord,
   errorStatus,
   isFailedAnswer,
   isFailureRecord,
   isResponse,
+  parseAnswer,
   readResponse,
 } from '../../identity/answers';
-import { RestClient, type FailureRecord } from '../../identity/RestClient';
+import { json, record as recordOf } from '../../identity/shapes';
+import * as v from 'valibot';
+import {
+  isCallAbandoned,
+  RestClient,
+  type CallAbandoned,
+  type FailureRecord,
+} from '../../identity/RestClient';
 import { Alert } from '../../platform/alert';
 import { SHOW_TARRIF_FOR_SELECTED_CHARGER_CHARGE_PLAN } from '../charging/actionTypes';
 import { getSmartRules } from '../charging/actions';
@@ -29,9 +35,16 @@ import { IntercomSetChargerNone } from '../profile/actions';
 import { addingChargerFromOrvantaSolar } from '../home-rizivu/actions';
 import { updateWidgetsForIncludeTarifffChargePlan } from '../profile/widgetBridge';
 import * as T from './actionTypes';
+import {
+  chargerBrandEntry,
+  chargerInfo,
+  chargerLoginModel,
+  chargerRecord,
+  foundCharger,
+  thingsReply,
+} from './shapes';
 import { ChargerMakerKeys } from './constants';
 import type { ChargerBrandEntry, ChargerInfo, ChargerRecord, ChargerVariant, ThingsReply } from './types';
-import { ABANDONED, untilAbandoned } from './untilAbandoned';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -47,18 +60,14 @@ export const getChargers =
     dispatch({ type: T.GET_CHARGERS, status: RequestStatus.INIT });
     let reply: unknown;
     try {
-      reply = await untilAbandoned(RestClient.getCall<unknown>(THINGS_PATH));
+      reply = await RestClient.getCall<unknown>(THINGS_PATH);
     } catch (err) {
       callback?.(null);
       dispatch({ type: T.GET_CHARGERS, status: RequestStatus.ERROR, error: err });
       return;
     }
-    // Dropped offline: nothing was learnt, so the lists stay; a waiting caller still hears the end.
-    if (reply === ABANDONED) {
-      callback?.(null);
-      return;
-    }
-    if (!isRecord(reply) || isFailedAnswer(reply) || !Array.isArray(reply.chargers)) {
+    const things = parseAnswer(thingsReply, reply) as ThingsReply | null;
+    if (!things) {
       dispatch({
         type: T.GET_CHARGERS,
         status: RequestStatus.ERROR,
@@ -67,8 +76,7 @@ export const getChargers =
       callback?.(null);
       return;
     }
-    const things = reply as ThingsReply;
-    const chargers = reply.chargers;
+    const chargers = things.chargers ?? [];
     const held = getState().things.chargersList;
     if ((!Array.isArray(held) || held.length === 0) && chargers.length > 0) {
       setCountryCodeAndDSO(getMySelectedCountry(), undefined).catch((err: unknown) => {
@@ -79,9 +87,9 @@ export const getChargers =
     dispatch({
       type: T.GET_ADDED_CARS_LIST,
       status: RequestStatus.OK,
-      payload: Array.isArray(reply.cars) ? reply.cars : [],
+      payload: things.cars ?? [],
     });
-    if ('cars' in reply) void registerIntercomUser();
+    if (isRecord(reply) && 'cars' in reply) void registerIntercomUser();
     callback?.(things);
   };
 
@@ -124,11 +132,11 @@ const faultOf = (reply: unknown): unknown =>
 export const getElectricChargers = (): Thunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: T.FETCH_ELECTRIC_CHARGERS_REQUEST });
   try {
-    const reply = await untilAbandoned(RestClient.getCall<unknown>(CATALOGUE_PATH));
+    const reply = await RestClient.getCall<unknown>(CATALOGUE_PATH);
     // Only a list is a catalogue: anything else keeps the brands offered before.
-    const catalogue = reply === ABANDONED ? null : dataList(reply);
+    const catalogue = parseAnswer(v.array(chargerBrandEntry), reply);
     if (!catalogue) {
-      if (reply !== ABANDONED) Log.error('getElectricChargers err = ' + errorJson(faultOf(reply)));
+      Log.error('getElectricChargers err = ' + errorJson(faultOf(reply)));
       dispatch({ type: T.FETCH_ELECTRIC_CHARGERS_FAILURE });
       return;
     }
@@ -191,12 +199,8 @@ export const loginCharger =
         Alert.alert(AUTHENTICATION_ERROR);
         return;
       }
-      const reply = await untilAbandoned(RestClient.restCall<unknown>(endpoint, body));
-      if (reply === ABANDONED) {
-        dispatch({ type: T.GET_CHARGERS_FAILURE });
-        return;
-      }
-      const found = dataList(reply);
+      const reply = await RestClient.restCall<unknown>(endpoint, body);
+      const found = parseAnswer(v.array(foundCharger), reply);
       if (found && found.length > 0) {
         dispatch({ type: T.GET_CHARGERS_SUCCESS, payload: found });
         navigate('chargersList', {
@@ -232,18 +236,15 @@ export const setChargerAddress =
     dispatch({ type: T.CHARGERS_LOCATED_REQUEST });
     try {
       const fromSolar = getState().chargerOptions.isChargerFromOrvantaSolar;
-      const reply = await untilAbandoned(RestClient.restCall<unknown>(path, body));
-      if (reply === ABANDONED) {
-        dispatch({ type: T.CHARGERS_LOCATED_FAILURE });
-        return;
-      }
-      if (!dataRecord(reply) || !textOf((reply as ChargerRecord).external_id)) {
+      const reply = await RestClient.restCall<unknown>(path, body);
+      const created = parseAnswer(chargerRecord, reply) as ChargerRecord | null;
+      if (!created || !textOf(created.external_id)) {
         dispatch({ type: T.CHARGERS_LOCATED_FAILURE });
         const message = isRecord(reply) ? textOf(reply.message) : undefined;
         Alert.alert(message ?? fallbackTextOf(reply) ?? strings.Common.someThingWentWrong);
         return;
       }
-      const charger = reply as ChargerRecord;
+      const charger = created;
       emit(LocalEvents.REFFRESH_MAIN_CONTENT);
       addAutomateChargeRuleForCharger(charger);
       const model = textOf(charger.model);
@@ -278,10 +279,10 @@ export const setChargerAddress =
 export const getChargerModels = (): Thunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: T.GET_CHARGER_MODELS_REQUEST });
   try {
-    const reply = await untilAbandoned(RestClient.getCall<unknown>(MODELS_PATH));
-    const models = reply === ABANDONED ? null : dataList(reply);
+    const reply = await RestClient.getCall<unknown>(MODELS_PATH);
+    const models = parseAnswer(v.array(chargerLoginModel), reply);
     if (!models) {
-      if (reply !== ABANDONED) Log.error('getChargerModels err = ' + errorJson(faultOf(reply)));
+      Log.error('getChargerModels err = ' + errorJson(faultOf(reply)));
       dispatch({ type: T.GET_CHARGER_MODELS_FAILURE });
       return;
     }
@@ -304,8 +305,7 @@ export const postShouldIncludeTariff =
         pathSegment(externalId) +
         '/tariff-usage?status=' +
         encodeURIComponent(status);
-      const reply = await untilAbandoned(RestClient.restCall<unknown>(path, {}));
-      if (reply === ABANDONED) return;
+      const reply = await RestClient.restCall<unknown>(path, {});
       const selected = getState().selectedThingsReducer.selectedCarChargingData;
       if (selected?.charger_status?.charger_external_id !== externalId) return;
       if (isRecord(reply) && 'detail' in reply) {
@@ -346,19 +346,14 @@ export const getChargerInfo =
     dispatch({ type: T.GET_CHARGER_INFO_REQUEST });
     let reply: unknown;
     try {
-      reply = await untilAbandoned(RestClient.getCall<unknown>(chargerPath('v1', externalId)));
+      reply = await RestClient.getCall<unknown>(chargerPath('v1', externalId));
     } catch (err) {
       callback(null, true);
       dispatch({ type: T.GET_CHARGER_INFO_FAIL, payload: err });
       return;
     }
-    if (reply === ABANDONED) {
-      callback(null, true);
-      dispatch({ type: T.GET_CHARGER_INFO_FAIL, payload: 'abandoned' });
-      return;
-    }
     dispatch({ type: T.GET_CHARGER_INFO_SUCCESS });
-    const info = dataRecord(reply);
+    const info = parseAnswer(chargerInfo, reply);
     if (info && textOf(info.name)) callback(info as ChargerInfo);
     else callback(null, true);
   };
@@ -367,14 +362,14 @@ export const getChargerInfo =
 export const setChargerUnlockConnector =
   (
     { external_charger_id: externalId }: { external_charger_id: string },
-    callback: (response: Response | FailureRecord) => void,
+    callback: (response: Response | FailureRecord | CallAbandoned) => void,
   ): Thunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const response = await untilAbandoned(
-        RestClient.restCallForStatus(chargerPath('v2', externalId) + '/unlock_connector', null),
+      const response = await RestClient.restCallForStatus(
+        chargerPath('v2', externalId) + '/unlock_connector',
+        null,
       );
-      if (response === ABANDONED) return;
       Log.error('setChargerUnlockConnector response = ' + errorJson(response));
       callback(response);
       if (isResponse(response) && response.status === AppCosntants.ErrorCode.SUCCESS) {
@@ -383,7 +378,8 @@ export const setChargerUnlockConnector =
         Alert.alert(strings.Common.someThingWentWrong);
       }
     } catch (err) {
-      dispatch({ type: T.GET_CHARGER_PLAN_FAIL, payload: err });
+      if (isCallAbandoned(err)) callback(err);
+      else dispatch({ type: T.GET_CHARGER_PLAN_FAIL, payload: err });
     }
   };
 
@@ -401,17 +397,13 @@ export const updateChargerAddress =
   async (dispatch) => {
     dispatch({ type: T.UPDATE_CHARGERS_REQUEST });
     try {
-      const reply = await untilAbandoned(RestClient.putCall<unknown>(chargerPath('v2', externalId), body));
-      if (reply === ABANDONED) {
-        dispatch({ type: T.UPDATE_CHARGERS_FAILURE });
-        return;
-      }
+      const reply = await RestClient.putCall<unknown>(chargerPath('v2', externalId), body);
       if (isFailedAnswer(reply)) {
         dispatch({ type: T.UPDATE_CHARGERS_FAILURE });
         Alert.alert(refusalText(reply) ?? strings.Common.someThingWentWrong);
         return;
       }
-      dispatch({ type: T.UPDATE_CHARGERS_SUCCESS, payload: reply });
+      dispatch({ type: T.UPDATE_CHARGERS_SUCCESS, payload: parseAnswer(json, reply) ?? null });
       emit(LocalEvents.REFFRESH_MAIN_CONTENT);
       popTo('tabbar');
     } catch (err) {
@@ -436,18 +428,17 @@ export const removeCharger =
     const opened = getState().chargerOptions.selectedChargerDetails;
     dispatch({ type: T.DELETE_CHARGERS_REQUEST });
     try {
-      const response = await untilAbandoned(RestClient.delCallWithStatus(chargerPath('v1', externalId)));
-      if (response === ABANDONED) {
-        dispatch({ type: T.DELETE_CHARGERS_FAILURE });
-        return;
-      }
+      const response = await RestClient.delCallWithStatus(chargerPath('v1', externalId));
       if (!isResponse(response) || isFailedAnswer(response)) {
         const reply = isResponse(response) ? await bodyOf(response) : response;
         dispatch({ type: T.DELETE_CHARGERS_FAILURE });
         Alert.alert(refusalText(reply) ?? strings.Common.someThingWentWrong);
         return;
       }
-      dispatch({ type: T.DELETE_CHARGERS_SUCCESS, payload: await readResponse(response) });
+      dispatch({
+        type: T.DELETE_CHARGERS_SUCCESS,
+        payload: parseAnswer(json, await readResponse(response)) ?? null,
+      });
       emit(LocalEvents.REFFRESH_MAIN_CONTENT);
       void dispatch(getSmartRules());
       const held = getState().things.chargersList;
@@ -466,15 +457,10 @@ export const reconnectCharger =
   async (dispatch) => {
     dispatch({ type: T.RECONNECT_CHARGER_REQUEST });
     try {
-      const reply = await untilAbandoned(
-        RestClient.putCall<unknown>(chargerPath('v1', externalId) + '/reconnect', body),
-      );
-      if (reply === ABANDONED) {
-        dispatch({ type: T.RECONNECT_CHARGER_FAILURE });
-        return;
-      }
-      if (isRecord(reply) && 'id' in reply && !isFailedAnswer(reply)) {
-        dispatch({ type: T.RECONNECT_CHARGER_SUCCESS, payload: reply });
+      const reply = await RestClient.putCall<unknown>(chargerPath('v1', externalId) + '/reconnect', body);
+      const reconnected = parseAnswer(recordOf({ id: json }), reply);
+      if (reconnected && isRecord(reply) && 'id' in reply) {
+        dispatch({ type: T.RECONNECT_CHARGER_SUCCESS, payload: reconnected });
         popTo('tabbar');
         return;
       }

@@ -5,9 +5,18 @@ import { addListener, emit } from '../../app/eventBus';
 import { navigate, pop } from '../../app/navigation';
 import { store, type AppDispatch, type RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
-import { dataList, dataRecord, isFailedAnswer, isFailureRecord } from '../../identity/answers';
+import * as v from 'valibot';
+import { isFailureRecord, parseAnswer } from '../../identity/answers';
+import { record as recordOf } from '../../identity/shapes';
+import {
+  carChargingStatus,
+  chargePlan,
+  chargeRuleRecord,
+  chargingSessionPage,
+  savingsSummary,
+} from './shapes';
 import { errorJson } from '../../identity/errorText';
-import { RestClient } from '../../identity/RestClient';
+import { isCallAbandoned, RestClient } from '../../identity/RestClient';
 import { Socket } from '../../identity/Socket';
 import { Alert } from '../../platform/alert';
 import { SELECTED_CAR } from '../cars/actionTypes';
@@ -41,8 +50,15 @@ const rulePath = (ruleId: string): string => CHARGE_RULES_PATH + '/' + encodeURI
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// The back end's refusal (`detail` or `error`) or the REST client's failure record: nothing was saved.
-const isRefusal = (answer: unknown): boolean => isFailedAnswer(answer);
+const defaultFullTime = recordOf({
+  full_time_hours: v.pipe(v.number(), v.finite()),
+  full_time_minutes: v.nullish(v.pipe(v.number(), v.finite())),
+});
+
+// The back end's refusal (`detail` or `error`), the REST client's failure record, or an answer that is no
+// rule record (a text, a list): nothing was saved.
+const savedRule = (answer: unknown): ChargeRuleRecord | null =>
+  parseAnswer(chargeRuleRecord, answer) as ChargeRuleRecord | null;
 
 // ---- Plan generation status (live channel) ------------------------------------------------------------
 
@@ -73,11 +89,12 @@ export function prepareChargingPlanData(carExternalId: string, plan: ChargePlan)
  * generation status is left as the live channel last set it.
  */
 export async function getChargingPlan(carExternalId: string): Promise<ChargePlan> {
-  const plan = await RestClient.getCall<ChargePlan>(
+  const answer = await RestClient.getCall<unknown>(
     '/api/v3/things/cars/' + encodeURIComponent(carExternalId) + '/charge-plan',
   );
-  if (isFailedAnswer(plan) || !isRecord(plan) || !Array.isArray(plan.charge_plan))
-    throw isFailureRecord(plan) ? plan : { message: strings.Common.serverError };
+  const plan = parseAnswer(chargePlan, answer) as ChargePlan | null;
+  if (!plan || !Array.isArray(plan.charge_plan))
+    throw isFailureRecord(answer) ? answer : { message: strings.Common.serverError };
   store.dispatch({
     type: T.GET_CHARGING_PLAN_SUCCESS,
     payload: prepareChargingPlanData(carExternalId, plan),
@@ -216,12 +233,38 @@ export const statesForShowingBatteryLevel: ReadonlySet<number> = new Set([
 const carPath = (version: 'v2' | 'v3', carExternalId: string, rest: string): string =>
   '/api/' + version + '/things/cars/' + encodeURIComponent(carExternalId) + rest;
 
+// Per car: the request under way, and the one request every later asker shares, sent once it ends. A burst
+// of live status events makes at most these two requests, and every asker still gets a status read after
+// it asked.
+const statusLoads = new Map<
+  string,
+  { running: Promise<CarChargingStatus>; trailing: Promise<CarChargingStatus> | null }
+>();
+const ignore = (): void => {};
+
+function startStatusLoad(carExternalId: string): Promise<CarChargingStatus> {
+  const running = loadThingsCurrentStatus(carExternalId);
+  const load = { running, trailing: null as Promise<CarChargingStatus> | null };
+  statusLoads.set(carExternalId, load);
+  void running.then(ignore, ignore).then(() => {
+    if (statusLoads.get(carExternalId) === load && !load.trailing) statusLoads.delete(carExternalId);
+  });
+  return running;
+}
+
 /**
  * Loads one car's status into the status map. Rejects with no value when no status came: a failed call,
  * or an answer without `car_status` (the client's failure record among them). The car's last good status
- * then stays.
+ * then stays. While one load of the car runs, further asks share a single load that follows it.
  */
-export async function getThingsCurrentStatus(carExternalId: string): Promise<CarChargingStatus> {
+export function getThingsCurrentStatus(carExternalId: string): Promise<CarChargingStatus> {
+  const load = statusLoads.get(carExternalId);
+  if (!load) return startStatusLoad(carExternalId);
+  load.trailing ??= load.running.then(ignore, ignore).then(() => startStatusLoad(carExternalId));
+  return load.trailing;
+}
+
+async function loadThingsCurrentStatus(carExternalId: string): Promise<CarChargingStatus> {
   store.dispatch({ type: T.GET_THINGS_STATUS_REQUEST });
   let answer: unknown;
   try {
@@ -230,11 +273,12 @@ export async function getThingsCurrentStatus(carExternalId: string): Promise<Car
     Log.error('getThingsCurrentStatus err = ' + errorJson(err));
     answer = undefined;
   }
-  if (isFailedAnswer(answer) || !isRecord(answer) || !isRecord(answer.car_status)) {
+  const parsed = parseAnswer(carChargingStatus, answer) as CarChargingStatus | null;
+  if (!parsed || !isRecord(parsed.car_status)) {
     store.dispatch({ type: T.GET_THINGS_FAILURE });
     return Promise.reject();
   }
-  const status = answer as CarChargingStatus;
+  const status = parsed;
   // Built from the map held when the answer came, so overlapping loads of other cars are kept.
   const held = store.getState().selectedThingsReducer.getThingsCurrentStatus;
   const map: CarStatusMap = held?.cars
@@ -285,8 +329,8 @@ export const setSOCMannual =
   async (dispatch) => {
     try {
       const answer = await RestClient.restCall<unknown>(carPath('v2', carExternalId, '/manual_soc'), record);
-      const level = isRecord(answer) ? answer.battery_level : undefined;
-      if (typeof level === 'number' && Number.isFinite(level)) dispatch(setSOCLevel(level));
+      const accepted = parseAnswer(recordOf({ battery_level: v.pipe(v.number(), v.finite()) }), answer);
+      if (accepted) dispatch(setSOCLevel(accepted.battery_level));
     } catch (err) {
       Log.error('setSOCMannual err = ' + errorJson(err));
     }
@@ -307,8 +351,12 @@ export const toggleVuzurArararToManual =
       );
     } catch (err) {
       Log.error('toggleVuzurArararToManual err = ' + errorJson(err));
+      if (isCallAbandoned(err)) {
+        completion?.(false);
+        return;
+      }
     }
-    if (isRecord(answer) && answer.charging_mode === mode) {
+    if (parseAnswer(recordOf({ charging_mode: v.literal(mode) }), answer)) {
       completion?.(true);
       return;
     }
@@ -334,13 +382,14 @@ export const getSmartRulesList =
       Log.error('getSmartRulesList err = ' + errorJson(err));
       answer = undefined;
     }
-    if (!dataList(answer)) {
+    const rules = parseAnswer(v.array(chargeRuleRecord), answer) as ChargeRuleRecord[] | null;
+    if (!rules) {
       dispatch({ type: T.FETCH_CHARGE_RULES_FAIL });
       completion?.(null);
       return;
     }
-    dispatch({ type: T.FETCH_CHARGE_RULES_SUCCESS, payload: answer });
-    completion?.(answer as ChargeRuleRecord[]);
+    dispatch({ type: T.FETCH_CHARGE_RULES_SUCCESS, payload: rules });
+    completion?.(rules);
   };
 
 /**
@@ -370,7 +419,7 @@ export const addChargeRule =
     dispatch({ type: T.ADD_CHARGE_RULES_REQUEST });
     try {
       const answer = await RestClient.restCall<unknown>(CHARGE_RULES_PATH, rule);
-      if (isRefusal(answer)) {
+      if (!savedRule(answer)) {
         Alert.alert(strings.Common.someThingWentWrong);
         dispatch({ type: T.ADD_CHARGE_RULES_FAIL });
         return;
@@ -395,7 +444,8 @@ export const getSmartRulesData =
   async (dispatch) => {
     dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.INIT });
     let answer: unknown;
-    // A refused GET (a 404) has been told to the user by the REST client already.
+    // A call that throws has been told already: a refused GET (a 404) by the REST client's alert, a call the
+    // client gave up on by its no-network scene.
     let told = false;
     try {
       answer = await RestClient.getCall<unknown>(rulePath(ruleId));
@@ -403,7 +453,7 @@ export const getSmartRulesData =
       answer = err ?? { message: strings.Common.serverError };
       told = true;
     }
-    const rule = dataRecord(answer);
+    const rule = parseAnswer(chargeRuleRecord, answer);
     // the editor saves a rule by its id: an answer without one is no rule to edit
     if (!rule || typeof rule.external_id !== 'string') {
       dispatch({ type: T.FETCH_ADDED_CHARGE_RULE, status: RequestStatus.ERROR, error: answer });
@@ -441,7 +491,8 @@ export const updateChargeRule =
       completion?.();
       return;
     }
-    if (isRefusal(answer)) {
+    const saved = savedRule(answer);
+    if (!saved) {
       Alert.alert(strings.Common.someThingWentWrong);
       dispatch({ type: T.UPDATE_CHARGE_RULES_FAIL });
       return;
@@ -450,7 +501,7 @@ export const updateChargeRule =
     void InterComLog({ key: 'EV_chargerule_updated' });
     dispatch({ type: T.UPDATE_CHARGE_RULES_SUCCESS });
     if (reload) void dispatch(getSmartRulesList(() => checkifNeedToChangeCar(rule, dispatch)));
-    completion?.(answer);
+    completion?.(saved);
   };
 
 /** Patches one field group of a rule; a refusal alerts and calls nothing back. */
@@ -473,11 +524,12 @@ export const patchChargeRule =
     } catch (err) {
       answer = err ?? { message: strings.Common.serverError };
     }
-    if (isRefusal(answer)) {
+    const saved = savedRule(answer);
+    if (!saved) {
       Alert.alert(strings.Common.someThingWentWrong);
       return;
     }
-    completion?.(answer);
+    completion?.(saved);
   };
 
 /** True when the patched rule came back (it carries its `external_id`). */
@@ -532,12 +584,13 @@ export const getDefaultFullTime =
     } catch (err) {
       answer = err;
     }
-    if (!isRecord(answer) || isRefusal(answer)) {
+    const fullTime = parseAnswer(defaultFullTime, answer);
+    if (!fullTime) {
       dispatch({ type: T.FETCH_DEFAULT_FULLTIME_FAIL, error: answer });
       return;
     }
-    dispatch({ type: T.FETCH_DEFAULT_FULLTIME_SUCCESS, payload: answer });
-    completion?.(answer);
+    dispatch({ type: T.FETCH_DEFAULT_FULLTIME_SUCCESS, payload: fullTime });
+    completion?.(fullTime);
   };
 
 export const selectedCharger =
@@ -656,11 +709,14 @@ export const getVuzurArararData =
     }
     if (generation !== savingsGeneration.get(period)) return;
     // A failure record is no summary: keep it out of the store.
-    if (isEmptyAnswer(answer) || isFailedAnswer(answer) || !isRecord(answer)) {
+    const parsed = isEmptyAnswer(answer) ? null : parseAnswer(savingsSummary, answer);
+    // a record holding none of the summary's fields is no summary either
+    const summary =
+      parsed && Object.values(parsed).some((field) => field != null) ? (parsed as SavingsSummary) : null;
+    if (!summary) {
       dispatch({ type: T.GET_SMART_CHARGE_DATA_FAIL, period, quiet });
       return;
     }
-    const summary = answer as SavingsSummary;
     if (period === AppStrings.MONTH_TO_DATE) dispatch({ type: T.SAVING_MONTH_DATA, payload: summary, quiet });
     if (period === AppStrings.ALLTIME) updateSavingsAttributes(summary);
     dispatch({ type: T.GET_SMART_CHARGE_DATA_SUCCESS, payload: summary, period, quiet });
@@ -684,9 +740,9 @@ export const getSmartChargingHistory =
       '&page_no=' +
       pageNo;
     if (append) appendInFlight = true;
-    let page: ChargingSessionPage | undefined;
+    let page: unknown;
     try {
-      page = await RestClient.getCall<ChargingSessionPage>(path);
+      page = await RestClient.getCall<unknown>(path);
     } catch (error) {
       Log.error('getSmartChargingHistory err = ' + errorJson(error));
       page = undefined;
@@ -694,12 +750,13 @@ export const getSmartChargingHistory =
       if (append) appendInFlight = false;
     }
     if (generation !== historyGeneration.get(period)) return;
-    const appendWithoutList = append && !Array.isArray(page?.requested_charging_sessions);
-    if (isEmptyAnswer(page) || isFailedAnswer(page) || !isRecord(page) || appendWithoutList) {
+    const sessions = isEmptyAnswer(page)
+      ? null
+      : (parseAnswer(chargingSessionPage, page) as ChargingSessionPage | null);
+    if (!sessions) {
       dispatch({ type: T.ERROR_CHARGING_HISTORY_DATA, append, period });
       return;
     }
-    const sessions = page as ChargingSessionPage;
     if (period === AppStrings.ALLTIME) {
       void InterComUpdateUser({
         userData: { customAttributes: { total_charge_session: sessions.total_sessions_count } },

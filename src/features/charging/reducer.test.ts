@@ -167,9 +167,11 @@ describe('vuzurArarar history pages', () => {
     expect(state).toMatchObject({ chargingHistory: [session(1), session(2)], pageNo: 2, isLastPage: true });
   });
 
-  it('a failed page empties the list and counts page 1, so an append starts the list again', () => {
+  it('a failed load keeps the sessions held; without any it counts page 1, so an append starts the list', () => {
+    const held = { ...vuzurArararInitialState, chargingHistory: [session(1)], pageNo: 3, isLastPage: true };
+    expect(vuzurArarar(held, { type: T.ERROR_CHARGING_HISTORY_DATA })).toBe(held);
     let state = vuzurArarar(
-      { ...vuzurArararInitialState, chargingHistory: [session(1)], pageNo: 3, isLastPage: true },
+      { ...vuzurArararInitialState, chargingHistory: null, pageNo: 3, isLastPage: true },
       { type: T.ERROR_CHARGING_HISTORY_DATA },
     );
     expect(state).toMatchObject({ chargingHistory: null, pageNo: 1, isLastPage: false });
@@ -186,8 +188,9 @@ describe('vuzurArarar history pages', () => {
     expect(state.pageNo).toBeUndefined();
   });
 
-  it('the savings are an empty record before the first load and null after a failed one', () => {
+  it('the savings are an empty record before the first load, and a failed load keeps those held', () => {
     expect(vuzurArararInitialState.vuzurArararData).toEqual({});
-    expect(vuzurArarar(undefined, { type: T.GET_SMART_CHARGE_DATA_FAIL }).vuzurArararData).toBeNull();
+    const held = { ...vuzurArararInitialState, vuzurArararData: { monetary_savings: 3 }, isLoading: true };
+    expect(vuzurArarar(held, { type: T.GET_SMART_CHARGE_DATA_FAIL })).toEqual({ ...held, isLoading: false });
   });
 });

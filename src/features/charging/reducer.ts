@@ -207,7 +207,7 @@ export interface VuzurArararState {
   isLastPage: boolean | undefined;
   /** ISO 8601 date and time; kept as text so the store holds only serialisable values. */
   lastUpdated: string;
-  /** The sessions of the latest first page of any period; null after a failed one. */
+  /** The sessions of the latest first page of any period; null until one loaded (a failed one keeps them). */
   latestSessions: ChargingSession[] | null | undefined;
 }
 
@@ -247,8 +247,8 @@ export function vuzurArarar(
     }
     case T.GET_SMART_CHARGE_DATA_FAIL: {
       const isLoading = action.quiet === true ? state.isLoading : false;
-      if (!forHistoryScreen(state, action)) return { ...state, isLoading };
-      return { ...state, vuzurArararData: null, isLoading };
+      // A failed load keeps the savings shown.
+      return { ...state, isLoading };
     }
     case T.SET_SELECTED_FILTER_SMART_CHARGE_EXPLORE:
       return { ...state, selectedFilter: action.payload as string };
@@ -276,11 +276,10 @@ export function vuzurArarar(
       };
     }
     case T.ERROR_CHARGING_HISTORY_DATA: {
-      const latestSessions = action.append === true ? state.latestSessions : null;
-      if (!forHistoryScreen(state, action)) return { ...state, latestSessions };
-      // A failed next page keeps what is shown and the page number, so the next try asks for it again.
-      if (action.append === true && Array.isArray(state.chargingHistory)) return state;
-      return { ...state, chargingHistory: null, pageNo: 1, isLastPage: false, latestSessions };
+      // A failed load keeps the sessions shown and the page number, so the next try asks for it again.
+      if (!forHistoryScreen(state, action)) return state;
+      if (Array.isArray(state.chargingHistory)) return state;
+      return { ...state, chargingHistory: null, pageNo: 1, isLastPage: false };
     }
     case T.SET_LAST_UPDATED_TIME:
       return { ...state, lastUpdated: action.payload as string };

@@ -113,6 +113,18 @@ describe('successful changes', () => {
     expect(pop).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['a text', 'saved'],
+    ['a list', [{ external_id: 'r-1' }]],
+  ])('a change answered with %s is no saved rule: alert, failure, no completion', async (_c, answer) => {
+    backend.routes.set('PUT /api/v1/chargerules/r-1', () => jsonResponse(200, answer));
+    const done = vi.fn();
+    await store.dispatch(updateChargeRule({ car_external_id: 'car-1' }, 'r-1', true, done));
+    expect(done).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([strings.Common.someThingWentWrong]);
+    expect(pop).not.toHaveBeenCalled();
+  });
+
   it('an empty change answer fails and calls back with nothing', async () => {
     backend.routes.set('PUT /api/v1/chargerules/r-1', () => new Response(null, { status: 204 }));
     const done = vi.fn();

@@ -65,10 +65,12 @@ describe('savings', () => {
     ['an empty answer', 200, {}],
     ['an unreadable answer', 200, 'not json'],
     ['a 404', 404, { detail: 'Not found.' }],
-  ])('keeps no savings for %s', async (_case, status, body) => {
+  ])('keeps the savings held for %s', async (_case, status, body) => {
+    const held = { monetary_savings: 3, monetary_unit: 'EUR' };
+    store.dispatch({ type: 'GET_SMART_CHARGE_DATA_SUCCESS', payload: held });
     backend.routes.set(SAVINGS + 'week', () => jsonResponse(status, body));
     await store.dispatch(getVuzurArararData('week')).catch(() => {});
-    expect(savings().vuzurArararData).toBeNull();
+    expect(savings().vuzurArararData).toEqual(held);
     expect(savings().isLoading).toBe(false);
   });
 });

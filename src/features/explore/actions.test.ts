@@ -57,17 +57,26 @@ describe('grid-operator list', () => {
     expect(explore()).toMatchObject({ dsoListData: operators, selectedDSO: chosen, isShowTariff: true });
   });
 
+  it('an empty list empties the list and selects no grid operator', async () => {
+    store.dispatch({ type: 'SET_DSO_LIST_DATA', payload: operators });
+    store.dispatch({ type: 'SET_SELECTED_DSO', payload: operators[0] });
+    backend.routes.set('GET /api/v1/tariffs/dso-companies-public/DK', () => jsonResponse(200, []));
+    await getDSOList('DK', null);
+    expect(explore()).toMatchObject({ dsoListData: [], selectedDSO: null });
+    expect(widgetCalls()).toContainEqual(['shareSelectedDSO', '']);
+  });
+
   it.each([
-    ['an empty list', 200, []],
     ['an error status', 500, operators],
     ['an empty body', 200, ''],
-  ])('%s empties the list and selects no grid operator', async (_case, status, body) => {
+    ['a record', 200, { dso_id: 7 }],
+    ['operators without ids', 200, [{ company_name: 'Net' }]],
+  ])('%s keeps the list and the grid operator held', async (_case, status, body) => {
     store.dispatch({ type: 'SET_DSO_LIST_DATA', payload: operators });
     store.dispatch({ type: 'SET_SELECTED_DSO', payload: operators[0] });
     backend.routes.set('GET /api/v1/tariffs/dso-companies-public/DK', () => jsonResponse(status, body));
     await getDSOList('DK', null);
-    expect(explore()).toMatchObject({ dsoListData: [], selectedDSO: null });
-    expect(widgetCalls()).toContainEqual(['shareSelectedDSO', '']);
+    expect(explore()).toMatchObject({ dsoListData: operators, selectedDSO: operators[0] });
   });
 
   it('rejects on a body that is not JSON', async () => {

@@ -26,7 +26,10 @@ import {
   SET_EXPLORE_OPTION,
 } from '../../identity/actionTypes';
 import { errorJson, parseJson } from '../../identity/errorText';
-import { isResponse, type FailureRecord } from '../../identity/answers';
+import * as v from 'valibot';
+import { isResponse, parseAnswer, type FailureRecord } from '../../identity/answers';
+import { maybe, text, record as recordOf } from '../../identity/shapes';
+import { co2Answer, dsoRecord, priceRecord, regionData } from './shapes';
 import { RestClient } from '../../identity/RestClient';
 import {
   sendPriceArea,
@@ -73,6 +76,21 @@ const CO2_PATH = '/api/v1/explore/explore/co2_records/';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The prices answer: the area's hourly records with their price components.
+const pricesAnswer = recordOf({
+  records: v.array(priceRecord),
+  price_area: maybe(text),
+  price_unit: maybe(text),
+  expiry: maybe(text),
+});
+
+const positionRegion = recordOf({
+  country: maybe(text),
+  dso_id: maybe(v.union([v.number(), text])),
+  dso_name: maybe(text),
+  price_area: maybe(text),
+});
+
 // A price load that keeps answering 404 after the grid operator was set up again ends as failed.
 const MAX_DSO_RECOVERIES = 2;
 const BAR_EVENTS_DELAY_MS = 2000;
@@ -110,11 +128,16 @@ async function getStatusAndBody(path: string): Promise<{ status: number; body: u
 
 // ---- Region data --------------------------------------------------------------------------------------
 
-/** The price area's region data (its currency above all); the built-in record stands in when it fails. */
+/**
+ * The price area's region data (its currency above all). When the load fails the region data held stays;
+ * the built-in record stands in only while none is held.
+ */
 export async function getRegionsData(area: string): Promise<void> {
   const path = REGION_DATA_PATH + encodeURIComponent(area);
   const fallback = (failure: unknown): void => {
     reportErrorOnAppCenter('getRegionsData', path, errorJson(failure));
+    const held = store.getState().explorePlanReducer.defaultRegions;
+    if (Object.keys(held ?? {}).length > 0) return;
     store.dispatch({ type: T.SET_DEFAULT_REGIONS, payload: AppStrings.DefaultRegionsData });
   };
   const response = await RestClient.restCallForStatus(path, undefined, undefined, 'GET');
@@ -133,11 +156,12 @@ export async function getRegionsData(area: string): Promise<void> {
     fallback(err);
     throw err;
   }
-  if (!isRecord(answer)) {
-    fallback(answer);
+  const region = parseAnswer(regionData, answer);
+  if (!region || Object.values(region).every((field) => field == null)) {
+    fallback(isRecord(answer) ? { fields: Object.keys(answer).length } : typeof answer);
     return;
   }
-  store.dispatch({ type: T.SET_DEFAULT_REGIONS, payload: answer as RegionData });
+  store.dispatch({ type: T.SET_DEFAULT_REGIONS, payload: region as RegionData });
 }
 
 // ---- Choices ------------------------------------------------------------------------------------------
@@ -200,16 +224,14 @@ export const resetExploreCO2GraphData = (): Thunk => (dispatch) => {
 
 /**
  * Loads the grid-operator list of a country (a user's own list, a guest's public one) and makes the
- * grid-operator choice; an empty or failed list selects none. Rejects only when the answer is not JSON.
+ * grid-operator choice; an empty list selects none. A failed load keeps the list and the choice held.
+ * Rejects only when the answer is not JSON.
  */
 export async function getDSOList(countryCode: string, position?: PositionRegionRecord | null): Promise<void> {
   const code = encodeURIComponent(String(countryCode ?? ''));
   const path = store.getState().authReducer.userData ? DSO_LIST_PATH + code : DSO_LIST_PUBLIC_PATH + code;
   const response = await RestClient.restCallForStatus(path, undefined, undefined, 'GET');
-  if (!isResponse(response) || response.status !== 200) {
-    store.dispatch(setEmptyDSOSetup());
-    return;
-  }
+  if (!isResponse(response) || response.status !== 200) return;
   let list: unknown;
   try {
     const text = await response.text();
@@ -218,11 +240,13 @@ export async function getDSOList(countryCode: string, position?: PositionRegionR
     Log.error('getDSOList error = ' + errorJson(err));
     throw err;
   }
-  if (!Array.isArray(list) || list.length === 0) {
+  const operators = parseAnswer(v.array(dsoRecord), list) as DSORecord[] | null;
+  if (!operators) return;
+  if (operators.length === 0) {
     store.dispatch(setEmptyDSOSetup());
     return;
   }
-  store.dispatch({ type: T.SET_DSO_LIST_DATA, payload: list as DSORecord[] });
+  store.dispatch({ type: T.SET_DSO_LIST_DATA, payload: operators });
   await updateDSO(position ?? undefined);
 }
 
@@ -240,7 +264,9 @@ export const getCountryFromLatLong =
     if (!isResponse(response)) throw new Error('position lookup failed');
     if (response.status === 404) throw 404;
     if (response.status !== 200) throw new Error('position lookup failed with status ' + response.status);
-    return parseJson(await response.text()) as PositionRegionRecord;
+    const position = parseAnswer(positionRegion, parseJson(await response.text()));
+    if (!position) throw new Error('position lookup answered no position record');
+    return position as PositionRegionRecord;
   };
 
 // ---- Prices and CO2 -----------------------------------------------------------------------------------
@@ -286,12 +312,13 @@ export const getPlanDataExplore =
       area,
       getCountryPriceUnit(),
     );
-    const { status, body } = await getStatusAndBody(path);
-    if (status === 200 && isRecord(body) && Array.isArray(body.records)) {
+    const { status, body: raw } = await getStatusAndBody(path);
+    const body = status === 200 ? parseAnswer(pricesAnswer, raw) : null;
+    if (body) {
       if (getState().explorePlanReducer.selectedRegion !== area) return;
       const currency = getState().configReducer.utilityConfig?.currencyUnit;
       const prices = (body.records as PriceRecord[]).map((record) => toPriceRecord(record, body, currency));
-      const data: PlanData = { prices, expiry: body.expiry as string | undefined };
+      const data: PlanData = { prices, expiry: body.expiry ?? undefined };
       dispatch({ type: T.SUCCESS_EXPLORE_PRICE_DATA, payload: { refreshing_or_fetching: mode, data } });
       return;
     }
@@ -354,14 +381,15 @@ export const getCo2DataExplore =
       unit +
       '&desired_frequency=' +
       getDesiredFrequency(period);
-    const { status, body } = await getStatusAndBody(path);
-    if (status === 200 && body === null) {
+    const { status, body: raw } = await getStatusAndBody(path);
+    if (status === 200 && raw === null) {
       // Nothing to store, but the load is over: the request action raised the flag that hides the
       // chart labels, and no later answer may come to lower it.
       dispatch({ type: T.ERROR_CO2_EXPLORE_DATA, payload: mode });
       return;
     }
-    if (status !== 200 || !isRecord(body) || !Array.isArray(body.co2_records)) {
+    const body = status === 200 ? parseAnswer(co2Answer, raw) : null;
+    if (!body) {
       dispatch({ type: T.ERROR_CO2_EXPLORE_DATA, payload: mode });
       throw new Error('CO2 load failed with status ' + status);
     }
@@ -375,7 +403,7 @@ export const getCo2DataExplore =
       ts_from: toLocalTime(record.ts_from),
       ts_from_utc: toUtcText(record.ts_from),
     }));
-    const data: Co2Answer = { ...body, co2_records: records };
+    const data = { ...body, co2_records: records } as Co2Answer;
     dispatch({ type: T.SUCCESS_CO2_EXPLORE_DATA, payload: { refreshing_or_fetching: mode, data } });
   };
 

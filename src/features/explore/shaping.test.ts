@@ -109,20 +109,16 @@ describe('price shaping by instant', () => {
     expect(explore().Data.every((bar) => bar.fill === '#A2D2DB')).toBe(true);
   });
 
-  it('counts numbers sent as text and nothing for values that are not numbers', async () => {
+  it('an answer with a price sent as a text is no price answer: the prices held stay', async () => {
     vi.setSystemTime(new Date('2026-01-15T09:30:00Z'));
     const records = dayRecords('2026-01-15');
-    records[10].values = {
-      price: '1.25',
-      c_tariff: 'n/a',
-      system_tariff: '0.25',
-      transmission_tariff: Number.NaN,
-      electricity_tax: 0.5,
-    } as unknown as Record<string, number>;
     backend.routes.set('GET /api/v4/explore/prices/DK1/day', () => jsonResponse(200, answer(records)));
     await refreshPricesData({ selectedRegion: 'DK1', ignoreExpiry: true });
-    expect(explore()).toMatchObject({ priceCurrentValue: 1.25, priceCurrentValueWithTariff: 2 });
-    expect(explore().DataWithTariff[10]).toMatchObject({ tariff: { value: 0.75 }, price: { value: 1.25 } });
+    const held = explore().planData;
+    records[10].values = { price: '1.25' } as unknown as Record<string, number>;
+    backend.routes.set('GET /api/v4/explore/prices/DK1/day', () => jsonResponse(200, answer(records)));
+    await refreshPricesData({ selectedRegion: 'DK1', ignoreExpiry: true });
+    expect(explore().planData).toEqual(held);
   });
 });
 

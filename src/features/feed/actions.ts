@@ -1,10 +1,12 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { Log } from '../../app/errorReporting';
 import type { RootState } from '../../app/store';
-import { dataList, isFailedAnswer } from '../../identity/answers';
+import * as v from 'valibot';
+import { isFailedAnswer, parseAnswer } from '../../identity/answers';
 import { errorJson } from '../../identity/errorText';
 import { RestClient } from '../../identity/RestClient';
 import * as T from './actionTypes';
+import { feedEntry, notifierAnswer } from './shapes';
 import type { FeedEntry, NotifierSection } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
@@ -38,7 +40,7 @@ export const getFeeds =
     const mark = newestHeld(getState);
     try {
       const answer = await RestClient.getCall<unknown>(FEED_PATH);
-      const entries = dataList(answer) as FeedEntry[] | null;
+      const entries = parseAnswer(v.array(feedEntry), answer) as FeedEntry[] | null;
       if (!entries) throw new Error('feed answer is not a list');
       // A load that ran beside another counts only what that one has not counted already.
       const now = newestHeld(getState);
@@ -66,11 +68,11 @@ export { changeNavigationType } from './navigationType';
 export const getNotificationSettings = (): Thunk<Promise<NotifierSection[]>> => async (dispatch) => {
   dispatch({ type: T.GET_NOTIFICATION_SETTINGS_REQUEST });
   try {
-    const answer = await RestClient.getCall<{ sections?: unknown }>(SECTIONS_PATH);
-    const sections = answer && !isFailedAnswer(answer) ? answer.sections : undefined;
-    if (Array.isArray(sections)) {
+    const answer = await RestClient.getCall<unknown>(SECTIONS_PATH);
+    const sections = parseAnswer(notifierAnswer, answer)?.sections as NotifierSection[] | undefined;
+    if (sections) {
       dispatch({ type: T.GET_NOTIFICATION_SETTINGS_SUCCESS, payload: sections });
-      return sections as NotifierSection[];
+      return sections;
     }
     dispatch({ type: T.GET_NOTIFICATION_SETTINGS_FAIL });
   } catch (err) {

@@ -1,23 +1,22 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { AppCenterErrorHandling } from '../../app/errorReporting';
 import type { RootState } from '../../app/store';
-import { dataRecord, isFailedAnswer } from '../../identity/answers';
+import { isFailedAnswer, parseAnswer } from '../../identity/answers';
 import { RestClient } from '../../identity/RestClient';
 import * as T from './actionTypes';
+import { acceptedBid, participationHistory, walletValue } from './shapes';
 import type { AcceptedBid, ParticipationHistory, WalletValue } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
-/** A record with at least one of the fields the screen reads, each of its type; a history list if any. */
-function isHistory(answer: unknown): answer is ParticipationHistory {
-  const record = dataRecord(answer);
-  if (!record || ('history' in record && !Array.isArray(record.history))) return false;
-  return (
-    Array.isArray(record.history) ||
-    typeof record.total_earnings === 'number' ||
-    typeof record.total_participation_time_seconds === 'number' ||
-    typeof record.currency === 'string'
-  );
+/** The history as the screen reads it: a record holding at least one of its fields. */
+function historyOf(answer: unknown): ParticipationHistory | null {
+  const record = parseAnswer(participationHistory, answer);
+  if (!record) return null;
+  const { history, total_earnings, total_participation_time_seconds, currency } = record;
+  return [history, total_earnings, total_participation_time_seconds, currency].some((field) => field != null)
+    ? (record as ParticipationHistory)
+    : null;
 }
 
 export const HISTORY_PATH = '/api/v1/gridhive/user/participation_history/';
@@ -50,12 +49,13 @@ export const getGridhiveData =
   async (dispatch, getState) => {
     dispatch({ type: T.GET_GRIDHIVE_DATA_REQUEST });
     try {
-      const answer = await RestClient.getCall<ParticipationHistory | null>(HISTORY_PATH + period);
+      const answer = await RestClient.getCall<unknown>(HISTORY_PATH + period);
       // A history that failed, or a record that is no history, must not replace the one on show.
-      if (isFailedAnswer(answer) || (!isEmpty(answer) && !isHistory(answer))) {
+      const history = isFailedAnswer(answer) || isEmpty(answer) ? null : historyOf(answer);
+      if (isFailedAnswer(answer) || (!isEmpty(answer) && !history)) {
         dispatch({ type: T.GET_GRIDHIVE_DATA_FAIL });
       } else if (getState().gridhive.selectedTimestamp === period) {
-        dispatch({ type: T.GET_GRIDHIVE_DATA_SUCCESS, payload: isEmpty(answer) ? [] : answer });
+        dispatch({ type: T.GET_GRIDHIVE_DATA_SUCCESS, payload: history ?? [] });
       }
     } catch {
       dispatch({ type: T.GET_GRIDHIVE_DATA_FAIL });
@@ -71,8 +71,13 @@ const report = (stack: string, url: string): void => {
 export const getGridhiveTotalDiscountData = (): Thunk<Promise<WalletValue | []>> => async (dispatch) => {
   dispatch({ type: T.GET_GRIDHIVE_DATA_REQUEST });
   try {
-    const answer = await RestClient.getCall<WalletValue | null>(WALLET_PATH);
-    return isEmpty(answer) ? [] : (answer as WalletValue);
+    const answer = await RestClient.getCall<unknown>(WALLET_PATH);
+    if (isEmpty(answer)) return [];
+    // a failed call is handed on as the client answered it
+    if (isFailedAnswer(answer)) return answer as WalletValue;
+    const wallet = parseAnswer(walletValue, answer);
+    if (!wallet) throw new Error('no wallet value');
+    return wallet as WalletValue;
   } catch {
     report('getGridhiveTotalDiscountData', WALLET_PATH);
     return Promise.reject();
@@ -83,8 +88,8 @@ export const getGridhiveTotalDiscountData = (): Thunk<Promise<WalletValue | []>>
 export const getNextBidData = (): Thunk<Promise<AcceptedBid | null>> => async (dispatch) => {
   dispatch({ type: T.GET_GRIDHIVE_DATA_REQUEST });
   try {
-    const answer = await RestClient.getCall<AcceptedBid | null>(NEXT_BID_PATH);
-    return isEmpty(answer) ? null : (answer as AcceptedBid);
+    const answer = await RestClient.getCall<unknown>(NEXT_BID_PATH);
+    return isEmpty(answer) ? null : (parseAnswer(acceptedBid, answer) as AcceptedBid | null);
   } catch {
     report('getNextBidData', NEXT_BID_PATH);
     return null;

@@ -235,6 +235,15 @@ describe('home data, reading and switch', () => {
     expect(alerts()).toEqual(shown);
   });
 
+  it('getQSHomeData: a 200 record without the charger lists still tells the service is off', async () => {
+    store.dispatch({ type: 'GET_SOLAR_HOME_DATA', payload: home('enable') });
+    store.dispatch({ type: 'SET_ORVANTA_SOLAR_STATUS', payload: true });
+    backend.routes.set('GET ' + S + '/home', answerWith(200, { status: 'disable' }));
+    await store.dispatch(getQSHomeData());
+    expect(solar()).toMatchObject({ homeData: home('enable'), isEnabled: false, homeProgressBar: false });
+    expect(alerts()).toEqual([]);
+  });
+
   it('getQSHomeData lowers its progress flag when the request is dropped offline', async () => {
     vi.spyOn(network, 'fetch').mockResolvedValue({ isConnected: false } as never);
     void store.dispatch(getQSHomeData());
@@ -247,12 +256,12 @@ describe('home data, reading and switch', () => {
     ['200 with a reading', 200, reading, false, reading, 'ok', []],
     ['200 with null', 200, null, false, null, 'ok', []],
     [
-      '200 without a power reading is kept out',
+      '200 without a power reading is stored as no reading',
       200,
       { id: { nested: true }, name: 42 },
       false,
       {},
-      'none',
+      'ok',
       [],
     ],
     [
@@ -273,7 +282,7 @@ describe('home data, reading and switch', () => {
     const callback = vi.fn();
     expect(await store.dispatch(getNeedleData(callback, { quiet }))).toBe(outcome);
     expect(solar().surplus_value).toEqual(stored);
-    expect(callback).toHaveBeenCalledWith(outcome === 'ok' ? body : null);
+    expect(callback).toHaveBeenCalledWith(outcome === 'ok' ? stored : null);
     expect(alerts()).toEqual(shown);
   });
 
@@ -281,6 +290,8 @@ describe('home data, reading and switch', () => {
     ['enable', 200, { status: 'enable' }, true, []],
     ['disable', 200, { status: 'disable' }, false, []],
     ['enable', 200, null, false, []],
+    ['enable', 200, 'enable', 'kept', [sww()]],
+    ['enable', 200, [{ status: 'disable' }], 'kept', [sww()]],
     ['enable', 500, {}, 'kept', [sww()]],
   ] as const)('updateOrvantaSolarStatus %s answered %s %j', async (status, code, body, enabled, shown) => {
     store.dispatch({ type: 'SET_ORVANTA_SOLAR_STATUS', payload: true });

@@ -6,7 +6,10 @@ import type { RootState } from '../../app/store';
 import { CHARGER_IS_FROM_ORVANTA_SOLAR } from '../chargers/actionTypes';
 import type { ChargerRecord } from '../chargers/types';
 import { errorJson } from '../../identity/errorText';
-import { dataRecordWith, isErrorBody, isFailedAnswer } from '../../identity/answers';
+import * as v from 'valibot';
+import { isErrorBody, parseAnswer } from '../../identity/answers';
+import { maybe, text, record as recordOf } from '../../identity/shapes';
+import { hanDevice, needleRecord, rirezUrterRecord, solarChargerRecord, solarHomeRecord } from './shapes';
 import { RestClient } from '../../identity/RestClient';
 import { findSelectedEnv } from '../../app/config';
 import { logoutSessionExpire } from '../../identity/actions';
@@ -14,7 +17,7 @@ import { strings } from '../../i18n/strings';
 import type { TranslatableText } from '../../i18n/lookup';
 import { Alert } from '../../platform/alert';
 import * as T from './actionTypes';
-import { isRecord, readBody, statusOf, whenDropped, type RawAnswer } from './answers';
+import { isRecord, readBody, statusOf, type RawAnswer } from './answers';
 import type { HanDevice, NeedleRecord, RirezUrterRecord, SolarChargerRecord, SolarHomeRecord } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
@@ -58,7 +61,14 @@ export const verifyRirezUrMeter =
     callback: (answer?: VerifyAnswer | RawAnswer, sent?: RirezUrCredentials) => void,
   ): Thunk<Promise<void>> =>
   async () => {
-    const answer = await RestClient.statusCallWithRenewal(VERIFY_PATH, credentials);
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(VERIFY_PATH, credentials);
+    } catch {
+      // Only an abandoned call rejects: the sign-in leaves its waiting text, the no-network scene speaks.
+      callback();
+      return;
+    }
     const status = statusOf(answer);
     if (status !== 200) {
       // After the renewal a 401 is smart-me refusing the login.
@@ -87,11 +97,18 @@ export const verifyRirezUrMeter =
 export const getRirezUrters =
   (callback?: (meters: RirezUrterRecord[] | null) => void): Thunk<Promise<RirezUrterRecord[] | null>> =>
   async (dispatch) => {
-    const answer = await RestClient.statusCallWithRenewal(METERS_PATH, undefined, 'GET');
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(METERS_PATH, undefined, 'GET');
+    } catch {
+      callback?.(null);
+      return null;
+    }
     const status = statusOf(answer);
     const read = status === 200 ? await readBody(answer) : undefined;
-    if (read?.readable && Array.isArray(read.body)) {
-      const meters = read.body as RirezUrterRecord[];
+    const parsed = read?.readable ? parseAnswer(v.array(rirezUrterRecord), read.body) : null;
+    if (parsed) {
+      const meters = parsed as RirezUrterRecord[];
       dispatch({ type: T.GET_SMART_METERS, payload: meters });
       callback?.(meters);
       return meters;
@@ -117,7 +134,12 @@ export const addMeterToSystem =
       },
       serial_number: serialNumber,
     };
-    const answer = await RestClient.statusCallWithRenewal(METERS_PATH, body);
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(METERS_PATH, body);
+    } catch {
+      return false;
+    }
     const status = statusOf(answer);
     if (status !== 200 && status !== 201 && status !== 409) {
       somethingWentWrong();
@@ -143,26 +165,31 @@ export const addMeterToSystem =
 /** Loads the service's state and the chargers by state; the progress flag follows the request. */
 export const getQSHomeData = (): Thunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: T.QS_HOME_DATA_REQUEST_INITIATED });
-  const stopWatching = whenDropped(HOME_PATH, () => dispatch({ type: T.QS_HOME_DATA_REQUEST_COMPLETED }));
-  const answer = await RestClient.statusCallWithRenewal(HOME_PATH, undefined, 'GET');
-  stopWatching();
+  let answer: RawAnswer;
+  try {
+    answer = await RestClient.statusCallWithRenewal(HOME_PATH, undefined, 'GET');
+  } catch {
+    dispatch({ type: T.QS_HOME_DATA_REQUEST_COMPLETED });
+    return;
+  }
   const status = statusOf(answer);
   if (status === 200) {
     const read = await readBody(answer);
-    // The screens read the four charger lists; a body without them is no home record.
-    if (read.readable && isRecord(read.body) && isRecord(read.body.chargers)) {
-      const home = read.body as SolarHomeRecord;
-      dispatch({ type: T.GET_SOLAR_HOME_DATA, payload: home });
-      dispatch({ type: T.SET_ORVANTA_SOLAR_STATUS, payload: home.status === 'enable' });
-    }
+    // The screens read the four charger lists: a body without them is no home record to store, but the
+    // service's state it tells still holds.
+    const home = read.readable ? parseAnswer(solarHomeRecord, read.body) : null;
+    const state = home ?? (read.readable ? parseAnswer(homeState, read.body) : null);
+    if (home) dispatch({ type: T.GET_SOLAR_HOME_DATA, payload: home as SolarHomeRecord });
+    if (typeof state?.status === 'string')
+      dispatch({ type: T.SET_ORVANTA_SOLAR_STATUS, payload: state.status === 'enable' });
   } else if (status !== 404) {
     somethingWentWrong();
   }
   dispatch({ type: T.QS_HOME_DATA_REQUEST_COMPLETED });
 };
 
-const isReading = (body: unknown): boolean =>
-  dataRecordWith(body, 'last_power_reading', (power) => power === null || typeof power === 'number') !== null;
+const homeState = recordOf({ status: maybe(text) });
+const toldState = recordOf({ status: text });
 
 /** "ok": a reading was stored; "failed": an error answer (alerted unless quiet); "none": nothing yet. */
 export type NeedleOutcome = 'ok' | 'failed' | 'none';
@@ -174,13 +201,22 @@ export const getNeedleData =
     options: { quiet?: boolean } = {},
   ): Thunk<Promise<NeedleOutcome>> =>
   async (dispatch) => {
-    const answer = await RestClient.statusCallWithRenewal(NEEDLE_PATH, undefined, 'GET');
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(NEEDLE_PATH, undefined, 'GET');
+    } catch {
+      // Nothing was learnt: the next poll asks again.
+      callback?.(null);
+      return 'none';
+    }
     const status = statusOf(answer);
     if (status === 200) {
       const read = await readBody(answer);
-      // null is the back end's "no reading yet"; a record must carry the power (or its null) to be a reading
-      if (read.readable && (read.body === null || isReading(read.body))) {
-        const reading = read.body as NeedleRecord | null;
+      // null is the back end's "no reading yet"; a record without the power is stored too, and shown as
+      // no reading
+      const parsed = read.readable && read.body !== null ? parseAnswer(needleRecord, read.body) : null;
+      if (read.readable && (read.body === null || parsed)) {
+        const reading = parsed as NeedleRecord | null;
         dispatch({ type: T.QS_GET_NEEDLE_DATA, payload: reading });
         callback?.(reading);
         return 'ok';
@@ -201,16 +237,24 @@ export const getNeedleData =
 export const updateOrvantaSolarStatus =
   ({ status }: { status: 'enable' | 'disable' | string }): Thunk<Promise<void>> =>
   async (dispatch) => {
-    const answer = await RestClient.statusCallWithRenewal(
-      SOLAR + '/status?action=' + encodeURIComponent(status),
-    );
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(SOLAR + '/status?action=' + encodeURIComponent(status));
+    } catch {
+      return;
+    }
     const read = statusOf(answer) === 200 ? await readBody(answer) : undefined;
     if (!read?.readable) {
       somethingWentWrong();
       return;
     }
-    const enabled = isRecord(read.body) && read.body.status === 'enable';
-    dispatch({ type: T.SET_ORVANTA_SOLAR_STATUS, payload: enabled });
+    // null is the back end's "off"; a text, a list or a record without the state says nothing of it.
+    const told = read.body === null ? { status: 'disable' } : parseAnswer(toldState, read.body);
+    if (!told) {
+      somethingWentWrong();
+      return;
+    }
+    dispatch({ type: T.SET_ORVANTA_SOLAR_STATUS, payload: told.status === 'enable' });
   };
 
 export interface SolarChargerCreateBody {
@@ -234,13 +278,20 @@ export const addCharger =
     callback?: (answer: SolarChargerRecord | null) => void,
   ): Thunk<Promise<SolarChargerRecord | null>> =>
   async () => {
-    const answer = await RestClient.statusCallWithRenewal(CHARGERS_PATH, body);
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(CHARGERS_PATH, body);
+    } catch {
+      callback?.(null);
+      return null;
+    }
     const status = statusOf(answer);
     const read = status === 200 ? await readBody(answer) : undefined;
-    if (read?.readable && isRecord(read.body) && !isErrorBody(read.body)) {
+    const created = read?.readable ? parseAnswer(solarChargerRecord, read.body) : null;
+    if (created) {
       alertText(strings.orvantaSolar.device_settings_created);
-      callback?.(read.body as SolarChargerRecord);
-      return read.body as SolarChargerRecord;
+      callback?.(created as SolarChargerRecord);
+      return created as SolarChargerRecord;
     }
     if (status === 404) alertText(strings.Common.validCredentails);
     else somethingWentWrong();
@@ -259,34 +310,42 @@ export const updateCharger =
     callback?: (answer: SolarChargerRecord | null, failed?: boolean) => void,
   ): Thunk<Promise<SolarChargerRecord | null>> =>
   async () => {
-    const answer = await RestClient.putCall<unknown>(
-      chargerPath(chargerExternalId),
-      body,
-      undefined,
-      'PATCH',
-    );
+    let answer: unknown;
+    try {
+      answer = await RestClient.putCall<unknown>(chargerPath(chargerExternalId), body, undefined, 'PATCH');
+    } catch {
+      callback?.(null, true);
+      return null;
+    }
     if (answer === undefined || answer === null) {
       callback?.(null, true);
       return null;
     }
-    if (isRecord(answer) && answer.charger_external_id !== undefined && !isFailedAnswer(answer)) {
+    const updated = parseAnswer(solarChargerRecord, answer);
+    if (updated) {
       alertText(strings.orvantaSolar.device_settings_updated);
-      callback?.(answer as SolarChargerRecord);
-      return answer as SolarChargerRecord;
+      callback?.(updated as SolarChargerRecord);
+      return updated as SolarChargerRecord;
     }
     somethingWentWrong();
     callback?.(null, true);
     return null;
   };
 
-/** Deletes a charger's solar settings: done only on HTTP 200 or 204 without an error body. */
+/** Deletes a charger's solar settings: done only on HTTP 200 or 204 without an error body; null when abandoned. */
 export const deleteCharger =
   (
     chargerExternalId: string,
     callback?: (done: 'true' | null, failed?: boolean) => void,
-  ): Thunk<Promise<boolean>> =>
+  ): Thunk<Promise<boolean | null>> =>
   async () => {
-    const answer = await RestClient.delCallWithStatus(chargerPath(chargerExternalId));
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.delCallWithStatus(chargerPath(chargerExternalId));
+    } catch {
+      callback?.(null, true);
+      return null;
+    }
     const status = statusOf(answer);
     if (status === 204 || status === 200) {
       const read = await readBody(answer);
@@ -305,7 +364,13 @@ export const deleteCharger =
 export const deleteMeter =
   (uuid: string, callback?: (answer: RawAnswer | null, failed?: boolean) => void): Thunk<Promise<void>> =>
   async (dispatch) => {
-    const answer = await RestClient.delCallWithStatus(METERS_PATH + '/' + encodeURIComponent(uuid));
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.delCallWithStatus(METERS_PATH + '/' + encodeURIComponent(uuid));
+    } catch {
+      callback?.(null, true);
+      return;
+    }
     const status = statusOf(answer);
     const deleted = (): void => {
       void dispatch(getRirezUrters());
@@ -380,6 +445,15 @@ const sessionExpired =
 
 /** Loads the account's HAN modules; the list, or false. A success ends any save wait. */
 export const getHanDetails = (): Thunk<Promise<HanDevice[] | false>> => async (dispatch) => {
+  try {
+    return await dispatch(loadHanDetails());
+  } catch {
+    return false;
+  }
+};
+
+// As getHanDetails, but an abandoned call rejects, so the save can tell it from a failed reload.
+const loadHanDetails = (): Thunk<Promise<HanDevice[] | false>> => async (dispatch) => {
   const answer = await RestClient.statusCallWithRenewal(HAN_LIST_PATH, undefined, 'GET');
   const status = statusOf(answer);
   if (status === 401) {
@@ -388,8 +462,9 @@ export const getHanDetails = (): Thunk<Promise<HanDevice[] | false>> => async (d
   }
   if (status !== 200) return false;
   const read = await readBody(answer);
-  if (!read.readable || !Array.isArray(read.body)) return false;
-  const devices = read.body as HanDevice[];
+  const parsed = read.readable ? parseAnswer(v.array(hanDevice), read.body) : null;
+  if (!parsed) return false;
+  const devices = parsed as HanDevice[];
   dispatch({ type: T.GET_VARE_HAN_DEVICE, payload: devices });
   dispatch(upsertLoaderCalled(false));
   return devices;
@@ -405,7 +480,14 @@ export type ClaimFailure = 'unknown' | 'failed' | 'told';
 export const getHHDeviceIdClaim =
   (body: { claim_id: string }, onFailure?: (kind: ClaimFailure) => void): Thunk<Promise<HanDevice | null>> =>
   async (dispatch) => {
-    const answer = await RestClient.statusCallWithRenewal(HAN_CLAIM_PATH, body);
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(HAN_CLAIM_PATH, body);
+    } catch {
+      // Abandoned: the no-network scene has told the user.
+      onFailure?.('told');
+      return null;
+    }
     const status = statusOf(answer);
     if (status === 401) {
       dispatch(sessionExpired(HAN_CLAIM_PATH));
@@ -422,11 +504,12 @@ export const getHHDeviceIdClaim =
       onFailure?.('told');
       return null;
     }
-    if (!isRecord(read.body) || isErrorBody(read.body)) {
+    const claimed = isErrorBody(read.body) ? null : parseAnswer(hanDevice, read.body);
+    if (!claimed) {
       onFailure?.('failed');
       return null;
     }
-    const record = read.body as HanDevice;
+    const record = claimed as HanDevice;
     dispatch({ type: T.GET_HAN_CLAIM, payload: record });
     return record;
   };
@@ -438,17 +521,41 @@ export interface HanSaveBody {
   charger_links?: { charger_external_id: string; action: 'link' }[];
 }
 
-/** Saves a module; the caller has started the save wait, which the reload or the live channel ends. */
+/** How long a taken save waits for the live channel's word when its reload failed. */
+export const HAN_SAVE_CONFIRM_MS = 20000;
+let saveCount = 0;
+
+/**
+ * Saves a module; the caller has started the save wait, which the reload or the live channel ends. When the
+ * reload fails and no word comes within HAN_SAVE_CONFIRM_MS, the wait ends with the save's failure message.
+ */
 export const saveVareHanDevice =
   (body: HanSaveBody): Thunk<Promise<void>> =>
-  async (dispatch) => {
-    // Offline the save is dropped; its wait must not hold the page.
-    const stopWatching = whenDropped(HAN_UPSERT_PATH, () => dispatch(upsertLoaderCalled(false, true)));
-    const answer = await RestClient.statusCallWithRenewal(HAN_UPSERT_PATH, body);
-    stopWatching();
+  async (dispatch, getState) => {
+    const save = ++saveCount;
+    const endQuietly = (): void => void dispatch(upsertLoaderCalled(false, true));
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(HAN_UPSERT_PATH, body);
+    } catch {
+      endQuietly();
+      return;
+    }
     const status = statusOf(answer);
     if (status === 200) {
-      await dispatch(getHanDetails());
+      let reloaded: HanDevice[] | false;
+      try {
+        reloaded = await dispatch(loadHanDetails());
+      } catch {
+        endQuietly();
+        return;
+      }
+      if (reloaded) return;
+      setTimeout(() => {
+        if (save !== saveCount || getState().vareHanReducer.isUpsertLoader !== true) return;
+        somethingWentWrong();
+        endQuietly();
+      }, HAN_SAVE_CONFIRM_MS);
       return;
     }
     if (status === 401) {
@@ -459,13 +566,18 @@ export const saveVareHanDevice =
     dispatch(upsertLoaderCalled(false, true));
   };
 
-/** Deletes a module; true only on HTTP 204. */
+/** Deletes a module; true only on HTTP 204, null when the call was abandoned. */
 export const deleteHHDevice =
-  (deviceId: HanDevice['device_id']): Thunk<Promise<boolean>> =>
+  (deviceId: HanDevice['device_id']): Thunk<Promise<boolean | null>> =>
   async (dispatch) => {
-    const answer = await RestClient.delCallWithStatus(
-      HAN + '/details/delete/' + encodeURIComponent(String(deviceId)),
-    );
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.delCallWithStatus(
+        HAN + '/details/delete/' + encodeURIComponent(String(deviceId)),
+      );
+    } catch {
+      return null;
+    }
     if (statusOf(answer) !== 204) return false;
     dispatch({ type: T.GET_VARE_HAN_DEVICE, payload: [] });
     return true;

@@ -1,4 +1,4 @@
-import { drawEnvId, ENV_ID_RANGES, type EndPoint } from '../../app/config';
+import { drawEnvId, ENV_ID_RANGES, isBackendAddress, type EndPoint } from '../../app/config';
 import { AddEnv, DeleteEnv, setEnv } from '../../app/configReducer';
 import { Log } from '../../app/errorReporting';
 import { deviceAuthLogInfo } from '../../app/processValues';
@@ -15,9 +15,6 @@ import { strings } from '../../i18n/strings';
 import { Alert } from '../../platform/alert';
 import { updateURLpathInWatchAndWidget } from './widgetBridge';
 
-const URL_RULE = /^https?:\/\/[^\s"]+$/;
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 /**
  * Why an environment cannot be added, as the alert text; null when it can. Names must be unique (keys and
  * token are stored under the name), and a plain-http address is taken only for a loopback host.
@@ -28,15 +25,7 @@ export function addEnvironmentProblem(
   endPoints: readonly EndPoint[],
 ): string | null {
   if (name === '' || endPoints.some((entry) => entry.name === name)) return strings.More.DevMode.enterName;
-  if (!URL_RULE.test(url)) return strings.More.DevMode.validUrl;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return strings.More.DevMode.validUrl;
-  }
-  if (parsed.protocol === 'https:') return null;
-  return LOOPBACK.has(parsed.hostname) ? null : strings.More.DevMode.validUrl;
+  return isBackendAddress(url) ? null : strings.More.DevMode.validUrl;
 }
 
 /** A new, unselected environment with an id no listed entry has. */

@@ -63,7 +63,9 @@ afterEach(() => {
 describe('saved provider', () => {
   it.each([
     ['a partner', 200, saved, saved, true, true],
-    ['no provider (404 without company)', 404, { detail: 'none' }, { detail: 'none' }, false, true],
+    ['no provider (404 without company)', 404, { detail: 'none' }, {}, false, true],
+    ['no provider (an empty record)', 200, {}, {}, false, true],
+    ['a list', 200, [saved], saved, false, false],
     ['a failure record', 200, 'not json', saved, false, false],
     ['an error body with 500', 500, { detail: 'down' }, saved, false, false],
   ])('answered with %s', async (_case, status, body, stored, announced, applied) => {

@@ -4,20 +4,23 @@ import { emit } from '../../app/eventBus';
 import { getCountryFormat, getMySelectedCountry } from '../../app/helpers';
 import type { RootState } from '../../app/store';
 import { navigate } from '../../app/navigation';
-import { errorStatus, isFailedAnswer } from '../../identity/answers';
+import * as v from 'valibot';
+import { errorStatus, isFailedAnswer, parseAnswer } from '../../identity/answers';
+import { jsonRecord } from '../../identity/shapes';
 import { SET_PROVIDER_FEE } from '../../identity/actionTypes';
 import { errorJson } from '../../identity/errorText';
-import { RestClient } from '../../identity/RestClient';
+import { isCallAbandoned, RestClient } from '../../identity/RestClient';
 import { strings } from '../../i18n/strings';
 import { Alert } from '../../platform/alert';
 import { appIcon } from '../../platform/appIcon';
 import { deviceInfo } from '../../platform/deviceInfo';
 import * as T from './actionTypes';
 import { UTILITY_ADDED } from './actionTypes';
+import { electricityProvider, providerDetails, savedElectricityProvider } from './shapes';
 import type { ElectricityProvider, ProviderDetails, SavedElectricityProvider } from './types';
 import { setAppConfig } from './featureRecord';
 import { SET_ROUTE } from '../../app/routeReducer';
-import { dataRecord, isRecord as isAnswerRecord } from '../../identity/answers';
+import { isRecord as isAnswerRecord } from '../../identity/answers';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -45,21 +48,24 @@ export function setAppConfigHandler(handler: (() => unknown) | null): void {
 export const getSavedElectricityProvider =
   (callback?: (answer: SavedElectricityProvider) => void): Thunk<Promise<void>> =>
   async (dispatch) => {
+    await dispatch(loadSavedProvider(callback));
+  };
+
+// As getSavedElectricityProvider; resolves false only when the client abandoned the call (no answer at all).
+const loadSavedProvider =
+  (callback?: (answer: SavedElectricityProvider) => void): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
     dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_REQUEST });
     try {
-      const answer = await RestClient.endIfAbandoned(RestClient.getCall<unknown>(SAVED_PROVIDER_PATH), () =>
-        dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_FAIL }),
-      );
-      // A 404 here is the answer for a user without a provider, not a failure.
-      const noProvider = errorStatus(answer) === 404;
-      // A saved provider comes with its company record; anything else would stand in for the user's choice.
-      const wellFormed =
-        isRecord(answer) && (noProvider || (!isFailedAnswer(answer) && isRecord(answer.company)));
-      if (!wellFormed) {
+      const answer = await RestClient.getCall<unknown>(SAVED_PROVIDER_PATH);
+      // A 404 here is the answer for a user without a provider, not a failure; so is an empty record.
+      const noProvider = errorStatus(answer) === 404 && isRecord(answer);
+      const parsed = noProvider ? {} : parseAnswer(savedElectricityProvider, answer);
+      if (!parsed) {
         dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_FAIL });
-        return;
+        return true;
       }
-      const saved = answer as SavedElectricityProvider;
+      const saved = parsed as SavedElectricityProvider;
       dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_SUCCESS, payload: saved });
       if (saved.company && saved.utility) emit(UTILITY_ADDED, saved);
       if (applyAppConfig) applyAppConfig();
@@ -68,9 +74,11 @@ export const getSavedElectricityProvider =
           'getSavedElectricityProvider error = ' + JSON.stringify({ message: 'no feature set-up' }),
         );
       callback?.(saved);
+      return true;
     } catch (err) {
       Log.error('getSavedElectricityProvider err = ' + errorJson(err));
       dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_FAIL });
+      return !isCallAbandoned(err);
     }
   };
 
@@ -82,16 +90,16 @@ export const getElectricityProvidersList =
     if (!country) return;
     dispatch({ type: T.GET_UTILITIES_PROVIDERS_LIST_REQUEST });
     try {
-      const answer = await RestClient.endIfAbandoned(
-        RestClient.getCall<unknown>(PROVIDER_LIST_PATH + encodeURIComponent(getCountryFormat(country))),
-        () => dispatch({ type: T.GET_UTILITIES_PROVIDERS_LIST_FAIL }),
+      const answer = await RestClient.getCall<unknown>(
+        PROVIDER_LIST_PATH + encodeURIComponent(getCountryFormat(country)),
       );
-      if (!Array.isArray(answer) || isFailedAnswer(answer)) {
+      const providers = parseAnswer(v.array(electricityProvider), answer);
+      if (!providers) {
         // a failed load keeps the list held before
         dispatch({ type: T.GET_UTILITIES_PROVIDERS_LIST_FAIL });
         return;
       }
-      dispatch({ type: T.GET_UTILITIES_PROVIDERS_LIST_SUCCESS, payload: answer as ElectricityProvider[] });
+      dispatch({ type: T.GET_UTILITIES_PROVIDERS_LIST_SUCCESS, payload: providers as ElectricityProvider[] });
       callback?.();
     } catch (err) {
       Log.error('getElectricityProvidersList err = ' + errorJson(err));
@@ -125,20 +133,8 @@ async function reloadThenDecide(dispatch: (action: unknown) => unknown): Promise
     decided = true;
     void runFirstSceneDecision(dispatch);
   };
-  let dropped = false;
-  const unwatch = RestClient.onAbandonedWhere(
-    (path) => path === SAVED_PROVIDER_PATH,
-    () => {
-      dropped = true;
-      unwatch();
-    },
-  );
-  try {
-    await dispatch(getSavedElectricityProvider(decide));
-  } finally {
-    unwatch();
-  }
-  if (!dropped) decide();
+  const answered = await dispatch(loadSavedProvider(decide));
+  if (answered) decide();
 }
 
 /**
@@ -154,17 +150,19 @@ export const saveUtilityProviderData =
     dispatch({ type: T.SAVE_UTILITIES_PROVIDER_REQUEST });
     const fail = () => dispatch({ type: T.SAVE_UTILITIES_PROVIDER_FAIL });
     try {
-      const answer = await RestClient.endIfAbandoned(
-        RestClient.putCall<unknown>(SAVED_PROVIDER_PATH, body),
-        fail,
-      );
-      if (isFailedAnswer(answer)) {
-        Log.error('saveUtilityProviderData err = ' + errorJson(answer));
+      const answer = await RestClient.putCall<unknown>(SAVED_PROVIDER_PATH, body);
+      // An empty answer is a save; any other answer must be a record to be one.
+      const empty = answer === undefined || answer === null || answer === '';
+      const saved = empty ? null : parseAnswer(jsonRecord, answer);
+      if (!empty && !saved) {
+        Log.error(
+          'saveUtilityProviderData err = ' + errorJson(isFailedAnswer(answer) ? answer : typeof answer),
+        );
         fail();
         Alert.alert(strings.Common.serverError);
         return;
       }
-      dispatch({ type: T.SAVE_UTILITIES_PROVIDER_SUCCESS, payload: answer ?? null });
+      dispatch({ type: T.SAVE_UTILITIES_PROVIDER_SUCCESS, payload: saved });
       dispatch(resetUserConsentForIcon());
       await reloadThenDecide(dispatch);
     } catch (err) {
@@ -180,11 +178,11 @@ export const selectedProviderFromList =
     dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_REQUEST });
     const fail = () => dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_FAIL });
     try {
-      const answer = await RestClient.endIfAbandoned(
-        RestClient.getCall<unknown>(PROVIDER_DETAILS_PATH + encodeURIComponent(String(provider.id))),
-        fail,
+      const answer = await RestClient.getCall<unknown>(
+        PROVIDER_DETAILS_PATH + encodeURIComponent(String(provider.id)),
       );
-      if (!isRecord(answer) || Object.keys(answer).length === 0 || isFailedAnswer(answer)) {
+      const parsed = parseAnswer(providerDetails, answer);
+      if (!parsed || Object.values(parsed).every((field) => field == null)) {
         if (isFailedAnswer(answer)) {
           Log.error('selectedProviderFromList err = ' + errorJson(answer));
           Alert.alert(strings.Common.serverError);
@@ -192,7 +190,7 @@ export const selectedProviderFromList =
         fail();
         return;
       }
-      const details = answer as ProviderDetails;
+      const details = parsed as ProviderDetails;
       if (details.required_information) {
         navigate('ElectricityProviderDetails', {
           providerInfo: provider,
@@ -240,7 +238,7 @@ export const checkRegistrationCode =
       const answer = await RestClient.restCall<unknown>(REFERRAL_CODE_PATH, { referral_code: code });
       // Only a data record (no error status, no error body) can be an accepted code; a refusal's `msg` is
       // shown whatever the status.
-      const details = dataRecord(answer) as ProviderDetails | null;
+      const details = parseAnswer(providerDetails, answer) as ProviderDetails | null;
       const refusal = isAnswerRecord(answer) ? answer.msg : undefined;
       if (details?.required_information && details.company_id !== undefined && details.company_id !== null) {
         dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_SUCCESS, payload: details });
@@ -260,6 +258,8 @@ export const checkRegistrationCode =
         Log.error('checkRegistrationCode err = ' + errorJson(answer));
         Alert.alert(strings.Common.serverError);
       } else {
+        // A known code without a form: nothing to store, but the check is over.
+        dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_FAIL });
         dispatch({ type: SET_ROUTE, payload: 'MyProfile' });
       }
     } catch (err) {

@@ -21,6 +21,7 @@ import {
 } from '../../charging/actions';
 import type { ChargeRuleRecord } from '../../charging/types';
 import type { CarRecord } from '../types';
+import { brandInk } from '../../../theme/contrast';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -145,7 +146,7 @@ export function CarsItemsList() {
               if (rule?.external_id) void dispatch(getSmartRulesData(rule.external_id, () => {}));
             },
             rule?.external_id !== undefined && rule.external_id === activeRule ? (
-              <Text type="small" color={configColor.Primary} style={styles.active}>
+              <Text type="small" color={brandInk()} style={styles.active}>
                 {strings.VuzurArararRule.activeRule}
               </Text>
             ) : undefined,

@@ -7,7 +7,6 @@ import { Colors } from '../../../constants/Configs/Default/Colors';
 import { Fonts } from '../../../constants/Configs/Default/Fonts';
 import { strings } from '../../../i18n/strings';
 import { dynamicValue } from '../../../theme/appearance';
-import { configColor } from '../../../theme/configColor';
 import { configImage } from '../../../theme/configImage';
 import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/scale';
@@ -15,6 +14,7 @@ import { InterComLog } from '../../profile/actions';
 import { InterComPresentMessageComposer } from '../../profile/supportChat';
 import { deleteCarRequest } from '../actions';
 import type { CarRecord } from '../types';
+import { brandInk } from '../../../theme/contrast';
 
 /** What the support chat learns of a deleted car: which car, not the settings of its maker account. */
 export const deletedCarDetails = (car: CarRecord): string =>
@@ -68,7 +68,7 @@ export function DeleteCarDialog({ car, onClose }: { car: CarRecord; onClose: () 
             {strings.DeleteCar.support}
             <Text
               type="label"
-              color={configColor.Primary}
+              color={brandInk()}
               style={bold}
               role="link"
               testID="deleteCarSupportLink"

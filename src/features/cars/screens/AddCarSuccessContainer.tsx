@@ -8,11 +8,11 @@ import { Colors } from '../../../constants/Configs/Default/Colors';
 import { Fonts } from '../../../constants/Configs/Default/Fonts';
 import { strings } from '../../../i18n/strings';
 import { isDarkMode } from '../../../theme/appearance';
-import { configColor } from '../../../theme/configColor';
 import { configImage } from '../../../theme/configImage';
 import { moderateScale } from '../../../theme/scale';
 import { selectedControlCar } from '../actions';
 import { CarCapability } from '../types';
+import { brandInk } from '../../../theme/contrast';
 
 export const SUCCESS_WAIT_MS = 1500;
 
@@ -46,7 +46,7 @@ export function AddCarSuccessContainer() {
           style={styles.picture}
           resizeMode="contain"
         />
-        <Text type="headline" color={configColor.Primary} style={styles.text}>
+        <Text type="headline" color={brandInk()} style={styles.text}>
           {strings.addCar.addCarSuccess}
         </Text>
       </View>

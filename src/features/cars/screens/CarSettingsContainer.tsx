@@ -43,6 +43,7 @@ import {
 import { CarScreenFrame } from '../components/CarScreenFrame';
 import { DeleteCarDialog } from '../components/DeleteCarDialog';
 import type { CarRecord } from '../types';
+import { brandInk } from '../../../theme/contrast';
 
 const ADD_MERGE_MS = 100;
 
@@ -394,7 +395,7 @@ export function CarSettingsContainer({ route }: { route?: { params?: CarSettings
                   setPickerOpen(false);
                 }}
               >
-                <Text type="label" color={configColor.Primary}>
+                <Text type="label" color={brandInk()}>
                   {strings.chargeRulesStep.cancel}
                 </Text>
               </Pressable>
@@ -406,7 +407,7 @@ export function CarSettingsContainer({ route }: { route?: { params?: CarSettings
                   setPickerOpen(false);
                 }}
               >
-                <Text type="label" color={configColor.Primary}>
+                <Text type="label" color={brandInk()}>
                   {strings.chargeRulesStep.done}
                 </Text>
               </Pressable>

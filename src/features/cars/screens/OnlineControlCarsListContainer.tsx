@@ -8,11 +8,11 @@ import { ShadowCard } from '../../../components/ShadowCard';
 import { Text } from '../../../components/Text';
 import { Fonts } from '../../../constants/Configs/Default/Fonts';
 import { strings } from '../../../i18n/strings';
-import { configColor } from '../../../theme/configColor';
 import { moderateScale } from '../../../theme/scale';
 import { selectedControlCar } from '../actions';
 import { CarScreenFrame } from '../components/CarScreenFrame';
 import type { ControlCarCandidate } from '../types';
+import { brandInk } from '../../../theme/contrast';
 
 const labelOf = (car: ControlCarCandidate): string => String(car?.display_name ?? '');
 
@@ -24,7 +24,7 @@ export function OnlineControlCarsListContainer() {
     <CarScreenFrame testID="controlCarsListScene">
       <BigHeader isBack title={strings.chargeRulesStep.selectCar} leftButtonTestId="leftArrow" />
       <ShadowCard style={styles.card} childrenStyle={styles.content}>
-        <Text type="headline" color={configColor.Primary} style={styles.title}>
+        <Text type="headline" color={brandInk()} style={styles.title}>
           {strings.chargeRulesStep.selectCar}
         </Text>
         {Array.isArray(cars) && cars.length > 0 ? (

@@ -18,7 +18,6 @@ import { Text } from '../../../components/Text';
 import { strings } from '../../../i18n/strings';
 import { Socket } from '../../../identity/Socket';
 import { WebView, type WebViewNavigation } from '../../../platform/webView';
-import { configColor } from '../../../theme/configColor';
 import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/scale';
 import { getChargers } from '../../chargers/actions';
@@ -27,6 +26,7 @@ import { CarScreenFrame } from '../components/CarScreenFrame';
 import { decodedOrAsItStands, isAllowedLoginAddress, withoutQuery } from '../makerLogin';
 import { consentScript, helpLinkText, teslaParam } from '../teslaLogin';
 import type { CarRecord } from '../types';
+import { brandInk } from '../../../theme/contrast';
 
 export const TESLA_WAIT_MS = 60000;
 
@@ -50,7 +50,7 @@ export function InfoRow({ text, index }: { text: string; index: number }) {
         type="label"
         style={styles.rowText}
         linkText={helpLinkText(strings.teslaAuth.here)}
-        linkStyle={{ color: configColor.Primary }}
+        linkStyle={{ color: brandInk() }}
       >
         {text}
       </LinkifiedText>

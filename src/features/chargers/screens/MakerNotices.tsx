@@ -18,6 +18,7 @@ import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/scale';
 import { CarScreenFrame } from '../../cars/components/CarScreenFrame';
 import { makerNoticeFor } from './makerNotice';
+import { brandInk } from '../../../theme/contrast';
 
 function NoticeFrame({ testID, button, children }: { testID: string; button: string; children: ReactNode }) {
   return (
@@ -54,7 +55,7 @@ export function EaseeChargerRegisteredContainer({
       <LinkifiedText
         type="label"
         style={styles.centred}
-        linkStyle={{ color: configColor.Primary }}
+        linkStyle={{ color: brandInk() }}
         linkText={(url) => detectLinkOfCharger(url)}
         testID="makerNoticeText"
       >
@@ -128,7 +129,7 @@ export function EVBoxGuideLineContainer() {
         {strings.addUpdateCharger.forStepByStepGuide + ' '}
         <Text
           type="label"
-          color={configColor.Primary}
+          color={brandInk()}
           style={styles.underline}
           onPress={openGuide}
           testID="evboxGuideLink"

@@ -6,8 +6,8 @@ import { ValuePickerParent } from '../../../components/ValuePickerParent';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { strings } from '../../../i18n/strings';
 import { dynamicValue } from '../../../theme/appearance';
-import { configColor } from '../../../theme/configColor';
 import { moderateScale } from '../../../theme/scale';
+import { brandInk } from '../../../theme/contrast';
 
 export interface SliderPickerProps {
   sliderPickerVisible: boolean;
@@ -79,11 +79,7 @@ export function SliderPicker({
               accessibilityState={{ disabled: doneDisabled }}
               testID="sliderPickerDone"
             >
-              <Text
-                type="headline"
-                color={configColor.Primary}
-                style={doneDisabled ? styles.disabled : undefined}
-              >
+              <Text type="headline" color={brandInk()} style={doneDisabled ? styles.disabled : undefined}>
                 {strings.chargeRulesStep.done}
               </Text>
             </Pressable>

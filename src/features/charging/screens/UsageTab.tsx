@@ -27,6 +27,7 @@ import { widgetUserInfo } from '../../profile/widgetBridge';
 import { BrandingLogo } from '../../utility/components/BrandingLogo';
 import { followSessionChanges, getVuzurArararData } from '../actions';
 import { SuperWidget } from '../components/SuperWidget';
+import { brandInk } from '../../../theme/contrast';
 
 const QUIET_SPINNER_MS = 1000;
 
@@ -58,7 +59,7 @@ function NoCarNotice() {
       customDescriptionText={
         <Text type="label" style={styles.noCar}>
           {strings.Usage.noUsageMessage}
-          <Text type="label" color={configColor.Primary} onPress={() => jumpTo('cars')} testID="addCarLink">
+          <Text type="label" color={brandInk()} onPress={() => jumpTo('cars')} testID="addCarLink">
             {strings.Usage.noUsageMessageAddACar}
           </Text>
         </Text>

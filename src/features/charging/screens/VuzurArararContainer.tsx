@@ -27,7 +27,6 @@ import { Colors } from '../../../constants/Configs/Default/Colors';
 import { strings } from '../../../i18n/strings';
 import { Images } from '../../../theme/Images';
 import { dynamicValue, isDarkMode } from '../../../theme/appearance';
-import { configColor } from '../../../theme/configColor';
 import { configImage } from '../../../theme/configImage';
 import { moderateScale } from '../../../theme/scale';
 import { getSmartChargingHistory, getVuzurArararData, setLastUpated, setSelectedFilter } from '../actions';
@@ -48,6 +47,7 @@ import {
   type TileKey,
 } from '../history';
 import type { ChargingSession } from '../types';
+import { brandInk } from '../../../theme/contrast';
 
 const TILE_PICTURE: Record<TileKey, keyof typeof Images.chargingHistory> = {
   savings: 'totalSavings',
@@ -300,7 +300,7 @@ export function VuzurArararContainer(): React.JSX.Element {
                 </View>
               </ShadowCard>
               {rows.length > 0 ? (
-                <Text type="headline" color={configColor.Primary} style={styles.listTitle}>
+                <Text type="headline" color={brandInk()} style={styles.listTitle}>
                   {strings.vuzurArararHistory.title}
                 </Text>
               ) : null}
@@ -339,7 +339,7 @@ export function VuzurArararContainer(): React.JSX.Element {
                   <Image source={Images.More.closeButton} style={styles.arrow} />
                 </Pressable>
               </View>
-              <Text type="headline" color={configColor.Primary}>
+              <Text type="headline" color={brandInk()}>
                 {selectedItem.car_name}
               </Text>
               <Text type="label">{selectedItem.charger_name}</Text>
@@ -374,7 +374,7 @@ export function VuzurArararContainer(): React.JSX.Element {
                   )
                 : null}
               <View style={styles.durationRow}>
-                <Text type="label" color={configColor.Primary}>
+                <Text type="label" color={brandInk()}>
                   {strings.vuzurArararHistory.PlugInAndOutTimings}
                 </Text>
                 <View style={[styles.durationBox, { borderColor }]}>

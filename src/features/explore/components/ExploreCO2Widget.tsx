@@ -12,7 +12,7 @@ import { Text } from '../../../components/Text';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { groupTextOrName } from '../../../i18n/lookup';
 import { strings } from '../../../i18n/strings';
-import { isDarkMode } from '../../../theme/appearance';
+import { dynamicValue, isDarkMode } from '../../../theme/appearance';
 import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/scale';
 import { fireHapticFeedback } from '../../profile/actions';
@@ -28,6 +28,9 @@ const periodTitle = (period: string): string =>
     : period === 'month'
       ? strings.topLists.month
       : strings.topLists.last24;
+
+// The CO2 red reads on the light card; on the dark one the table's brighter alert red does.
+const co2Ink = () => dynamicValue(Colors.electricityCo2Selected_light, Colors.error);
 
 /** The CO2 card: on the landing page with the card switch, on the detail screen with the period row. */
 export function ExploreCO2Widget({
@@ -91,7 +94,7 @@ export function ExploreCO2Widget({
           )}
           {disabled ? (
             hasValue ? (
-              <Text type="headline" color={Colors.electricityCo2Selected_light} testID="co2CurrentValue">
+              <Text type="headline" color={co2Ink()} testID="co2CurrentValue">
                 {value + ' ' + text('co2Kwh')}
               </Text>
             ) : null
@@ -99,10 +102,10 @@ export function ExploreCO2Widget({
             <Pressable onPress={openDetail} testID="co2DetailedPageArrow" style={styles.amount}>
               {hasValue ? (
                 <>
-                  <Text type="focus" color={Colors.electricityCo2Selected_light} testID="co2CurrentValue">
+                  <Text type="focus" color={co2Ink()} testID="co2CurrentValue">
                     {value}
                   </Text>
-                  <Text type="headline" color={Colors.electricityCo2Selected_light} style={styles.unit}>
+                  <Text type="headline" color={co2Ink()} style={styles.unit}>
                     {text('co2Kwh')}
                   </Text>
                 </>

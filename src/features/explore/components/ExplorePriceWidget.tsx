@@ -27,6 +27,7 @@ import { BarChartGraph } from './BarChartGraph';
 import { getCurrancyFormatter } from './currency';
 import { ExploreWidgetNameHeaderDropDown } from './ExploreWidgetNameHeader';
 import { priceTerms, StackedBarChartGraph } from './StackedBarChartGraph';
+import { brandInk } from '../../../theme/contrast';
 
 const scheme = () => (getColorScheme() === 'dark' ? 'dark' : 'light');
 
@@ -205,11 +206,7 @@ export function ExplorePriceWidget({ shouldShowTariffToggle }: { shouldShowTarif
           closePressed={() => setShowInformationView(false)}
           testID="priceInfoSheet"
           subTitleComponent={
-            <LinkifiedText
-              type="label"
-              linkText={strings.explore.link}
-              linkStyle={{ color: configColor.Primary }}
-            >
+            <LinkifiedText type="label" linkText={strings.explore.link} linkStyle={{ color: brandInk() }}>
               {strings.ElectricityPrices.electricityPricesInfoDialogDescription}
             </LinkifiedText>
           }

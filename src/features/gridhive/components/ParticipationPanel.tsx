@@ -4,12 +4,12 @@ import { Text } from '../../../components/Text';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { strings } from '../../../i18n/strings';
 import { dynamicStyleSheet, dynamicValue, isDarkMode } from '../../../theme/appearance';
-import { configColor } from '../../../theme/configColor';
 import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/scale';
 import { hoursMinFormatter } from '../actions';
 import { amount, localDate } from '../format';
 import type { ParticipationEntry } from '../types';
+import { brandInk } from '../../../theme/contrast';
 
 export interface DetailLinesProps {
   carLine?: React.ReactNode;
@@ -100,7 +100,7 @@ export function ParticipationPanel({ item, currency, onClose }: ParticipationPan
       {item ? (
         <DetailLines
           carLine={
-            <Text type="headline" color={configColor.Primary} testID="detailCar">
+            <Text type="headline" color={brandInk()} testID="detailCar">
               {item.car_name ?? ''}
             </Text>
           }

@@ -9,10 +9,10 @@ import { Text } from '../../../components/Text';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { strings } from '../../../i18n/strings';
 import { dynamicStyleSheet, dynamicValue } from '../../../theme/appearance';
-import { configColor } from '../../../theme/configColor';
 import { moderateScale } from '../../../theme/scale';
 import { DetailLines } from '../components/ParticipationPanel';
 import { amount, participationLength } from '../format';
+import { brandInk } from '../../../theme/contrast';
 
 export interface ParticipationRecord {
   car_id?: string;
@@ -42,7 +42,7 @@ export function GHParticipationHistoryContainer({ route }: GHParticipationHistor
         <DetailLines
           carLine={
             <View>
-              <Text type="headline" color={configColor.Primary} testID="detailCar">
+              <Text type="headline" color={brandInk()} testID="detailCar">
                 {renderAddedCarNameUsingExternalId(item.car_id) ?? ''}
               </Text>
               <Text type="label" testID="detailCharger">

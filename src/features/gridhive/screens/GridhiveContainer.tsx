@@ -20,7 +20,6 @@ import { Colors } from '../../../constants/Configs/Default/Colors';
 import { dayjs } from '../../../i18n/dates';
 import { strings } from '../../../i18n/strings';
 import { dynamicStyleSheet, dynamicValue, isDarkMode } from '../../../theme/appearance';
-import { configColor } from '../../../theme/configColor';
 import { configImage } from '../../../theme/configImage';
 import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/scale';
@@ -35,6 +34,7 @@ import {
 import { ParticipationPanel } from '../components/ParticipationPanel';
 import { PERIODS, amount, bidText, localDate, periodNumber, periodTitle, walletValueText } from '../format';
 import type { AcceptedBid, ParticipationEntry, ParticipationHistory, WalletValue } from '../types';
+import { brandInk } from '../../../theme/contrast';
 
 export const PERIOD_CHANGE_DELAY_MS = 100;
 const FIRST_ROWS = 10;
@@ -125,7 +125,7 @@ export function GridhiveContainer(): React.JSX.Element {
   const header = (
     <View>
       <ShadowCard>
-        <Text type="headline" color={configColor.Primary} style={styles.centred}>
+        <Text type="headline" color={brandInk()} style={styles.centred}>
           {strings.explore.currentSizeofWirebate}
         </Text>
         <View style={styles.walletRow}>

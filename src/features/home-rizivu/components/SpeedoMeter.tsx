@@ -3,6 +3,7 @@ import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { dynamicValue } from '../../../theme/appearance';
+import { strings } from '../../../i18n/strings';
 import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/scale';
 import { angleOf, limitValue, needleValue, startValue } from './gauge';
@@ -59,7 +60,13 @@ export function SpeedoMeter({ surplusPower = 0, dynamicScale }: SpeedoMeterProps
   });
 
   return (
-    <View style={styles.box} testID="speedoMeter" accessibilityValue={{ now: Math.round(target * 10) / 10 }}>
+    <View
+      style={styles.box}
+      testID="speedoMeter"
+      role="meter"
+      aria-label={strings.orvantaSolar.totalPower}
+      accessibilityValue={{ min: -90, max: 90, now: Math.round(target * 10) / 10 }}
+    >
       <Svg width={SIZE} height={CENTRE} style={styles.face}>
         <Path
           d={arc(-90, 90)}

@@ -25,6 +25,7 @@ import { moderateScale } from '../../../theme/scale';
 import { addCharger, deleteCharger, getQSHomeData, updateCharger } from '../actions';
 import { CardItemsList } from '../components/CardItemsList';
 import { chargerTitle, thresholdKw } from '../solarSorting';
+import { brandInk } from '../../../theme/contrast';
 
 const NEW_REFRESH_MINUTES = 20;
 
@@ -91,6 +92,10 @@ export function QSDevicesSettings() {
     setBusy(true);
     const done = await dispatch(deleteCharger(row.charger_external_id));
     setDeleting(false);
+    if (done === null) {
+      setBusy(false);
+      return;
+    }
     Alert.alert(done ? strings.orvantaSolar.device_settings_deleted : strings.Common.someThingWentWrong);
     backToMeter(true);
   };
@@ -172,6 +177,7 @@ export function QSDevicesSettings() {
               showText
               suffix=" min"
               testID="qsRefreshRate"
+              accessibilityLabel={strings.orvantaSolar.timeTitle}
             />
           </View>
         </ShadowCard>
@@ -228,7 +234,7 @@ export function QSDevicesSettings() {
             </Text>
             <Text type="small" style={styles.centre}>
               {strings.DeleteCharger.support}
-              <Text style={[styles.bold, { color: configColor.Primary }]} onPress={openSupport}>
+              <Text style={[styles.bold, { color: brandInk() }]} onPress={openSupport}>
                 {strings.DeleteCharger.click}
               </Text>
             </Text>

@@ -15,10 +15,10 @@ import { Fonts } from '../../../constants/Configs/Default/Fonts';
 import { smartHomeReadInfo } from '../../../identity/onboarding';
 import { strings } from '../../../i18n/strings';
 import { dynamicValue, isDarkMode } from '../../../theme/appearance';
-import { configColor } from '../../../theme/configColor';
 import { configImage } from '../../../theme/configImage';
 import { Images } from '../../../theme/Images';
 import { moderateScale } from '../../../theme/scale';
+import { brandInk } from '../../../theme/contrast';
 
 const open = (url: string): void => {
   linking.openURL(url).catch(() => undefined);
@@ -83,7 +83,7 @@ export function SmartHomeInfoContainer() {
           style={styles.button}
         />
         <Pressable onPress={() => open(moreInfoUrl)} testID="smartHomeReadMore" accessibilityRole="link">
-          <Text style={[styles.link, { color: configColor.Primary }]}>
+          <Text style={[styles.link, { color: brandInk() }]}>
             {strings.Common.readMore + ': ' + strings.smartHomeIntro.aboutOrvantaRizivuAndIFTTTSetup}
           </Text>
         </Pressable>

@@ -30,6 +30,7 @@ import { DevMode } from '../components/DevMode';
 import { capacityTariffScene, moreRows, type MoreRow } from '../moreRows';
 import { IntercomHelpCenter, InterComPresentScreen, IsUserAddedCar } from '../supportChat';
 import { headerInk } from '../../../components/BigHeader';
+import { brandInk } from '../../../theme/contrast';
 
 const userProperties = (user: unknown): Record<string, unknown> =>
   typeof user === 'object' && user !== null && 'id' in user ? { userid: (user as { id: unknown }).id } : {};
@@ -216,7 +217,7 @@ export function ProfileContainer(): React.JSX.Element {
                   setTimeout(() => navigate('chargerBrands'), 0);
                 }}
               >
-                <Text type="label" style={{ color: configColor.Primary, textDecorationLine: 'underline' }}>
+                <Text type="label" style={{ color: brandInk(), textDecorationLine: 'underline' }}>
                   {strings.More.addCharger}
                 </Text>
               </Pressable>

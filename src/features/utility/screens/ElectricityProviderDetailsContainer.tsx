@@ -47,6 +47,7 @@ import {
   type FormValues,
 } from '../consentForm';
 import type { ProviderDetails } from '../types';
+import { brandInk } from '../../../theme/contrast';
 
 export interface ElectricityProviderDetailsParams {
   providerDetails?: ProviderDetails;
@@ -129,7 +130,7 @@ export function ElectricityProviderDetailsContainer({
               accessibilityRole="link"
               testID={field.key + 'Permission'}
             >
-              <Text type="small" style={[styles.link, { color: configColor.Primary }]}>
+              <Text type="small" style={[styles.link, { color: brandInk() }]}>
                 {lookKeysIntoLokalise('permission_url')}
               </Text>
             </Pressable>
