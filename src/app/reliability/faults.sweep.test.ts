@@ -68,6 +68,8 @@ let clientFault: ClientFault | null = null;
 let online = true;
 const held = new Set<(error: unknown) => void>();
 let callsHeld = 0;
+// the app's calls to the back end not yet answered, also those a creator started and did not wait for
+let inFlight = 0;
 // The first character of each path's last good answer: a list is no fault for a list path.
 const answerShapes = new Map<string, string>();
 
@@ -90,11 +92,16 @@ function sweepFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Respo
       signal?.addEventListener('abort', () => fail(signal.reason), { once: true });
     });
   }
-  return realFetch(input, init).then(async (response) => {
-    const text = await response.clone().text();
-    answerShapes.set(new URL(response.url || String(input)).pathname, text.slice(0, 1));
-    return response;
-  });
+  inFlight += 1;
+  return realFetch(input, init)
+    .then(async (response) => {
+      const text = await response.clone().text();
+      answerShapes.set(new URL(response.url || String(input)).pathname, text.slice(0, 1));
+      return response;
+    })
+    .finally(() => {
+      inFlight -= 1;
+    });
 }
 
 function setOnline(value: boolean) {
@@ -187,7 +194,9 @@ async function settle(start: () => unknown, wait: number): Promise<{ thrown?: un
   } catch (error) {
     outcome = { thrown: error, ended: true };
   }
-  // what it left for later: callbacks, timers of 0, a reload after a save
+  // what it left for later: callbacks, timers of 0, a reload after a save that it did not wait for
+  await pause(30);
+  for (let waited = 0; inFlight > 0 && waited < wait; waited += 20) await pause(20);
   await pause(30);
   return outcome;
 }
