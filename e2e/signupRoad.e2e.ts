@@ -237,7 +237,7 @@ describe('the sign-up road, each branch, and its choices over a restart', { time
     await page.getByTestId('consentForm').waitFor();
     expect(await page.getByTestId('referralCode').count()).toBe(0);
     await page.getByTestId('nodrin_customer_number').fill('FO-1');
-    await page.getByTestId('nodrin_accept_terms').click();
+    await page.getByTestId('nodrin_marketing_permission').click();
     await page.getByTestId('consentContinue').click();
     await waitForPage(page, 'tabbar');
     await declineIconOffer(page);
