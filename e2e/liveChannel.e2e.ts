@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openSession, startSignedIn, type Session } from './browser';
+import { control, openSession, startSignedIn, type Session } from './browser';
 
 interface SocketLogEntry {
   type: string;
@@ -90,4 +90,58 @@ describe('live channel', () => {
     ]);
     expect(errors).toEqual([]);
   });
+
+  it('opens again after the server closes it, and a burst of status events makes only a few status requests', async () => {
+    const fresh = await openSession();
+    const { page } = fresh;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const car = { id: 1, external_id: 'car-1', name: 'Family car', settings: { online: true } };
+    const userId = await startSignedIn(page, baseUrl, {
+      email: 'burst@example.org',
+      beforeReload: async (id) => void (await control(baseUrl, 'things', { user_id: id, cars: [car] })),
+    });
+    await page.getByTestId('tab-usage').click();
+    await expect.poll(() => page.getByTestId('superWidget').innerText()).toContain('Family car');
+    const socketId = async () => (await state(page)).socketLabReducer.activeSocket?.socketID ?? '';
+    await expect.poll(socketId).not.toBe('');
+
+    const handshakes = async () =>
+      ((await (await fetch(baseUrl + '/__control/socket-handshakes')).json()) as { userId: number }[]).filter(
+        (entry) => entry.userId === userId,
+      ).length;
+    const before = await handshakes();
+    const first = await socketId();
+    await control(baseUrl, 'socket-disconnect', { room: 'user:' + userId });
+    await expect
+      .poll(async () => (await heard(page, 'disconnect')).map((entry) => entry.response))
+      .toEqual(['io server disconnect']);
+    await expect.poll(handshakes, { timeout: 10000 }).toBe(before + 1);
+    await expect.poll(socketId).not.toBe(first);
+    expect(await heard(page, 'connect')).toHaveLength(2);
+
+    const statusPath = '/api/v3/things/cars/car-1/status';
+    const statusGets = async () =>
+      ((await (await fetch(baseUrl + '/__control/log')).json()) as { method: string; url: string }[]).filter(
+        (entry) => entry.method === 'GET' && entry.url.startsWith(statusPath),
+      ).length;
+    await page.waitForTimeout(1500);
+    const gotBefore = await statusGets();
+    await control(baseUrl, 'emit', {
+      event: 'car_status_changed',
+      payload: { car_external_id: 'car-1' },
+      room: 'user:' + userId,
+      times: 1000,
+    });
+    await expect
+      .poll(async () => (await heard(page, 'car_status_changed')).length, { timeout: 15000 })
+      .toBeGreaterThan(150);
+    await page.waitForTimeout(3000);
+    const made = (await statusGets()) - gotBefore;
+    console.log(`1000 status events sent at once made ${made} status requests`);
+    expect(made).toBeGreaterThanOrEqual(1);
+    expect(made).toBeLessThanOrEqual(4);
+    expect(errors).toEqual([]);
+    await fresh.close();
+  }, 60000);
 });

@@ -704,7 +704,7 @@ const screenRows: ScreenRow[] = [
       await page.evaluate(() =>
         (window as unknown as Hooks).__identity.RestClient.putCall('/api/v1/utilities', {
           utility_company_id: 52,
-          settings: { kallvik_customer_number: '0042', kallvik_terms: true },
+          settings: { kallvik_customer_number: '0042', kallvik_terms: true, kallvik_legal_text: true },
         }),
       );
     },

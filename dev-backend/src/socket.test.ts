@@ -70,14 +70,14 @@ beforeEach(async () => {
   Singleton.sharedInstance = null;
   await new Promise<void>((resolve) => holder().getStoredValue(resolve));
   expect(await startDeviceAuthentication()).toBe(true);
-  Socket.refusedRetryMs = 200;
+  Socket.reconnectBaseMs = 200;
   Socket.socketInit();
   await until(() => Socket.isConnected, 'the first connection');
 });
 
 afterEach(() => {
   Socket.logoutUser();
-  Socket.refusedRetryMs = 5000;
+  Socket.reconnectBaseMs = 1000;
 });
 
 describe('the live channel against the local back end', () => {
@@ -114,6 +114,19 @@ describe('the live channel against the local back end', () => {
       'listener car_status_changed',
       'listener charge_plan_generated',
     ]);
+  });
+
+  it('opens the channel again after the server closed it', async () => {
+    const handshakes = socketHandshakes(backend.ctx).length;
+    for (const socket of backend.ctx.io.of('/').sockets.values()) socket.disconnect(true);
+    await until(() => !Socket.isConnected, 'the server-side close');
+    await until(() => Socket.isConnected, 'the reconnect', 5000);
+    expect(socketHandshakes(backend.ctx).length).toBe(handshakes + 1);
+    const reasons = store
+      .getState()
+      .socketLabReducer.logs.filter((entry) => entry.event === 'disconnect')
+      .map((entry) => entry.response);
+    expect(reasons).toEqual(['io server disconnect']);
   });
 
   it.each([

@@ -20,7 +20,7 @@ import { encryptedStorage } from '../platform/encryptedStorage';
 import { network } from '../platform/network';
 import { delay, FakeBackend, jsonResponse, newKeyPair } from './fakeBackend';
 import { whenQuiet } from '../app/quietTime';
-import { RestClient } from './RestClient';
+import { CallAbandoned, RestClient } from './RestClient';
 import './deviceAuth';
 import { Singleton } from './Singleton';
 
@@ -31,8 +31,8 @@ let logged: unknown[] = [];
 const failure = () => ({ message: strings.Common.serverError });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const reportNames = () => crashReports.reports().map((report) => report.error.name);
-const pending = Symbol('pending');
-const stateOf = async (promise: Promise<unknown>) => Promise.race([promise, settle().then(() => pending)]);
+const abandoned = (path: string, reason: CallAbandoned['reason']) =>
+  expect.objectContaining({ name: 'CallAbandoned', path, reason });
 
 async function signedIn(token: string | null): Promise<Singleton> {
   const { userId, privateKey } = backend.addUser('42');
@@ -353,11 +353,12 @@ describe('expired token', () => {
       // while the nonce request waits, the network blips for another call
       reach.mockResolvedValueOnce({ isConnected: false });
       unrelated = RestClient.getCall('/api/v1/other');
+      unrelated.catch(() => {});
       await delay(20);
       return nonce(request);
     });
     expect(await RestClient.getCall('/api/v1/user')).toEqual({ id: 42 });
-    expect(await stateOf(unrelated!)).toBe(pending);
+    await expect(unrelated!).rejects.toEqual(abandoned('/api/v1/other', 'offline'));
     expect(backend.count('GET /api/v1/auth/nonce')).toBe(1);
     expect(RestClient.alreadyInProgress).toBe(false);
   });
@@ -408,15 +409,42 @@ describe('expired token', () => {
 });
 
 describe('no network', () => {
-  it('sends nothing, opens the no-network scene once and gives no answer', async () => {
+  it('sends nothing, opens the no-network scene once and rejects every kind with CallAbandoned, no alert', async () => {
     await signedIn('tok-live');
     vi.spyOn(network, 'fetch').mockResolvedValue({ isConnected: false });
-    const first = RestClient.getCall('/api/v1/user');
-    const second = RestClient.restCall('/api/v1/user', {});
-    expect(await stateOf(first)).toBe(pending);
-    expect(await stateOf(second)).toBe(pending);
+    const calls = [
+      RestClient.getCall('/api/v1/a'),
+      RestClient.restCall('/api/v1/b', {}),
+      RestClient.restCallForStatus('/api/v1/c'),
+      RestClient.putCall('/api/v1/d', {}),
+      RestClient.delCall('/api/v1/e'),
+      RestClient.delCallWithStatus('/api/v1/f'),
+      RestClient.statusCallWithRenewal('/api/v1/g'),
+    ];
+    const outcomes = await Promise.allSettled(calls);
+    expect(outcomes.map((o) => (o.status === 'rejected' ? o.reason : o.value))).toEqual(
+      ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((p) => abandoned('/api/v1/' + p, 'offline')),
+    );
+    expect(outcomes.every((o) => o.status === 'rejected' && o.reason instanceof CallAbandoned)).toBe(true);
     expect(backend.requests).toHaveLength(0);
     expect(scenes.opened).toEqual(['NoNetworkConnectionView']);
+    expect(reportNames()).toEqual([]);
+    expect(openAlerts()).toEqual([]);
+  });
+
+  it('a request that fails while the network goes away is abandoned, not answered with the failure record', async () => {
+    await signedIn('tok-live');
+    const reach = vi.spyOn(network, 'fetch');
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => {
+        reach.mockResolvedValue({ isConnected: false });
+        return Promise.reject(new TypeError('Failed to fetch'));
+      }),
+    );
+    await expect(RestClient.getCall('/api/v1/x')).rejects.toEqual(abandoned('/api/v1/x', 'offline'));
+    expect(scenes.opened).toEqual(['NoNetworkConnectionView']);
+    await settle();
     expect(reportNames()).toEqual([]);
   });
 
@@ -426,10 +454,9 @@ describe('no network', () => {
     const reach = vi.spyOn(network, 'fetch').mockResolvedValueOnce({ isConnected: true }).mockResolvedValue({
       isConnected: false,
     });
-    const call = RestClient.getCall('/api/v1/user');
-    await vi.waitFor(() => expect(reportNames()).toContain('LOGGED_OUT'));
-    await vi.waitFor(() => expect(RestClient.alreadyInProgress).toBe(false));
-    expect(await stateOf(call)).toBe(pending);
+    await expect(RestClient.getCall('/api/v1/user')).rejects.toEqual(abandoned('/api/v1/user', 'offline'));
+    expect(RestClient.alreadyInProgress).toBe(false);
+    await settle();
     expect(reportNames()).toEqual(['LOGGED_OUT']);
 
     reach.mockResolvedValue({ isConnected: true });
@@ -438,7 +465,7 @@ describe('no network', () => {
 });
 
 describe('cancellation and time-outs', () => {
-  it('calls started after abortAllCalls are not cancelled by it', async () => {
+  it('abortAllCalls abandons the calls under way, not those started after it', async () => {
     await signedIn('tok-live');
     backend.validTokens.add('tok-live');
     backend.routes.set('GET /api/v1/slow', async (request) => {
@@ -449,14 +476,14 @@ describe('cancellation and time-outs', () => {
     await settle();
     RestClient.abortAllCalls();
     const after = RestClient.getCall('/api/v1/slow');
-    expect(await before).toEqual(failure());
+    await expect(before).rejects.toEqual(abandoned('/api/v1/slow', 'cancelled'));
     expect(await after).toEqual({ done: true });
   });
 
   it.each([
     ['getCall', 60000, () => RestClient.getCall('/api/v1/hang')],
     ['putCall', 180000, () => RestClient.putCall('/api/v1/hang', {})],
-  ] as const)('%s gives up after %i ms', async (_kind, timeout, call) => {
+  ] as const)('%s is abandoned after %i ms', async (_kind, timeout, call) => {
     await signedIn('tok-live');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.stubGlobal(
@@ -468,12 +495,14 @@ describe('cancellation and time-outs', () => {
           ),
       ),
     );
-    const answer = call();
+    let outcome: unknown = 'pending';
+    call().catch((error: unknown) => (outcome = error));
     await vi.advanceTimersByTimeAsync(timeout - 1);
-    expect(await Promise.race([answer, Promise.resolve(pending)])).toBe(pending);
+    expect(outcome).toBe('pending');
     await vi.advanceTimersByTimeAsync(1);
     vi.useRealTimers();
-    expect(await answer).toEqual(failure());
+    expect(outcome).toEqual(abandoned('/api/v1/hang', 'timeout'));
+    expect(openAlerts()).toEqual([]);
   });
 });
 

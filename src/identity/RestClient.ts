@@ -14,13 +14,26 @@ import { callUnderWay } from '../app/quietTime';
 
 export type { FailureRecord } from './answers';
 
-/** A call dropped for lack of network: what it was, and the promise its caller holds (it never settles). */
-export interface AbandonedCall {
-  kind: CallKind;
-  path: string;
-  method: string;
-  pending: Promise<unknown>;
+/** Why the client gave up on a call. */
+export type AbandonReason = 'offline' | 'timeout' | 'cancelled';
+
+/**
+ * How a call ends when the client gives up on it: no network, its time-out, or cancelled by the client
+ * (a token renewal that could not finish, a sign-out). It is no answer of the back end: the caller's failure
+ * path runs to end its busy state, but shows no alert (the no-network scene speaks for it) and stores nothing.
+ */
+export class CallAbandoned extends Error {
+  override readonly name = 'CallAbandoned';
+
+  constructor(
+    readonly path: string,
+    readonly reason: AbandonReason,
+  ) {
+    super('call abandoned (' + reason + '): ' + path);
+  }
 }
+
+export const isCallAbandoned = (value: unknown): value is CallAbandoned => value instanceof CallAbandoned;
 
 export type CallKind =
   'restCallForStatus' | 'restCall' | 'getCall' | 'delCall' | 'delCallWithStatus' | 'putCall';
@@ -37,9 +50,8 @@ interface Call {
   retry: boolean;
 }
 
-type Outcome = { answer: unknown } | { rejected: unknown } | typeof ABANDONED;
+type Outcome = { answer: unknown } | { rejected: unknown } | { dropped: AbandonReason };
 
-const ABANDONED = Symbol('abandoned for lack of network');
 // The abort reason of the renewal's `abortAllCalls`: such a call started with the old token and is repeated.
 const RENEWAL = Symbol('token renewal');
 let renewal: Promise<void> | null = null;
@@ -66,31 +78,30 @@ const failureRecord = (): FailureRecord => ({ message: strings.Common.serverErro
 // An absent body argument sends no body; null goes out as the text "null".
 const json = (body: unknown): string | undefined => (body === undefined ? undefined : JSON.stringify(body));
 
-const never = <T>(): Promise<T> => new Promise<T>(() => {});
-
-// Flows that wait on requests whose continuations are dropped offline (the renewal, the sign-in) listen here
-// so that they still end.
-const abandonWatchers = new Set<(call: AbandonedCall) => void>();
+// Thrown by `send` when its own timer gave up, or when `abortAllCalls` cancelled it for another reason.
+const TIMED_OUT = Symbol('timed out');
+const CANCELLED = Symbol('cancelled');
 
 /**
  * How the client gets a new token. Device authentication hands it in: it makes its requests through this
- * client, so the client cannot import it.
+ * client, so the client cannot import it. When one of its requests is abandoned, the renewal rejects with
+ * that `CallAbandoned`.
  */
 export interface TokenRenewal {
   /** Resolves once a new token is stored. */
   renew(): Promise<void>;
-  /** Whether a request belongs to the renewal itself. */
-  isOwnCall(path: string): boolean;
 }
 
-/** The one gateway to the back end's REST API. Failures answer the failure record; nothing throws. */
+/**
+ * The one gateway to the back end's REST API. Failures answer the failure record; a call the client gives
+ * up on rejects with `CallAbandoned`; nothing else throws (but getCall's 404).
+ */
 export class RestClient {
   static alreadyInProgress = false;
 
   /** Device authentication puts its renewal here when it loads. */
   static tokenRenewal: TokenRenewal = {
     renew: () => Promise.reject(new Error('no token renewal')),
-    isOwnCall: () => false,
   };
 
   private static controller = new AbortController();
@@ -190,41 +201,6 @@ export class RestClient {
     if (currentSceneKey() !== NO_NETWORK_SCENE) navigate(NO_NETWORK_SCENE);
   }
 
-  /**
-   * Calls the listener whenever any call is dropped for lack of network; returns the unsubscribe function.
-   * A flow filters for its own calls (by `path` or `pending`): another call's drop is not its own.
-   */
-  static onCallAbandoned(listener: (call: AbandonedCall) => void): () => void {
-    abandonWatchers.add(listener);
-    return () => {
-      abandonWatchers.delete(listener);
-    };
-  }
-
-  /**
-   * Runs `onAbandoned` once if the call whose promise is `pending` is dropped for lack of network, so a
-   * loader raised for it comes down although the caller's continuation never runs. Returns `pending`.
-   */
-  static endIfAbandoned<T>(pending: Promise<T>, onAbandoned: () => void): Promise<T> {
-    const unwatch = RestClient.onCallAbandoned((call) => {
-      if (call.pending !== pending) return;
-      unwatch();
-      onAbandoned();
-    });
-    pending.then(unwatch, unwatch);
-    return pending;
-  }
-
-  /** Like `endIfAbandoned`, for a flow that holds no call's promise: any drop of a call whose path matches. */
-  static onAbandonedWhere(
-    matches: (path: string) => boolean,
-    onAbandoned: (call: AbandonedCall) => void,
-  ): () => void {
-    return RestClient.onCallAbandoned((call) => {
-      if (matches(call.path)) onAbandoned(call);
-    });
-  }
-
   static abortAllCalls(reason?: unknown): void {
     RestClient.controller.abort(reason);
     RestClient.controller = new AbortController();
@@ -250,23 +226,17 @@ export class RestClient {
 
   /**
    * Single-flight token renewal by a signed nonce; resolves when the new token is stored. A call while one
-   * runs joins it. It ends early only when one of its own requests is dropped for lack of network.
+   * runs joins it. When one of its own requests is abandoned it rejects with that `CallAbandoned`.
    */
   static regenerateAuthToken(): Promise<void> {
     if (RestClient.alreadyInProgress && renewal) return renewal;
     if (RestClient.alreadyInProgress) return Promise.resolve();
     RestClient.alreadyInProgress = true;
     RestClient.abortAllCalls(RENEWAL);
-    let unwatch = (): void => {};
-    const abandoned = new Promise<never>((_, reject) => {
-      unwatch = RestClient.onAbandonedWhere(
-        (path) => RestClient.tokenRenewal.isOwnCall(path),
-        () => reject(NO_NETWORK),
-      );
-    });
-    const running = Promise.race([RestClient.tokenRenewal.renew(), abandoned])
+    const running = RestClient.tokenRenewal
+      .renew()
       .catch((error: unknown) => {
-        if (error !== NO_NETWORK) {
+        if (!isCallAbandoned(error)) {
           void AppCenterErrorHandling({
             name: 'TOKEN_REGENERATION_ERROR',
             message: error instanceof Error ? error.message : String(error),
@@ -281,30 +251,23 @@ export class RestClient {
         // joins this renewal instead of starting a second one with the old key.
         RestClient.alreadyInProgress = false;
         if (renewal === running) renewal = null;
-        unwatch();
       });
     renewal = running;
     return running;
   }
 
-  private static start<T>(call: Omit<Call, 'abortable' | 'retry'>): Promise<T> {
-    const ticket: { pending?: Promise<unknown> } = {};
-    const pending = RestClient.finish<T>(
-      { ...call, abortable: call.kind !== 'delCallWithStatus', retry: false },
-      ticket,
-    );
-    ticket.pending = pending;
-    return pending;
-  }
-
-  private static async finish<T>(call: Call, ticket: { pending?: Promise<unknown> }): Promise<T> {
-    const outcome = await RestClient.run(call, ticket);
-    if (outcome === ABANDONED) return never<T>();
+  private static async start<T>(call: Omit<Call, 'abortable' | 'retry'>): Promise<T> {
+    const outcome = await RestClient.run({
+      ...call,
+      abortable: call.kind !== 'delCallWithStatus',
+      retry: false,
+    });
+    if ('dropped' in outcome) throw new CallAbandoned(call.path, outcome.dropped);
     if ('rejected' in outcome) throw outcome.rejected;
     return outcome.answer as T;
   }
 
-  private static async run(call: Call, ticket: { pending?: Promise<unknown> }): Promise<Outcome> {
+  private static async run(call: Call): Promise<Outcome> {
     const { endPoints, selectedEnvID } = store.getState().configReducer;
     const env = findSelectedEnv(endPoints, selectedEnvID);
     const url = String(env?.url) + call.path;
@@ -317,30 +280,7 @@ export class RestClient {
         details: { url, logInfo: logInfo() },
       });
     }
-    try {
-      await RestClient.isConnected();
-    } catch {
-      RestClient.showNoConnection();
-      const abandoned: AbandonedCall = {
-        kind: call.kind,
-        path: call.path,
-        method: call.method,
-        pending: ticket.pending ?? never(),
-      };
-      for (const watcher of [...abandonWatchers]) {
-        try {
-          watcher(abandoned);
-        } catch (error) {
-          void AppCenterErrorHandling({
-            name: 'ABANDON_WATCHER_ERROR',
-            message: error instanceof Error ? error.message : String(error),
-            stack: '',
-            details: { api: call.path },
-          });
-        }
-      }
-      return ABANDONED;
-    }
+    if (await RestClient.offline()) return { dropped: 'offline' };
     if (!env) return RestClient.fail(new Error('no environment selected'), call.path);
 
     const readsBody = call.kind !== 'restCallForStatus' && call.kind !== 'delCallWithStatus';
@@ -348,15 +288,18 @@ export class RestClient {
     try {
       sent = await RestClient.send(url, call, token, readsBody);
     } catch (error) {
-      if (error === RENEWAL && !call.retry) return RestClient.afterRenewal(call, ticket);
+      if (error === RENEWAL && !call.retry) return RestClient.afterRenewal(call);
+      if (error === RENEWAL || error === CANCELLED) return { dropped: 'cancelled' };
+      if (error === TIMED_OUT) return { dropped: 'timeout' };
+      // A request that failed because the network went away meanwhile is dropped, not failed.
+      if (await RestClient.offline()) return { dropped: 'offline' };
       return RestClient.fail(error, call.path);
     }
     const { response, text } = sent;
 
     if (call.kind === 'restCallForStatus') return { answer: response };
     const onReferralPath = call.kind === 'restCall' && call.path === REFERRAL_CODE_PATH;
-    if (response.status === 401 && !onReferralPath)
-      return RestClient.unauthorized(call, url, response, ticket);
+    if (response.status === 401 && !onReferralPath) return RestClient.unauthorized(call, url, response);
     if (call.kind === 'delCallWithStatus') return { answer: response };
     if (onReferralPath && response.status === 404)
       return { answer: { msg: strings.electricityProvider.pleaseEnterValidCode } };
@@ -391,31 +334,37 @@ export class RestClient {
     }
   }
 
-  private static async unauthorized(
-    call: Call,
-    url: string,
-    response: Response,
-    ticket: { pending?: Promise<unknown> },
-  ): Promise<Outcome> {
+  private static async unauthorized(call: Call, url: string, response: Response): Promise<Outcome> {
     RestClient.reportUnAuthorizedUserOnAppCenter(url);
     if (call.retry) {
       if (call.kind === 'delCallWithStatus') return { answer: response };
       return RestClient.fail({ status: 401, api: call.path }, call.path);
     }
-    return RestClient.afterRenewal(call, ticket);
+    return RestClient.afterRenewal(call);
   }
 
   /** Waits for the renewal (starting it, or joining the one running), then repeats the call once. */
-  private static async afterRenewal(call: Call, ticket: { pending?: Promise<unknown> }): Promise<Outcome> {
+  private static async afterRenewal(call: Call): Promise<Outcome> {
     try {
       await RestClient.regenerateAuthToken();
     } catch (error) {
-      if (error === NO_NETWORK) return ABANDONED;
+      if (isCallAbandoned(error)) return { dropped: error.reason };
       return RestClient.fail(error, call.path);
     }
-    const retried = await RestClient.run({ ...call, retry: true }, ticket);
-    if (retried !== ABANDONED && 'rejected' in retried) return RestClient.fail(retried.rejected, call.path);
+    const retried = await RestClient.run({ ...call, retry: true });
+    if ('rejected' in retried) return RestClient.fail(retried.rejected, call.path);
     return retried;
+  }
+
+  /** Reads the network check; when it reports no connection, opens the no-network scene. */
+  private static async offline(): Promise<boolean> {
+    try {
+      await RestClient.isConnected();
+      return false;
+    } catch {
+      RestClient.showNoConnection();
+      return true;
+    }
   }
 
   private static fail(failure: unknown, path: string): Outcome {
@@ -431,9 +380,9 @@ export class RestClient {
   ): Promise<{ response: Response; text: string }> {
     const controller = new AbortController();
     const shared = call.abortable ? RestClient.controller.signal : null;
-    const cancel = (): void => controller.abort();
-    const timer = setTimeout(() => controller.abort(), call.timeout);
-    if (shared?.aborted) controller.abort();
+    const cancel = (): void => controller.abort(CANCELLED);
+    const timer = setTimeout(() => controller.abort(TIMED_OUT), call.timeout);
+    if (shared?.aborted) controller.abort(CANCELLED);
     shared?.addEventListener('abort', cancel, { once: true });
     const ended = callUnderWay();
     try {
@@ -452,6 +401,7 @@ export class RestClient {
       return { response, text };
     } catch (error) {
       if (shared?.aborted && shared.reason === RENEWAL) throw RENEWAL;
+      if (controller.signal.aborted) throw controller.signal.reason;
       throw error;
     } finally {
       ended();

@@ -153,6 +153,66 @@ describe('opening the channel', () => {
     expect(lastSocket()).not.toBe(first);
   });
 
+  it('after the server closed the channel, opens it again with a doubling wait that a connect resets', () => {
+    const socket = openChannel();
+    socket.open();
+    socket.active = false;
+    socket.connected = false;
+    socket.fire('disconnect', 'io server disconnect');
+    const waits: number[] = [];
+    for (let attempt = 0; attempt < 7; attempt += 1) {
+      const before = socket.connectCalls;
+      let waited = 0;
+      while (socket.connectCalls === before) {
+        vi.advanceTimersByTime(100);
+        waited += 100;
+      }
+      waits.push(waited);
+      socket.fire('connect_error', new Error('unauthorised'));
+    }
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
+    socket.open();
+    socket.connected = false;
+    socket.fire('disconnect', 'io server disconnect');
+    vi.advanceTimersByTime(1000);
+    expect(socket.connectCalls).toBe(8);
+  });
+
+  it.each([
+    ['the network comes back', () => window.dispatchEvent(new Event('online'))],
+    [
+      'the page is shown again',
+      () => {
+        vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+        document.dispatchEvent(new Event('visibilitychange'));
+      },
+    ],
+  ])('connects at once when %s, ending the wait it was in', (_case, cause) => {
+    const socket = openChannel();
+    socket.open();
+    socket.active = false;
+    socket.connected = false;
+    socket.fire('disconnect', 'io server disconnect');
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    cause();
+    expect(socket.connectCalls).toBe(1);
+    vi.advanceTimersByTime(60000);
+    expect(socket.connectCalls).toBe(1);
+  });
+
+  it('a lost transport is left to the client, and nothing reconnects after logoutUser', () => {
+    const socket = openChannel();
+    socket.open();
+    socket.connected = false;
+    socket.fire('disconnect', 'transport close');
+    vi.advanceTimersByTime(60000);
+    expect(socket.connectCalls).toBe(0);
+    Socket.logoutUser();
+    window.dispatchEvent(new Event('online'));
+    expect(socket.connectCalls).toBe(0);
+  });
+
   it.each([
     ['refused by the server (the client gave up) is tried again after a pause', false, 1],
     ['failed in transit is left to the client', true, 0],
@@ -160,7 +220,7 @@ describe('opening the channel', () => {
     const socket = openChannel();
     socket.active = active;
     socket.fire('connect_error', new Error('unauthorised'));
-    vi.advanceTimersByTime(Socket.refusedRetryMs);
+    vi.advanceTimersByTime(Socket.reconnectBaseMs);
     expect(socket.connectCalls).toBe(retries);
   });
 });

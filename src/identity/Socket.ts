@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { io, type ManagerOptions, type Socket as ClientSocket, type SocketOptions } from 'socket.io-client';
 import { findSelectedEnv } from '../app/config';
 import { AppStrings, LocalEvents } from '../app/enums';
@@ -8,6 +9,7 @@ import { refresh } from '../app/navigation';
 import { store } from '../app/store';
 import { shellHooks, type ChannelLogEntry } from '../app/shellHooks';
 import { strings } from '../i18n/strings';
+import { network } from '../platform/network';
 import { Singleton } from './Singleton';
 
 const Events = AppStrings.Socket;
@@ -54,12 +56,18 @@ export class Socket {
     keyInstallationRequired?: boolean;
     at: number;
   } | null = null;
-  /** Wait before a handshake the server refused is tried again (the client gives up on such a refusal). */
-  static refusedRetryMs = 5000;
+  /**
+   * First wait before the channel is opened again after the server closed it or refused its handshake (the
+   * client gives up on both); it doubles with each failed try, up to reconnectMaxMs.
+   */
+  static reconnectBaseMs = 1000;
+  static reconnectMaxMs = 30000;
 
   private static waits = new Set<Timer>();
   private static pendingSends = new Map<string, CarInfoPayload>();
   private static retry: ReturnType<typeof setTimeout> | null = null;
+  private static tries = 0;
+  private static unwatch: (() => void) | null = null;
 
   /** Opens the channel when none exists. */
   static socketInit(): void {
@@ -83,6 +91,41 @@ export class Socket {
     const socket = io(env.url, options);
     Socket.socket = socket;
     Socket.register(socket);
+    Socket.watchReachability(socket);
+  }
+
+  // Back on the network or in front again: no reason to sit out the rest of a back-off wait.
+  private static watchReachability(socket: ClientSocket): void {
+    const stopNetwork = network.addEventListener((state) => {
+      if (state.isConnected) Socket.connectNow(socket);
+    });
+    const visibility = AppState.addEventListener('change', (next) => {
+      if (next === 'active') Socket.connectNow(socket);
+    });
+    Socket.unwatch = () => {
+      stopNetwork();
+      visibility.remove();
+    };
+  }
+
+  private static connectNow(socket: ClientSocket): void {
+    if (Socket.socket !== socket || socket.connected) return;
+    if (Socket.retry) clearTimeout(Socket.retry);
+    Socket.retry = null;
+    Socket.tries = 0;
+    // A client still inside its own back-off would wait it out; closing it first makes the open immediate.
+    if (socket.active) socket.disconnect();
+    socket.connect();
+  }
+
+  private static reconnectLater(socket: ClientSocket): void {
+    if (Socket.socket !== socket || Socket.retry) return;
+    const wait = Math.min(Socket.reconnectMaxMs, Socket.reconnectBaseMs * 2 ** Socket.tries);
+    Socket.tries += 1;
+    Socket.retry = setTimeout(() => {
+      Socket.retry = null;
+      if (Socket.socket === socket && !socket.connected) socket.connect();
+    }, wait);
   }
 
   private static register(socket: ClientSocket): void {
@@ -90,6 +133,11 @@ export class Socket {
 
     socket.on(Events.CONNECT, () => {
       listened(Events.CONNECT);
+      Socket.tries = 0;
+      if (current() && Socket.retry) {
+        clearTimeout(Socket.retry);
+        Socket.retry = null;
+      }
       Socket.isConnected = socket.connected;
       shellHooks.channelConnected(String(socket.id));
     });
@@ -105,6 +153,8 @@ export class Socket {
       Log.info('Socket disconnect reason = ' + asJson(reason));
       if (current()) Socket.isConnected = socket.connected;
       listened(Events.DISCONNECT, reason);
+      // The client reconnects by itself after a lost transport, not after the server closed the channel.
+      if (reason === 'io server disconnect') Socket.reconnectLater(socket);
     });
     // the client reports its reconnections on its manager
     socket.io.on(Events.RECONNECT, (attempt?: unknown) => {
@@ -149,12 +199,9 @@ export class Socket {
     // A handshake the server refused (an expired token) ends the client's own retries; try again later,
     // when the token may have been renewed.
     socket.on('connect_error', () => {
-      if (!current() || socket.active || Socket.retry) return;
+      if (!current() || socket.active) return;
       Log.info('Socket handshake refused, retrying');
-      Socket.retry = setTimeout(() => {
-        Socket.retry = null;
-        if (current()) socket.connect();
-      }, Socket.refusedRetryMs);
+      Socket.reconnectLater(socket);
     });
   }
 
@@ -209,6 +256,9 @@ export class Socket {
     Socket.pendingSends.clear();
     if (Socket.retry) clearTimeout(Socket.retry);
     Socket.retry = null;
+    Socket.tries = 0;
+    Socket.unwatch?.();
+    Socket.unwatch = null;
     socket.disconnect();
     Socket.socket = null;
     Socket.isConnected = false;

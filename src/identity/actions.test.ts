@@ -283,7 +283,14 @@ describe('referral code', () => {
       'Code expired',
       null,
     ],
-    ['a provider without a form', 200, { company_id: 41, name: 'pallund' }, ['SET_ROUTE'], null, 'MyProfile'],
+    [
+      'a provider without a form',
+      200,
+      { company_id: 41, name: 'pallund' },
+      ['SELECT_PROVIDER_FROM_LIST_FAIL', 'SET_ROUTE'],
+      null,
+      'MyProfile',
+    ],
     [
       'an unreadable answer (failure record)',
       200,

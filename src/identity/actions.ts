@@ -16,7 +16,7 @@ import type { DsoAndRegion, UserPermissionRecord, UserRecord, UserSettingsRecord
 import { isRecord, isResponse, parseAnswer } from './answers';
 import { dsoAndRegion, permissionRecord, userRecord, userSettingsRecord } from './accountShapes';
 import { json } from './shapes';
-import { RestClient } from './RestClient';
+import { isCallAbandoned, RestClient } from './RestClient';
 import { Singleton } from './Singleton';
 import { Socket } from './Socket';
 
@@ -203,7 +203,7 @@ export const getDSOandRegion =
       }
     } catch (err) {
       Log.error('getDSOandRegion err = ' + errorJson(err));
-      dispatch({ type: T.GET_DSO_REGION_ERORR });
+      dispatch({ type: T.GET_DSO_REGION_ERORR, abandoned: isCallAbandoned(err) });
     }
     callback?.();
   };
@@ -217,7 +217,14 @@ const confirmsDeletion = (status: number): boolean => status >= 200 && status <=
 export const deleteUser =
   (callback: (answer: Record<string, unknown> | null, failed?: boolean) => void): Thunk<Promise<void>> =>
   async () => {
-    const response = await RestClient.delCallWithStatus(DEL_USER);
+    let response: unknown;
+    try {
+      response = await RestClient.delCallWithStatus(DEL_USER);
+    } catch {
+      // Abandoned: the no-network scene speaks for it.
+      callback(null, true);
+      return;
+    }
     if (!isResponse(response) || !confirmsDeletion(response.status)) {
       const failure = isResponse(response) ? { status: response.status } : response;
       Log.error('deleteUser err = ' + errorJson(failure));

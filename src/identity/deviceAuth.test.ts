@@ -118,11 +118,11 @@ describe('startDeviceAuthentication', () => {
     expect(backend.users.size).toBe(1);
   });
 
-  it('offline, the run gives no answer, and a later call starts afresh', async () => {
+  it('offline, the run ends without a token and no alert, and a later call starts afresh', async () => {
     await holderWith({});
     const reach = vi.spyOn(network, 'fetch').mockResolvedValue({ isConnected: false });
-    const offline = startDeviceAuthentication();
-    expect(await Promise.race([offline, settle().then(() => 'pending')])).toBe('pending');
+    expect(await startDeviceAuthentication()).toBe(false);
+    expect(openAlerts()).toEqual([]);
     reach.mockResolvedValue({ isConnected: true });
     expect(await startDeviceAuthentication()).toBe(true);
     expect(backend.users.size).toBe(1);
@@ -134,7 +134,7 @@ describe('startDeviceAuthentication', () => {
     const reach = vi.spyOn(network, 'fetch');
     backend.routes.set('POST /api/v1/auth/user-keys', async (request) => {
       reach.mockResolvedValueOnce({ isConnected: false });
-      void RestClient.getCall('/api/v1/unrelated');
+      RestClient.getCall('/api/v1/unrelated').catch(() => undefined);
       await settle();
       return create(request);
     });

@@ -17,10 +17,6 @@ const USER_KEYS_PATH = '/api/v1/auth/user-keys';
 const NONCE_PATH = '/api/v1/auth/nonce?user_id=';
 const TOKEN_PATH = '/api/v1/auth/';
 
-/** Whether a request belongs to the sign-in or the token renewal (key pair, nonce, token). */
-export const isDeviceAuthPath = (path: string): boolean =>
-  path === USER_KEYS_PATH || path === TOKEN_PATH || path.startsWith(NONCE_PATH);
-
 const trace = (...entries: (string | boolean)[]): void => {
   deviceAuthLogInfo.push(...entries);
 };
@@ -50,10 +46,17 @@ async function requestKeys(
   getState: () => RootState,
 ): Promise<boolean> {
   const holder = Singleton.getInstance();
-  const answer =
-    name === 'getKeyForExistingUser'
-      ? await RestClient.restCallForStatus(USER_KEYS_PATH, undefined, holder.getAccessToken(), 'GET')
-      : await RestClient.restCallForStatus(USER_KEYS_PATH, undefined, undefined, 'POST');
+  let answer: Response | FailureRecord;
+  try {
+    answer =
+      name === 'getKeyForExistingUser'
+        ? await RestClient.restCallForStatus(USER_KEYS_PATH, undefined, holder.getAccessToken(), 'GET')
+        : await RestClient.restCallForStatus(USER_KEYS_PATH, undefined, undefined, 'POST');
+  } catch {
+    // Only an abandoned call rejects: no key pair, and the no-network scene has said why.
+    trace('CALLED ' + name + ' =abandoned');
+    return false;
+  }
   trace('CALLED ' + name + ' =' + statusOf(answer));
   const success = name === 'getKeyForExistingUser' ? ErrorCode.SUCCESS : ErrorCode.SUCCESS_CREATION;
 
@@ -266,15 +269,8 @@ export function startDeviceAuthentication(): Promise<boolean> {
     Log.error('startDeviceAuthentication error = ' + errorJson(error));
     return false;
   });
-  // Offline, one of its requests is dropped and this run never ends; a later call starts afresh. Another
-  // call's drop says nothing about this run.
-  const unwatch = RestClient.onAbandonedWhere(isDeviceAuthPath, () => {
-    if (running === flow) running = null;
-    unwatch();
-  });
   running = flow;
   void flow.finally(() => {
-    unwatch();
     if (running === flow) running = null;
   });
   return flow;
@@ -295,4 +291,4 @@ export async function renewAccessToken(): Promise<void> {
 }
 
 // The client asks this module for new tokens; it is handed in so the client need not import it.
-RestClient.tokenRenewal = { renew: renewAccessToken, isOwnCall: isDeviceAuthPath };
+RestClient.tokenRenewal = { renew: renewAccessToken };

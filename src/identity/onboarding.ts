@@ -19,7 +19,7 @@ import { permissionRecord } from './accountShapes';
 import * as T from './actionTypes';
 import { errorJson } from './errorText';
 import type { UserPermissionRecord } from './reducer';
-import { RestClient } from './RestClient';
+import { isCallAbandoned, RestClient } from './RestClient';
 import { Singleton } from './Singleton';
 import { shellHooks } from '../app/shellHooks';
 
@@ -46,9 +46,9 @@ export interface SettingsUpdate {
 
 const somethingWentWrong = (): void => Alert.alert(strings.Common.someThingWentWrong);
 
-/** Writes the consent; true when the back end's answer confirms the terms. */
+/** Writes the consent; true when the back end's answer confirms the terms, null when the call was abandoned. */
 export const postTermsAndConditions =
-  (consent: ConsentRecord): Thunk<Promise<boolean>> =>
+  (consent: ConsentRecord): Thunk<Promise<boolean | null>> =>
   async (dispatch) => {
     try {
       // An empty answer stands for an empty record; a failed answer in any form is no consent record, so
@@ -70,6 +70,7 @@ export const postTermsAndConditions =
       return answer?.accepted_terms === true;
     } catch (err) {
       Log.error('postTermsAndConditions error = ' + errorJson(err));
+      if (isCallAbandoned(err)) return null;
       somethingWentWrong();
       return false;
     }
@@ -97,7 +98,7 @@ export const updateUserDetail =
       return false;
     } catch (err) {
       Log.error('updateUserDetail error =' + errorJson(err));
-      somethingWentWrong();
+      if (!isCallAbandoned(err)) somethingWentWrong();
       return false;
     }
   };
@@ -169,9 +170,10 @@ async function loadAfterSettings(): Promise<boolean> {
 
 /** Sign-up: consent, country, then the data load; true when all three went through. */
 export async function startUserOnBoardProcess(consent: ConsentRecord, countryCode: string): Promise<boolean> {
-  if (!(await store.dispatch(postTermsAndConditions(consent)))) {
+  const confirmed = await store.dispatch(postTermsAndConditions(consent));
+  if (!confirmed) {
     // The write did not confirm the consent: the user is told, not left on a page that does nothing.
-    if (!openAlerts().length) Alert.alert(strings.Common.serverError);
+    if (confirmed === false && !openAlerts().length) Alert.alert(strings.Common.serverError);
     return false;
   }
   if (!(await store.dispatch(updateUserDetail({ show_welcome: true, country: countryCode })))) return false;

@@ -88,8 +88,13 @@ export function authReducer(state: AuthState = authInitialState, action: AppActi
       return { ...state, isLoading: true };
     case T.GET_DSO_REGION_SUCCESS:
       return { ...state, regionDetail: action.payload as DsoAndRegion, isLoading: false };
+    // An abandoned lookup learnt nothing: the region held stays.
     case T.GET_DSO_REGION_ERORR:
-      return { ...state, regionDetail: null, isLoading: false };
+      return {
+        ...state,
+        regionDetail: action.abandoned === true ? state.regionDetail : null,
+        isLoading: false,
+      };
     case T.GET_USER_MARKETING_PERMISSION:
       return { ...state, permission: action.payload as UserPermissionRecord };
     case T.SET_PROVIDER_FEE:

@@ -1,5 +1,6 @@
 import type { RouteModule, Fault } from '../context';
 import { authData } from './auth';
+import { socketHandshakes } from './socket';
 
 /** Test-only control interface: faults, resets and socket events. Bound to loopback with the server. */
 export const controlRoutes: RouteModule = (ctx) => {
@@ -36,6 +37,18 @@ export const controlRoutes: RouteModule = (ctx) => {
     }
     return { ok: true };
   });
+
+  // Closes live channels from the server side (all, or one room's), as a restarting back end would.
+  app.post('/__control/socket-disconnect', async (request) => {
+    const { room } = (request.body ?? {}) as { room?: string };
+    (room ? ctx.io.in(room) : ctx.io).disconnectSockets(true);
+    return { ok: true };
+  });
+
+  // The handshakes accepted so far, without their tokens.
+  app.get('/__control/socket-handshakes', async () =>
+    socketHandshakes(ctx).map(({ userId, socketId }) => ({ userId, socketId })),
+  );
 
   app.post('/__control/settings', async (request) => {
     const body = request.body as Partial<typeof ctx.settings>;

@@ -31,6 +31,16 @@ export interface CreatorRow {
    */
   rejectsOnFailure?: true;
   /**
+   * Answers of the fault table that are this path's own answers, not faults (as a list is for a list path):
+   * the sweep does not try them on this creator. Only what the back end's contract defines belongs here.
+   */
+  answersOfThePath?: { kinds: readonly string[]; why: string };
+  /**
+   * Fields that hold the answer to this very request (a lookup of what was just typed), not data held for
+   * later: after a failure they must hold nothing, which is no loss.
+   */
+  lookupFields?: { paths: readonly string[]; why: string };
+  /**
    * It signs the device out or makes it another user, which changes what the store holds whatever the back
    * end answers: the sweep signs in afresh after each run and compares no slices, only throws and flags.
    */
@@ -76,6 +86,11 @@ const meterCredentials = {
   authentication_data: { username: 'meter@example.org', password: 'meter-pw' },
 };
 const setter: CreatorRow = { noRequest: true };
+// A 401 that outlives the token renewal on the HAN calls resets the session, by the back end's contract.
+const hanSessionEnd = {
+  kinds: ['401 with a body'],
+  why: 'a lasting 401 on the HAN calls resets the session',
+};
 
 export const creatorRows: Record<string, CreatorRow> = {
   // cars
@@ -144,7 +159,6 @@ export const creatorRows: Record<string, CreatorRow> = {
   'chargers/updateChargerAddress': { run: thunk({ name: 'Garage', address: 'Strandvejen 2' }, 'ch-1') },
   'chargers/removeCharger': { run: thunk('ch-1') },
   'chargers/reconnectCharger': { run: thunk('ch-1', { username: 'driver@example.org', password: 'x' }) },
-  'chargers/untilAbandoned': { helper: 'wraps a call of a charger creator; its faults are the creators’' },
   // charging
   'charging/chargePlanGenerationInProgress': setter,
   'charging/chargePlanGenerationSucess': setter,
@@ -225,16 +239,29 @@ export const creatorRows: Record<string, CreatorRow> = {
   'home-rizivu/getRirezUrters': { run: thunk(noop) },
   'home-rizivu/addMeterToSystem': { run: thunk(meterCredentials, 'SM-0002') },
   'home-rizivu/getQSHomeData': {},
-  'home-rizivu/getNeedleData': { run: thunk(noop) },
-  'home-rizivu/updateOrvantaSolarStatus': { run: thunk({ status: 'enable' }) },
+  'home-rizivu/getNeedleData': {
+    run: thunk(noop),
+    answersOfThePath: {
+      kinds: ['null'],
+      why: 'a 200 without a reading is "no reading yet", stored and shown so',
+    },
+  },
+  'home-rizivu/updateOrvantaSolarStatus': {
+    run: thunk({ status: 'enable' }),
+    answersOfThePath: { kinds: ['null'], why: 'a null answer is the back end saying the service is off' },
+  },
   'home-rizivu/addCharger': { run: thunk({ charger_external_id: 'ch-1', priority: 1 }, noop) },
   'home-rizivu/updateCharger': { run: thunk('ch-1', { priority: 2 }, noop) },
   'home-rizivu/deleteCharger': { run: thunk('ch-1', noop) },
   'home-rizivu/deleteMeter': { run: thunk('meter-1', noop) },
-  'home-rizivu/getHanDetails': {},
-  'home-rizivu/getHHDeviceIdClaim': { run: thunk({ claim_id: 'CLAIM-1' }, noop) },
+  'home-rizivu/getHanDetails': { answersOfThePath: hanSessionEnd },
+  'home-rizivu/getHHDeviceIdClaim': {
+    run: thunk({ claim_id: 'CLAIM-1' }, noop),
+    answersOfThePath: hanSessionEnd,
+  },
   'home-rizivu/saveVareHanDevice': {
     run: thunk({ device_id: 'HAN-0002', hourly_consumption_limit_in_watt_hours: 2500, threshold: '85' }),
+    answersOfThePath: hanSessionEnd,
   },
   'home-rizivu/deleteHHDevice': { run: thunk('HAN-0002') },
   'home-rizivu/readBody': { helper: 'reads the body of an answer a home-energy creator holds' },
@@ -284,7 +311,13 @@ export const creatorRows: Record<string, CreatorRow> = {
   'identity/getTermsAndConditions': {},
   'identity/getUserData': {},
   'identity/getProfileDetail': { run: thunk(noop) },
-  'identity/getDSOandRegion': { run: thunk('2100', 'DK', noop) },
+  'identity/getDSOandRegion': {
+    run: thunk('2100', 'DK', noop),
+    lookupFields: {
+      paths: ['authReducer.regionDetail'],
+      why: 'the region of the zip code just typed; an old zip code’s region would be saved for the new one',
+    },
+  },
   'identity/deleteUser': { run: thunk(noop), changesAccount: true },
   'identity/deleteUserLocally': { noRequest: true, run: thunk(null), changesAccount: true },
   'identity/logoutSessionExpire': { changesAccount: true },

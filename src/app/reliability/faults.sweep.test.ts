@@ -5,6 +5,7 @@ import { faultKinds, type FaultKind } from '../../../dev-backend/src/faultTable'
 import { secretsFound, type IssuedSecret } from '../../../dev-backend/src/secretSearch';
 import { startBackend, type RunningBackend } from '../../../dev-backend/src/server';
 import { startDeviceAuthentication } from '../../identity/deviceAuth';
+import { deviceAuthLogInfo } from '../processValues';
 import { RestClient } from '../../identity/RestClient';
 import { Singleton } from '../../identity/Singleton';
 import { clearAlerts, openAlerts } from '../../platform/alert';
@@ -15,7 +16,7 @@ import { persistReducer } from 'redux-persist';
 import { persistConfig, persistor, rootReducer, store, type RootState } from '../store';
 import { exportedCreators, type ExportedCreator } from './creatorExports';
 import { creatorRows, type Creator, type CreatorRow } from './creatorRows';
-import { busyFlags, differences, type Difference } from './stateDiff';
+import { busyFlags, differences, faultsKept, type Difference } from './stateDiff';
 
 // What the client itself meets, besides what the back end can answer: the network goes while a call is under
 // way, it is gone when the call starts, or the answer comes after the client's own time-out.
@@ -67,7 +68,10 @@ let clientFault: ClientFault | null = null;
 let online = true;
 const held = new Set<(error: unknown) => void>();
 let callsHeld = 0;
-const answersSeen: string[] = [];
+// the app's calls to the back end not yet answered, also those a creator started and did not wait for
+let inFlight = 0;
+// The first character of each path's last good answer: a list is no fault for a list path.
+const answerShapes = new Map<string, string>();
 
 const isAppCall = (input: RequestInfo | URL) =>
   String(input instanceof Request ? input.url : input).includes('/api/');
@@ -88,11 +92,16 @@ function sweepFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Respo
       signal?.addEventListener('abort', () => fail(signal.reason), { once: true });
     });
   }
-  return realFetch(input, init).then(async (response) => {
-    const text = await response.clone().text();
-    answersSeen.push(text.slice(0, 1));
-    return response;
-  });
+  inFlight += 1;
+  return realFetch(input, init)
+    .then(async (response) => {
+      const text = await response.clone().text();
+      answerShapes.set(new URL(response.url || String(input)).pathname, text.slice(0, 1));
+      return response;
+    })
+    .finally(() => {
+      inFlight -= 1;
+    });
 }
 
 function setOnline(value: boolean) {
@@ -185,7 +194,9 @@ async function settle(start: () => unknown, wait: number): Promise<{ thrown?: un
   } catch (error) {
     outcome = { thrown: error, ended: true };
   }
-  // what it left for later: callbacks, timers of 0, a reload after a save
+  // what it left for later: callbacks, timers of 0, a reload after a save that it did not wait for
+  await pause(30);
+  for (let waited = 0; inFlight > 0 && waited < wait; waited += 20) await pause(20);
   await pause(30);
   return outcome;
 }
@@ -292,6 +303,11 @@ afterAll(async () => {
       `loaders left up ${figures.loaders}, alerts after a drop ${figures.alerts}, ` +
       `secrets found ${figures.secrets}\n`,
   );
+  for (const [key, row] of Object.entries(creatorRows))
+    if (row.answersOfThePath)
+      process.stdout.write(
+        `  ${key}: ${row.answersOfThePath.kinds.join(', ')} not tried, ${row.answersOfThePath.why}\n`,
+      );
 });
 
 describe('the creator table', () => {
@@ -314,7 +330,6 @@ const swept = exported.filter((entry) => {
 describe.each(swept)('$key', (entry) => {
   const row = creatorRows[entry.key];
   let creator: Creator;
-  let shape: 'list' | 'record' = 'record';
   const start = () =>
     row.run
       ? row.run(creator, { userId, dispatch: store.dispatch as (action: unknown) => unknown })
@@ -329,11 +344,8 @@ describe.each(swept)('$key', (entry) => {
     RestClient.alreadyInProgress = false;
     clearAlerts();
     const mark = backend.ctx.log.length;
-    const answers = answersSeen.length;
     const outcome = await settle(start, 3000);
     const calls = backend.ctx.log.slice(mark).filter((line) => line.url.startsWith('/api/'));
-    const seen = answersSeen.slice(answers);
-    shape = seen.length > 0 && seen.every((first) => first === '[') ? 'list' : 'record';
     return { outcome, calls };
   };
 
@@ -357,16 +369,9 @@ describe.each(swept)('$key', (entry) => {
     return;
   }
 
-  const faults = allFaults.filter((fault) =>
-    shape === 'list' ? fault !== 'a record for a list' : fault !== 'a list for a record',
-  );
+  const faults = allFaults.filter((fault) => !row.answersOfThePath?.kinds.includes(fault));
 
   it.each(faults)('%s: no throw, the slices hold what they held, busy flags down', async (fault) => {
-    if (
-      (fault === 'a record for a list' && shape === 'record') ||
-      (fault === 'a list for a record' && shape === 'list')
-    )
-      return;
     const { calls } = await seed();
     if (row.changesAccount) await signIn();
     // the row's set-up must reach the back end, or no fault of this table can reach the creator
@@ -374,8 +379,13 @@ describe.each(swept)('$key', (entry) => {
     for (const c of calls) figures.paths.add(c.method + ' ' + c.url.split('?')[0]);
     // the creator's own paths; the token renewal's only for the creators that sign in
     const paths = [...new Set(calls.map((c) => c.url.split('?')[0]))].filter(
-      (path) => row.changesAccount || !path.startsWith('/api/v1/auth/'),
+      (path) =>
+        (row.changesAccount || !path.startsWith('/api/v1/auth/')) &&
+        !(fault === 'a list for a record' && answerShapes.get(path) === '[') &&
+        !(fault === 'a record for a list' && answerShapes.get(path) !== '['),
     );
+    // no path of this creator answers with the other shape: the kind is no fault here
+    if (!paths.length) return;
     const before = store.getState();
     clearAlerts();
 
@@ -389,7 +399,14 @@ describe.each(swept)('$key', (entry) => {
       outcome.thrown === undefined || (row.rejectsOnFailure && isFailureRejection(outcome.thrown))
         ? null
         : String(outcome.thrown);
-    const changed: Difference[] = row.changesAccount ? [] : differences(before, after, SHELL);
+    const emptied = (d: Difference) =>
+      (row.lookupFields?.paths ?? []).some((path) => d.path === path || d.path.startsWith(path + '.')) &&
+      (d.after === 'null' || d.after === 'undefined');
+    const changed: Difference[] = row.changesAccount
+      ? []
+      : faultsKept(fault, differences(before, after, SHELL, fault === 'numbers as texts' ? 200 : 8))
+          .filter((d) => !emptied(d))
+          .slice(0, 8);
     const up = busyFlags(
       after as unknown as Record<string, unknown>,
       before as unknown as Record<string, unknown>,
@@ -427,6 +444,7 @@ it('after every fault, no issued secret is in a console line, a crash report or 
     'console lines': consoleLines.join('\n'),
     'crash reports': reportTexts.join('\n') + JSON.stringify(crashReports.reports()),
     'plain storage': JSON.stringify({ ...window.localStorage }),
+    'sign-in trace': JSON.stringify(deviceAuthLogInfo),
   };
   const found = secretsFound(places, issued);
   figures.secrets = found.length;

@@ -12,6 +12,8 @@ export const MAX_DEPTH = 40;
 
 export interface Difference {
   path: string;
+  /** What the value was before and after: a number that became a text is told by this alone. */
+  types?: string;
   /** "lost": something held is gone or replaced; "stored": the fault put something where nothing was. */
   kind: 'lost' | 'stored';
   before?: string;
@@ -55,12 +57,23 @@ export function differences(
     const { path, a, b, depth } = stack.pop()!;
     if (Object.is(a, b)) continue;
     if (depth > MAX_DEPTH) {
-      found.push({ path, kind: 'stored', after: 'nested deeper than ' + MAX_DEPTH + ' levels' });
+      found.push({
+        path,
+        kind: 'stored',
+        after: 'nested deeper than ' + MAX_DEPTH + ' levels',
+        types: 'deep',
+      });
       continue;
     }
     const bothObjects = typeof a === 'object' && a !== null && typeof b === 'object' && b !== null;
     if (!bothObjects || Array.isArray(a) !== Array.isArray(b)) {
-      found.push({ path, kind: isEmpty(a) ? 'stored' : 'lost', before: shown(a), after: shown(b) });
+      found.push({
+        path,
+        kind: isEmpty(a) ? 'stored' : 'lost',
+        before: shown(a),
+        after: shown(b),
+        types: typeof a + '>' + typeof b,
+      });
       continue;
     }
     const left = a as Record<string, unknown>;
@@ -86,4 +99,17 @@ export function busyFlags(state: Record<string, unknown>, rest: Record<string, u
     }
   }
   return up;
+}
+
+/**
+ * What a fault put into the slices, judged by what the fault changed in an answer. A good answer with one
+ * extra field nested deep, or with its numbers written as texts, is still that answer: storing it parsed
+ * (the extra field dropped, the numbers numbers) is a success, which may change what is held (a new car has
+ * a new id). What must not be stored is the extra field or a text where a number was.
+ */
+export function faultsKept(kind: string, found: readonly Difference[]): Difference[] {
+  if (kind === 'deeply nested extra field')
+    return found.filter((d) => d.types === 'deep' || d.path.split('.').includes('nested_extra'));
+  if (kind === 'numbers as texts') return found.filter((d) => d.types === 'number>string');
+  return [...found];
 }

@@ -16,7 +16,7 @@ import { isErrorBody, isRecord, isResponse, parseAnswer } from '../../identity/a
 import { jsonRecord, record as recordOf } from '../../identity/shapes';
 import { carBrandEntry, carRecord, controlCarCandidate } from './shapes';
 import { isBackendPath } from '../../identity/backendPath';
-import { RestClient } from '../../identity/RestClient';
+import { isCallAbandoned, RestClient } from '../../identity/RestClient';
 import { Alert } from '../../platform/alert';
 import { shareStatusToUpdateAndroidWidgets, shareUpdatedContentDataForWatch } from '../profile/widgetBridge';
 import { getChargers } from '../chargers/actions';
@@ -48,13 +48,10 @@ const { ErrorCode } = AppCosntants;
 type CatalogueOutcome = { catalogue: CarCatalogue } | { rejected: true } | { invalid: unknown };
 
 // Only a list is a catalogue. The client alerts a refused call itself; any other answer is alerted here.
-async function loadCatalogue(label: string, onAbandoned: () => void): Promise<CatalogueOutcome> {
+async function loadCatalogue(label: string): Promise<CatalogueOutcome> {
   let answer: unknown;
   try {
-    answer = await RestClient.endIfAbandoned(
-      RestClient.getCall<unknown>(BRAND_DESCRIPTION_PATH),
-      onAbandoned,
-    );
+    answer = await RestClient.getCall<unknown>(BRAND_DESCRIPTION_PATH);
   } catch (err) {
     Log.error(label + ' err = ' + errorJson(err));
     return { rejected: true };
@@ -71,9 +68,7 @@ export const getCarsModels =
   (callback: (catalogue: CarCatalogue | null) => void): Thunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.START });
-    const outcome = await loadCatalogue('getCarsModels', () =>
-      dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.END }),
-    );
+    const outcome = await loadCatalogue('getCarsModels');
     dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.END });
     callback('catalogue' in outcome ? outcome.catalogue : null);
   };
@@ -84,10 +79,7 @@ export const getCarsBrands =
   async (dispatch) => {
     dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.START });
     dispatch({ type: T.FETCH_CARS_BRANDS_REQUEST });
-    const outcome = await loadCatalogue('getCarsBrands', () => {
-      dispatch({ type: T.FETCH_CARS_BRANDS_FAIL });
-      dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.END });
-    });
+    const outcome = await loadCatalogue('getCarsBrands');
     if ('catalogue' in outcome) {
       dispatch({ type: T.FETCH_CARS_BRANDS_SUCCESS, payload: outcome.catalogue });
       callback?.(outcome.catalogue);
@@ -167,10 +159,14 @@ export const loginToOnlineCar =
       if (close) pop();
       return false;
     };
-    // Dropped offline, the call never settles; the loader must not stay up over the screen.
-    const answer = await RestClient.endIfAbandoned(RestClient.restCallForStatus(path, body), () =>
-      dispatch({ type: T.ADD_CAR_CONTROL_FAILURE }),
-    );
+    let answer: unknown;
+    try {
+      answer = await RestClient.restCallForStatus(path, body);
+    } catch {
+      // Only an abandoned call rejects: the no-network scene says it, the loader comes down.
+      dispatch({ type: T.ADD_CAR_CONTROL_FAILURE });
+      return false;
+    }
     if (!isResponse(answer)) return refuse(strings.Common.someThingWentWrong, true);
     if (answer.status === ErrorCode.NOT_FOUND) return refuse(strings.AddCar.noCarAdded, true);
     if (answer.status !== ErrorCode.SUCCESS) return refuse(strings.Common.someThingWentWrong, true);
@@ -203,9 +199,13 @@ export const addCarToOurSystem =
       if (text !== undefined) Alert.alert(text);
       return false;
     };
-    const answer = await RestClient.endIfAbandoned(RestClient.restCallForStatus(ADD_CAR_PATH, body), () =>
-      dispatch({ type: T.ADD_CAR_ONLINE_FAILURE }),
-    );
+    let answer: unknown;
+    try {
+      answer = await RestClient.restCallForStatus(ADD_CAR_PATH, body);
+    } catch {
+      // Only an abandoned call rejects: nothing to alert.
+      return fail();
+    }
     if (!isResponse(answer) || answer.status !== ErrorCode.SUCCESS) {
       const status = isResponse(answer) ? answer.status : undefined;
       Log.error('addCarToOurSystem failed, status ' + String(status));
@@ -269,10 +269,7 @@ export const updateCar =
   async (dispatch, getState) => {
     dispatch({ type: T.UPDATE_CAR_REQUEST });
     try {
-      const answer = await RestClient.endIfAbandoned(
-        RestClient.putCall<unknown>(carPath('v2', externalId), body),
-        () => dispatch({ type: T.UPDATE_CAR_FAILURE }),
-      );
+      const answer = await RestClient.putCall<unknown>(carPath('v2', externalId), body);
       const car = parseAnswer(carRecord, answer);
       if (!car || !car.external_id) {
         dispatch({ type: T.UPDATE_CAR_FAILURE });
@@ -305,10 +302,7 @@ export const deleteCarRequest =
   async (dispatch, getState) => {
     dispatch({ type: T.DELETE_CAR_REQUEST });
     try {
-      const answer = await RestClient.endIfAbandoned(
-        RestClient.delCallWithStatus(carPath('v1', externalId)),
-        () => dispatch({ type: T.DELETE_CAR_FAILURE }),
-      );
+      const answer = await RestClient.delCallWithStatus(carPath('v1', externalId));
       if (!isResponse(answer) || !DELETED.includes(answer.status as 200 | 204)) {
         dispatch({ type: T.DELETE_CAR_FAILURE });
         Alert.alert(strings.Common.someThingWentWrong);
@@ -352,9 +346,7 @@ export const offlineHolidayCarStatusMode =
     dispatch({ type: T.CAR_OFFLINE_HOLIDAY_REQUEST });
     const path = carPath('v2', externalId) + '/toggle_state_mode?car_state_mode=' + encodeURIComponent(mode);
     try {
-      const answer = await RestClient.endIfAbandoned(RestClient.restCall<unknown>(path, null), () =>
-        dispatch({ type: T.CAR_OFFLINE_HOLIDAY_FAILURE }),
-      );
+      const answer = await RestClient.restCall<unknown>(path, null);
       if (parseAnswer(recordOf({ state_mode: v.unknown() }), answer)?.state_mode !== mode) {
         dispatch({ type: T.CAR_OFFLINE_HOLIDAY_FAILURE });
         Alert.alert(strings.Common.serverError);
@@ -432,7 +424,7 @@ export async function getCarAuthozisationInfo(brand: string, variant = ''): Prom
   try {
     answer = await RestClient.getCall<unknown>(path);
   } catch (err) {
-    reportErrorOnAppCenter('getCarAuthozisationInfo', path, errorJson(err));
+    if (!isCallAbandoned(err)) reportErrorOnAppCenter('getCarAuthozisationInfo', path, errorJson(err));
     return Promise.reject();
   }
   const info = parseAnswer(jsonRecord, answer) as LoginInformation | null;
@@ -448,10 +440,7 @@ export const reconnectCar =
   async (dispatch) => {
     dispatch({ type: T.RECONNECT_CAR_REQUEST });
     try {
-      const answer = await RestClient.endIfAbandoned(
-        RestClient.putCall<unknown>(carPath('v1', externalId) + '/reconnect', body),
-        () => dispatch({ type: T.RECONNECT_CAR_FAILURE }),
-      );
+      const answer = await RestClient.putCall<unknown>(carPath('v1', externalId) + '/reconnect', body);
       if (answer === undefined || answer === null) {
         Log.error('reconnectCar: no reply');
         dispatch({ type: T.RECONNECT_CAR_FAILURE });
@@ -521,7 +510,7 @@ export const loginToMyControlCar =
     } catch (err) {
       // The error only: the values hold the typed password.
       Log.error('loginToMyControlCar err = ' + (err instanceof Error ? err.message : 'failed'));
-      Alert.alert(strings.Common.someThingWentWrong);
+      if (!isCallAbandoned(err)) Alert.alert(strings.Common.someThingWentWrong);
       dispatch({ type: T.ADD_CAR_CONTROL_FAILURE });
       return false;
     }
@@ -568,7 +557,7 @@ export const loginToMyCar =
       );
     } catch (err) {
       Log.error('loginToMyCar err = ' + (err instanceof Error ? err.message : 'failed'));
-      Alert.alert(strings.Common.someThingWentWrong);
+      if (!isCallAbandoned(err)) Alert.alert(strings.Common.someThingWentWrong);
       dispatch({ type: T.ADD_CAR_ONLINE_FAILURE });
       return false;
     }

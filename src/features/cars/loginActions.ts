@@ -40,7 +40,13 @@ export const connectTelematicaCar =
     };
     if (!vehicleId || !variant?.brand) return wrong();
     const path = VERIFY_PATH + encodeURIComponent(variant.brand);
-    const answer = await RestClient.restCallForStatus(path, { vehicle_id: vehicleId });
+    let answer: unknown;
+    try {
+      answer = await RestClient.restCallForStatus(path, { vehicle_id: vehicleId });
+    } catch {
+      // Only an abandoned call rejects: the no-network scene has told the user.
+      return false;
+    }
     if (!isResponse(answer)) {
       reportErrorOnAppCenter('connectTelematicaCar', path, 'no answer');
       return wrong();

@@ -22,7 +22,12 @@ import {
 } from '../../identity/answers';
 import { json, record as recordOf } from '../../identity/shapes';
 import * as v from 'valibot';
-import { RestClient, type FailureRecord } from '../../identity/RestClient';
+import {
+  isCallAbandoned,
+  RestClient,
+  type CallAbandoned,
+  type FailureRecord,
+} from '../../identity/RestClient';
 import { Alert } from '../../platform/alert';
 import { SHOW_TARRIF_FOR_SELECTED_CHARGER_CHARGE_PLAN } from '../charging/actionTypes';
 import { getSmartRules } from '../charging/actions';
@@ -40,7 +45,6 @@ import {
 } from './shapes';
 import { ChargerMakerKeys } from './constants';
 import type { ChargerBrandEntry, ChargerInfo, ChargerRecord, ChargerVariant, ThingsReply } from './types';
-import { ABANDONED, untilAbandoned } from './untilAbandoned';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -56,15 +60,10 @@ export const getChargers =
     dispatch({ type: T.GET_CHARGERS, status: RequestStatus.INIT });
     let reply: unknown;
     try {
-      reply = await untilAbandoned(RestClient.getCall<unknown>(THINGS_PATH));
+      reply = await RestClient.getCall<unknown>(THINGS_PATH);
     } catch (err) {
       callback?.(null);
       dispatch({ type: T.GET_CHARGERS, status: RequestStatus.ERROR, error: err });
-      return;
-    }
-    // Dropped offline: nothing was learnt, so the lists stay; a waiting caller still hears the end.
-    if (reply === ABANDONED) {
-      callback?.(null);
       return;
     }
     const things = parseAnswer(thingsReply, reply) as ThingsReply | null;
@@ -133,11 +132,11 @@ const faultOf = (reply: unknown): unknown =>
 export const getElectricChargers = (): Thunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: T.FETCH_ELECTRIC_CHARGERS_REQUEST });
   try {
-    const reply = await untilAbandoned(RestClient.getCall<unknown>(CATALOGUE_PATH));
+    const reply = await RestClient.getCall<unknown>(CATALOGUE_PATH);
     // Only a list is a catalogue: anything else keeps the brands offered before.
-    const catalogue = reply === ABANDONED ? null : parseAnswer(v.array(chargerBrandEntry), reply);
+    const catalogue = parseAnswer(v.array(chargerBrandEntry), reply);
     if (!catalogue) {
-      if (reply !== ABANDONED) Log.error('getElectricChargers err = ' + errorJson(faultOf(reply)));
+      Log.error('getElectricChargers err = ' + errorJson(faultOf(reply)));
       dispatch({ type: T.FETCH_ELECTRIC_CHARGERS_FAILURE });
       return;
     }
@@ -200,11 +199,7 @@ export const loginCharger =
         Alert.alert(AUTHENTICATION_ERROR);
         return;
       }
-      const reply = await untilAbandoned(RestClient.restCall<unknown>(endpoint, body));
-      if (reply === ABANDONED) {
-        dispatch({ type: T.GET_CHARGERS_FAILURE });
-        return;
-      }
+      const reply = await RestClient.restCall<unknown>(endpoint, body);
       const found = parseAnswer(v.array(foundCharger), reply);
       if (found && found.length > 0) {
         dispatch({ type: T.GET_CHARGERS_SUCCESS, payload: found });
@@ -241,11 +236,7 @@ export const setChargerAddress =
     dispatch({ type: T.CHARGERS_LOCATED_REQUEST });
     try {
       const fromSolar = getState().chargerOptions.isChargerFromOrvantaSolar;
-      const reply = await untilAbandoned(RestClient.restCall<unknown>(path, body));
-      if (reply === ABANDONED) {
-        dispatch({ type: T.CHARGERS_LOCATED_FAILURE });
-        return;
-      }
+      const reply = await RestClient.restCall<unknown>(path, body);
       const created = parseAnswer(chargerRecord, reply) as ChargerRecord | null;
       if (!created || !textOf(created.external_id)) {
         dispatch({ type: T.CHARGERS_LOCATED_FAILURE });
@@ -288,10 +279,10 @@ export const setChargerAddress =
 export const getChargerModels = (): Thunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: T.GET_CHARGER_MODELS_REQUEST });
   try {
-    const reply = await untilAbandoned(RestClient.getCall<unknown>(MODELS_PATH));
-    const models = reply === ABANDONED ? null : parseAnswer(v.array(chargerLoginModel), reply);
+    const reply = await RestClient.getCall<unknown>(MODELS_PATH);
+    const models = parseAnswer(v.array(chargerLoginModel), reply);
     if (!models) {
-      if (reply !== ABANDONED) Log.error('getChargerModels err = ' + errorJson(faultOf(reply)));
+      Log.error('getChargerModels err = ' + errorJson(faultOf(reply)));
       dispatch({ type: T.GET_CHARGER_MODELS_FAILURE });
       return;
     }
@@ -314,8 +305,7 @@ export const postShouldIncludeTariff =
         pathSegment(externalId) +
         '/tariff-usage?status=' +
         encodeURIComponent(status);
-      const reply = await untilAbandoned(RestClient.restCall<unknown>(path, {}));
-      if (reply === ABANDONED) return;
+      const reply = await RestClient.restCall<unknown>(path, {});
       const selected = getState().selectedThingsReducer.selectedCarChargingData;
       if (selected?.charger_status?.charger_external_id !== externalId) return;
       if (isRecord(reply) && 'detail' in reply) {
@@ -356,15 +346,10 @@ export const getChargerInfo =
     dispatch({ type: T.GET_CHARGER_INFO_REQUEST });
     let reply: unknown;
     try {
-      reply = await untilAbandoned(RestClient.getCall<unknown>(chargerPath('v1', externalId)));
+      reply = await RestClient.getCall<unknown>(chargerPath('v1', externalId));
     } catch (err) {
       callback(null, true);
       dispatch({ type: T.GET_CHARGER_INFO_FAIL, payload: err });
-      return;
-    }
-    if (reply === ABANDONED) {
-      callback(null, true);
-      dispatch({ type: T.GET_CHARGER_INFO_FAIL, payload: 'abandoned' });
       return;
     }
     dispatch({ type: T.GET_CHARGER_INFO_SUCCESS });
@@ -377,14 +362,14 @@ export const getChargerInfo =
 export const setChargerUnlockConnector =
   (
     { external_charger_id: externalId }: { external_charger_id: string },
-    callback: (response: Response | FailureRecord) => void,
+    callback: (response: Response | FailureRecord | CallAbandoned) => void,
   ): Thunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      const response = await untilAbandoned(
-        RestClient.restCallForStatus(chargerPath('v2', externalId) + '/unlock_connector', null),
+      const response = await RestClient.restCallForStatus(
+        chargerPath('v2', externalId) + '/unlock_connector',
+        null,
       );
-      if (response === ABANDONED) return;
       Log.error('setChargerUnlockConnector response = ' + errorJson(response));
       callback(response);
       if (isResponse(response) && response.status === AppCosntants.ErrorCode.SUCCESS) {
@@ -393,7 +378,8 @@ export const setChargerUnlockConnector =
         Alert.alert(strings.Common.someThingWentWrong);
       }
     } catch (err) {
-      dispatch({ type: T.GET_CHARGER_PLAN_FAIL, payload: err });
+      if (isCallAbandoned(err)) callback(err);
+      else dispatch({ type: T.GET_CHARGER_PLAN_FAIL, payload: err });
     }
   };
 
@@ -411,11 +397,7 @@ export const updateChargerAddress =
   async (dispatch) => {
     dispatch({ type: T.UPDATE_CHARGERS_REQUEST });
     try {
-      const reply = await untilAbandoned(RestClient.putCall<unknown>(chargerPath('v2', externalId), body));
-      if (reply === ABANDONED) {
-        dispatch({ type: T.UPDATE_CHARGERS_FAILURE });
-        return;
-      }
+      const reply = await RestClient.putCall<unknown>(chargerPath('v2', externalId), body);
       if (isFailedAnswer(reply)) {
         dispatch({ type: T.UPDATE_CHARGERS_FAILURE });
         Alert.alert(refusalText(reply) ?? strings.Common.someThingWentWrong);
@@ -446,11 +428,7 @@ export const removeCharger =
     const opened = getState().chargerOptions.selectedChargerDetails;
     dispatch({ type: T.DELETE_CHARGERS_REQUEST });
     try {
-      const response = await untilAbandoned(RestClient.delCallWithStatus(chargerPath('v1', externalId)));
-      if (response === ABANDONED) {
-        dispatch({ type: T.DELETE_CHARGERS_FAILURE });
-        return;
-      }
+      const response = await RestClient.delCallWithStatus(chargerPath('v1', externalId));
       if (!isResponse(response) || isFailedAnswer(response)) {
         const reply = isResponse(response) ? await bodyOf(response) : response;
         dispatch({ type: T.DELETE_CHARGERS_FAILURE });
@@ -479,13 +457,7 @@ export const reconnectCharger =
   async (dispatch) => {
     dispatch({ type: T.RECONNECT_CHARGER_REQUEST });
     try {
-      const reply = await untilAbandoned(
-        RestClient.putCall<unknown>(chargerPath('v1', externalId) + '/reconnect', body),
-      );
-      if (reply === ABANDONED) {
-        dispatch({ type: T.RECONNECT_CHARGER_FAILURE });
-        return;
-      }
+      const reply = await RestClient.putCall<unknown>(chargerPath('v1', externalId) + '/reconnect', body);
       const reconnected = parseAnswer(recordOf({ id: json }), reply);
       if (reconnected && isRecord(reply) && 'id' in reply) {
         dispatch({ type: T.RECONNECT_CHARGER_SUCCESS, payload: reconnected });

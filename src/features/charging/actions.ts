@@ -16,7 +16,7 @@ import {
   savingsSummary,
 } from './shapes';
 import { errorJson } from '../../identity/errorText';
-import { RestClient } from '../../identity/RestClient';
+import { isCallAbandoned, RestClient } from '../../identity/RestClient';
 import { Socket } from '../../identity/Socket';
 import { Alert } from '../../platform/alert';
 import { SELECTED_CAR } from '../cars/actionTypes';
@@ -233,12 +233,38 @@ export const statesForShowingBatteryLevel: ReadonlySet<number> = new Set([
 const carPath = (version: 'v2' | 'v3', carExternalId: string, rest: string): string =>
   '/api/' + version + '/things/cars/' + encodeURIComponent(carExternalId) + rest;
 
+// Per car: the request under way, and the one request every later asker shares, sent once it ends. A burst
+// of live status events makes at most these two requests, and every asker still gets a status read after
+// it asked.
+const statusLoads = new Map<
+  string,
+  { running: Promise<CarChargingStatus>; trailing: Promise<CarChargingStatus> | null }
+>();
+const ignore = (): void => {};
+
+function startStatusLoad(carExternalId: string): Promise<CarChargingStatus> {
+  const running = loadThingsCurrentStatus(carExternalId);
+  const load = { running, trailing: null as Promise<CarChargingStatus> | null };
+  statusLoads.set(carExternalId, load);
+  void running.then(ignore, ignore).then(() => {
+    if (statusLoads.get(carExternalId) === load && !load.trailing) statusLoads.delete(carExternalId);
+  });
+  return running;
+}
+
 /**
  * Loads one car's status into the status map. Rejects with no value when no status came: a failed call,
  * or an answer without `car_status` (the client's failure record among them). The car's last good status
- * then stays.
+ * then stays. While one load of the car runs, further asks share a single load that follows it.
  */
-export async function getThingsCurrentStatus(carExternalId: string): Promise<CarChargingStatus> {
+export function getThingsCurrentStatus(carExternalId: string): Promise<CarChargingStatus> {
+  const load = statusLoads.get(carExternalId);
+  if (!load) return startStatusLoad(carExternalId);
+  load.trailing ??= load.running.then(ignore, ignore).then(() => startStatusLoad(carExternalId));
+  return load.trailing;
+}
+
+async function loadThingsCurrentStatus(carExternalId: string): Promise<CarChargingStatus> {
   store.dispatch({ type: T.GET_THINGS_STATUS_REQUEST });
   let answer: unknown;
   try {
@@ -325,6 +351,10 @@ export const toggleVuzurArararToManual =
       );
     } catch (err) {
       Log.error('toggleVuzurArararToManual err = ' + errorJson(err));
+      if (isCallAbandoned(err)) {
+        completion?.(false);
+        return;
+      }
     }
     if (parseAnswer(recordOf({ charging_mode: v.literal(mode) }), answer)) {
       completion?.(true);

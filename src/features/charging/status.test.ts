@@ -64,6 +64,34 @@ describe('car status', () => {
     expect(things().getThingsCurrentStatus.cars['car-1']).toEqual(statusOf('car-1'));
   });
 
+  it('a burst of asks makes one request in flight per car and one after it, and every ask gets a status', async () => {
+    let state = 30;
+    let inFlight = 0;
+    let most = 0;
+    backend.routes.set('GET /api/v3/things/cars/car-1/status', async () => {
+      inFlight += 1;
+      most = Math.max(most, inFlight);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      inFlight -= 1;
+      return jsonResponse(200, statusOf('car-1', state++));
+    });
+    backend.routes.set('GET /api/v3/things/cars/car-2/status', () => jsonResponse(200, statusOf('car-2')));
+    const first = getThingsCurrentStatus('car-1');
+    const burst = Array.from({ length: 1000 }, () => getThingsCurrentStatus('car-1'));
+    const other = getThingsCurrentStatus('car-2');
+    expect((await first).car_status?.current_sm_state_id).toBe(30);
+    const answers = await Promise.all(burst);
+    // asked while the first ran: all answered by the one request that followed it
+    expect(new Set(answers.map((answer) => answer.car_status?.current_sm_state_id))).toEqual(new Set([31]));
+    await other;
+    expect(backend.count('GET /api/v3/things/cars/car-1/status')).toBe(2);
+    expect(backend.count('GET /api/v3/things/cars/car-2/status')).toBe(1);
+    expect(most).toBe(1);
+    // the burst is over: the next ask is a request of its own
+    await getThingsCurrentStatus('car-1');
+    expect(backend.count('GET /api/v3/things/cars/car-1/status')).toBe(3);
+  });
+
   it('removing a car drops only its entry, and nothing for an unknown car', () => {
     const dispatch = vi.spyOn(store, 'dispatch');
     removeThingsListCar('car-9', { 'car-1': statusOf('car-1') });

@@ -17,7 +17,7 @@ import { strings } from '../../i18n/strings';
 import type { TranslatableText } from '../../i18n/lookup';
 import { Alert } from '../../platform/alert';
 import * as T from './actionTypes';
-import { isRecord, readBody, statusOf, whenDropped, type RawAnswer } from './answers';
+import { isRecord, readBody, statusOf, type RawAnswer } from './answers';
 import type { HanDevice, NeedleRecord, RirezUrterRecord, SolarChargerRecord, SolarHomeRecord } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
@@ -61,7 +61,14 @@ export const verifyRirezUrMeter =
     callback: (answer?: VerifyAnswer | RawAnswer, sent?: RirezUrCredentials) => void,
   ): Thunk<Promise<void>> =>
   async () => {
-    const answer = await RestClient.statusCallWithRenewal(VERIFY_PATH, credentials);
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(VERIFY_PATH, credentials);
+    } catch {
+      // Only an abandoned call rejects: the sign-in leaves its waiting text, the no-network scene speaks.
+      callback();
+      return;
+    }
     const status = statusOf(answer);
     if (status !== 200) {
       // After the renewal a 401 is smart-me refusing the login.
@@ -90,7 +97,13 @@ export const verifyRirezUrMeter =
 export const getRirezUrters =
   (callback?: (meters: RirezUrterRecord[] | null) => void): Thunk<Promise<RirezUrterRecord[] | null>> =>
   async (dispatch) => {
-    const answer = await RestClient.statusCallWithRenewal(METERS_PATH, undefined, 'GET');
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(METERS_PATH, undefined, 'GET');
+    } catch {
+      callback?.(null);
+      return null;
+    }
     const status = statusOf(answer);
     const read = status === 200 ? await readBody(answer) : undefined;
     const parsed = read?.readable ? parseAnswer(v.array(rirezUrterRecord), read.body) : null;
@@ -121,7 +134,12 @@ export const addMeterToSystem =
       },
       serial_number: serialNumber,
     };
-    const answer = await RestClient.statusCallWithRenewal(METERS_PATH, body);
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(METERS_PATH, body);
+    } catch {
+      return false;
+    }
     const status = statusOf(answer);
     if (status !== 200 && status !== 201 && status !== 409) {
       somethingWentWrong();
@@ -147,9 +165,13 @@ export const addMeterToSystem =
 /** Loads the service's state and the chargers by state; the progress flag follows the request. */
 export const getQSHomeData = (): Thunk<Promise<void>> => async (dispatch) => {
   dispatch({ type: T.QS_HOME_DATA_REQUEST_INITIATED });
-  const stopWatching = whenDropped(HOME_PATH, () => dispatch({ type: T.QS_HOME_DATA_REQUEST_COMPLETED }));
-  const answer = await RestClient.statusCallWithRenewal(HOME_PATH, undefined, 'GET');
-  stopWatching();
+  let answer: RawAnswer;
+  try {
+    answer = await RestClient.statusCallWithRenewal(HOME_PATH, undefined, 'GET');
+  } catch {
+    dispatch({ type: T.QS_HOME_DATA_REQUEST_COMPLETED });
+    return;
+  }
   const status = statusOf(answer);
   if (status === 200) {
     const read = await readBody(answer);
@@ -179,7 +201,14 @@ export const getNeedleData =
     options: { quiet?: boolean } = {},
   ): Thunk<Promise<NeedleOutcome>> =>
   async (dispatch) => {
-    const answer = await RestClient.statusCallWithRenewal(NEEDLE_PATH, undefined, 'GET');
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(NEEDLE_PATH, undefined, 'GET');
+    } catch {
+      // Nothing was learnt: the next poll asks again.
+      callback?.(null);
+      return 'none';
+    }
     const status = statusOf(answer);
     if (status === 200) {
       const read = await readBody(answer);
@@ -208,9 +237,12 @@ export const getNeedleData =
 export const updateOrvantaSolarStatus =
   ({ status }: { status: 'enable' | 'disable' | string }): Thunk<Promise<void>> =>
   async (dispatch) => {
-    const answer = await RestClient.statusCallWithRenewal(
-      SOLAR + '/status?action=' + encodeURIComponent(status),
-    );
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(SOLAR + '/status?action=' + encodeURIComponent(status));
+    } catch {
+      return;
+    }
     const read = statusOf(answer) === 200 ? await readBody(answer) : undefined;
     if (!read?.readable) {
       somethingWentWrong();
@@ -246,7 +278,13 @@ export const addCharger =
     callback?: (answer: SolarChargerRecord | null) => void,
   ): Thunk<Promise<SolarChargerRecord | null>> =>
   async () => {
-    const answer = await RestClient.statusCallWithRenewal(CHARGERS_PATH, body);
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(CHARGERS_PATH, body);
+    } catch {
+      callback?.(null);
+      return null;
+    }
     const status = statusOf(answer);
     const read = status === 200 ? await readBody(answer) : undefined;
     const created = read?.readable ? parseAnswer(solarChargerRecord, read.body) : null;
@@ -272,12 +310,13 @@ export const updateCharger =
     callback?: (answer: SolarChargerRecord | null, failed?: boolean) => void,
   ): Thunk<Promise<SolarChargerRecord | null>> =>
   async () => {
-    const answer = await RestClient.putCall<unknown>(
-      chargerPath(chargerExternalId),
-      body,
-      undefined,
-      'PATCH',
-    );
+    let answer: unknown;
+    try {
+      answer = await RestClient.putCall<unknown>(chargerPath(chargerExternalId), body, undefined, 'PATCH');
+    } catch {
+      callback?.(null, true);
+      return null;
+    }
     if (answer === undefined || answer === null) {
       callback?.(null, true);
       return null;
@@ -293,14 +332,20 @@ export const updateCharger =
     return null;
   };
 
-/** Deletes a charger's solar settings: done only on HTTP 200 or 204 without an error body. */
+/** Deletes a charger's solar settings: done only on HTTP 200 or 204 without an error body; null when abandoned. */
 export const deleteCharger =
   (
     chargerExternalId: string,
     callback?: (done: 'true' | null, failed?: boolean) => void,
-  ): Thunk<Promise<boolean>> =>
+  ): Thunk<Promise<boolean | null>> =>
   async () => {
-    const answer = await RestClient.delCallWithStatus(chargerPath(chargerExternalId));
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.delCallWithStatus(chargerPath(chargerExternalId));
+    } catch {
+      callback?.(null, true);
+      return null;
+    }
     const status = statusOf(answer);
     if (status === 204 || status === 200) {
       const read = await readBody(answer);
@@ -319,7 +364,13 @@ export const deleteCharger =
 export const deleteMeter =
   (uuid: string, callback?: (answer: RawAnswer | null, failed?: boolean) => void): Thunk<Promise<void>> =>
   async (dispatch) => {
-    const answer = await RestClient.delCallWithStatus(METERS_PATH + '/' + encodeURIComponent(uuid));
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.delCallWithStatus(METERS_PATH + '/' + encodeURIComponent(uuid));
+    } catch {
+      callback?.(null, true);
+      return;
+    }
     const status = statusOf(answer);
     const deleted = (): void => {
       void dispatch(getRirezUrters());
@@ -394,6 +445,15 @@ const sessionExpired =
 
 /** Loads the account's HAN modules; the list, or false. A success ends any save wait. */
 export const getHanDetails = (): Thunk<Promise<HanDevice[] | false>> => async (dispatch) => {
+  try {
+    return await dispatch(loadHanDetails());
+  } catch {
+    return false;
+  }
+};
+
+// As getHanDetails, but an abandoned call rejects, so the save can tell it from a failed reload.
+const loadHanDetails = (): Thunk<Promise<HanDevice[] | false>> => async (dispatch) => {
   const answer = await RestClient.statusCallWithRenewal(HAN_LIST_PATH, undefined, 'GET');
   const status = statusOf(answer);
   if (status === 401) {
@@ -420,7 +480,14 @@ export type ClaimFailure = 'unknown' | 'failed' | 'told';
 export const getHHDeviceIdClaim =
   (body: { claim_id: string }, onFailure?: (kind: ClaimFailure) => void): Thunk<Promise<HanDevice | null>> =>
   async (dispatch) => {
-    const answer = await RestClient.statusCallWithRenewal(HAN_CLAIM_PATH, body);
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(HAN_CLAIM_PATH, body);
+    } catch {
+      // Abandoned: the no-network scene has told the user.
+      onFailure?.('told');
+      return null;
+    }
     const status = statusOf(answer);
     if (status === 401) {
       dispatch(sessionExpired(HAN_CLAIM_PATH));
@@ -454,17 +521,41 @@ export interface HanSaveBody {
   charger_links?: { charger_external_id: string; action: 'link' }[];
 }
 
-/** Saves a module; the caller has started the save wait, which the reload or the live channel ends. */
+/** How long a taken save waits for the live channel's word when its reload failed. */
+export const HAN_SAVE_CONFIRM_MS = 20000;
+let saveCount = 0;
+
+/**
+ * Saves a module; the caller has started the save wait, which the reload or the live channel ends. When the
+ * reload fails and no word comes within HAN_SAVE_CONFIRM_MS, the wait ends with the save's failure message.
+ */
 export const saveVareHanDevice =
   (body: HanSaveBody): Thunk<Promise<void>> =>
-  async (dispatch) => {
-    // Offline the save is dropped; its wait must not hold the page.
-    const stopWatching = whenDropped(HAN_UPSERT_PATH, () => dispatch(upsertLoaderCalled(false, true)));
-    const answer = await RestClient.statusCallWithRenewal(HAN_UPSERT_PATH, body);
-    stopWatching();
+  async (dispatch, getState) => {
+    const save = ++saveCount;
+    const endQuietly = (): void => void dispatch(upsertLoaderCalled(false, true));
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.statusCallWithRenewal(HAN_UPSERT_PATH, body);
+    } catch {
+      endQuietly();
+      return;
+    }
     const status = statusOf(answer);
     if (status === 200) {
-      await dispatch(getHanDetails());
+      let reloaded: HanDevice[] | false;
+      try {
+        reloaded = await dispatch(loadHanDetails());
+      } catch {
+        endQuietly();
+        return;
+      }
+      if (reloaded) return;
+      setTimeout(() => {
+        if (save !== saveCount || getState().vareHanReducer.isUpsertLoader !== true) return;
+        somethingWentWrong();
+        endQuietly();
+      }, HAN_SAVE_CONFIRM_MS);
       return;
     }
     if (status === 401) {
@@ -475,13 +566,18 @@ export const saveVareHanDevice =
     dispatch(upsertLoaderCalled(false, true));
   };
 
-/** Deletes a module; true only on HTTP 204. */
+/** Deletes a module; true only on HTTP 204, null when the call was abandoned. */
 export const deleteHHDevice =
-  (deviceId: HanDevice['device_id']): Thunk<Promise<boolean>> =>
+  (deviceId: HanDevice['device_id']): Thunk<Promise<boolean | null>> =>
   async (dispatch) => {
-    const answer = await RestClient.delCallWithStatus(
-      HAN + '/details/delete/' + encodeURIComponent(String(deviceId)),
-    );
+    let answer: RawAnswer;
+    try {
+      answer = await RestClient.delCallWithStatus(
+        HAN + '/details/delete/' + encodeURIComponent(String(deviceId)),
+      );
+    } catch {
+      return null;
+    }
     if (statusOf(answer) !== 204) return false;
     dispatch({ type: T.GET_VARE_HAN_DEVICE, payload: [] });
     return true;

@@ -1,5 +1,5 @@
 import { isRecord } from '../../identity/answers';
-import { RestClient, type FailureRecord } from '../../identity/RestClient';
+import type { FailureRecord } from '../../identity/RestClient';
 
 export { isRecord };
 
@@ -20,19 +20,4 @@ export async function readBody(answer: RawAnswer): Promise<Body> {
   } catch (error) {
     return { readable: false, error };
   }
-}
-
-/**
- * Runs `onDropped` once when a call to `path` is dropped for lack of network, so a loader raised for it
- * comes down although the creator's continuation never runs. Returns the unsubscribe function.
- */
-export function whenDropped(path: string, onDropped: () => void): () => void {
-  const unwatch = RestClient.onAbandonedWhere(
-    (dropped) => dropped === path,
-    () => {
-      unwatch();
-      onDropped();
-    },
-  );
-  return unwatch;
 }

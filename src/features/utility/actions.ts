@@ -9,7 +9,7 @@ import { errorStatus, isFailedAnswer, parseAnswer } from '../../identity/answers
 import { jsonRecord } from '../../identity/shapes';
 import { SET_PROVIDER_FEE } from '../../identity/actionTypes';
 import { errorJson } from '../../identity/errorText';
-import { RestClient } from '../../identity/RestClient';
+import { isCallAbandoned, RestClient } from '../../identity/RestClient';
 import { strings } from '../../i18n/strings';
 import { Alert } from '../../platform/alert';
 import { appIcon } from '../../platform/appIcon';
@@ -48,17 +48,22 @@ export function setAppConfigHandler(handler: (() => unknown) | null): void {
 export const getSavedElectricityProvider =
   (callback?: (answer: SavedElectricityProvider) => void): Thunk<Promise<void>> =>
   async (dispatch) => {
+    await dispatch(loadSavedProvider(callback));
+  };
+
+// As getSavedElectricityProvider; resolves false only when the client abandoned the call (no answer at all).
+const loadSavedProvider =
+  (callback?: (answer: SavedElectricityProvider) => void): Thunk<Promise<boolean>> =>
+  async (dispatch) => {
     dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_REQUEST });
     try {
-      const answer = await RestClient.endIfAbandoned(RestClient.getCall<unknown>(SAVED_PROVIDER_PATH), () =>
-        dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_FAIL }),
-      );
+      const answer = await RestClient.getCall<unknown>(SAVED_PROVIDER_PATH);
       // A 404 here is the answer for a user without a provider, not a failure; so is an empty record.
       const noProvider = errorStatus(answer) === 404 && isRecord(answer);
       const parsed = noProvider ? {} : parseAnswer(savedElectricityProvider, answer);
       if (!parsed) {
         dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_FAIL });
-        return;
+        return true;
       }
       const saved = parsed as SavedElectricityProvider;
       dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_SUCCESS, payload: saved });
@@ -69,9 +74,11 @@ export const getSavedElectricityProvider =
           'getSavedElectricityProvider error = ' + JSON.stringify({ message: 'no feature set-up' }),
         );
       callback?.(saved);
+      return true;
     } catch (err) {
       Log.error('getSavedElectricityProvider err = ' + errorJson(err));
       dispatch({ type: T.GET_SAVED_UTILITIES_PROVIDER_FAIL });
+      return !isCallAbandoned(err);
     }
   };
 
@@ -83,9 +90,8 @@ export const getElectricityProvidersList =
     if (!country) return;
     dispatch({ type: T.GET_UTILITIES_PROVIDERS_LIST_REQUEST });
     try {
-      const answer = await RestClient.endIfAbandoned(
-        RestClient.getCall<unknown>(PROVIDER_LIST_PATH + encodeURIComponent(getCountryFormat(country))),
-        () => dispatch({ type: T.GET_UTILITIES_PROVIDERS_LIST_FAIL }),
+      const answer = await RestClient.getCall<unknown>(
+        PROVIDER_LIST_PATH + encodeURIComponent(getCountryFormat(country)),
       );
       const providers = parseAnswer(v.array(electricityProvider), answer);
       if (!providers) {
@@ -127,20 +133,8 @@ async function reloadThenDecide(dispatch: (action: unknown) => unknown): Promise
     decided = true;
     void runFirstSceneDecision(dispatch);
   };
-  let dropped = false;
-  const unwatch = RestClient.onAbandonedWhere(
-    (path) => path === SAVED_PROVIDER_PATH,
-    () => {
-      dropped = true;
-      unwatch();
-    },
-  );
-  try {
-    await dispatch(getSavedElectricityProvider(decide));
-  } finally {
-    unwatch();
-  }
-  if (!dropped) decide();
+  const answered = await dispatch(loadSavedProvider(decide));
+  if (answered) decide();
 }
 
 /**
@@ -156,10 +150,7 @@ export const saveUtilityProviderData =
     dispatch({ type: T.SAVE_UTILITIES_PROVIDER_REQUEST });
     const fail = () => dispatch({ type: T.SAVE_UTILITIES_PROVIDER_FAIL });
     try {
-      const answer = await RestClient.endIfAbandoned(
-        RestClient.putCall<unknown>(SAVED_PROVIDER_PATH, body),
-        fail,
-      );
+      const answer = await RestClient.putCall<unknown>(SAVED_PROVIDER_PATH, body);
       // An empty answer is a save; any other answer must be a record to be one.
       const empty = answer === undefined || answer === null || answer === '';
       const saved = empty ? null : parseAnswer(jsonRecord, answer);
@@ -187,9 +178,8 @@ export const selectedProviderFromList =
     dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_REQUEST });
     const fail = () => dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_FAIL });
     try {
-      const answer = await RestClient.endIfAbandoned(
-        RestClient.getCall<unknown>(PROVIDER_DETAILS_PATH + encodeURIComponent(String(provider.id))),
-        fail,
+      const answer = await RestClient.getCall<unknown>(
+        PROVIDER_DETAILS_PATH + encodeURIComponent(String(provider.id)),
       );
       const parsed = parseAnswer(providerDetails, answer);
       if (!parsed || Object.values(parsed).every((field) => field == null)) {
@@ -268,6 +258,8 @@ export const checkRegistrationCode =
         Log.error('checkRegistrationCode err = ' + errorJson(answer));
         Alert.alert(strings.Common.serverError);
       } else {
+        // A known code without a form: nothing to store, but the check is over.
+        dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_FAIL });
         dispatch({ type: SET_ROUTE, payload: 'MyProfile' });
       }
     } catch (err) {

@@ -20,7 +20,6 @@ import { rootReducer } from '../../app/store';
 import { deviceAuthLogInfo } from '../../app/processValues';
 import { strings } from '../../i18n/strings';
 import { network } from '../../platform/network';
-import { RestClient } from '../RestClient';
 import { AppIntroSliderOneContainer } from './AppIntroSliderOneContainer';
 
 const record =
@@ -101,30 +100,25 @@ describe('intro', () => {
     expect(dispatched).toContain('test/appIntroSliderFinish');
   });
 
-  it('takes taps again once its own request was dropped offline, not when another call is dropped', async () => {
-    vi.spyOn(network, 'fetch').mockResolvedValue({ isConnected: false });
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+  it('takes taps again once the sign-in ended because the network check reported no connection', async () => {
+    const reach = vi.spyOn(network, 'fetch');
+    const real = await vi.importActual<typeof import('../deviceAuth')>('../deviceAuth');
     let goOn: () => void = () => undefined;
     const gate = new Promise<void>((resolve) => (goOn = resolve));
     auth.startDeviceAuthentication.mockImplementationOnce(async () => {
       await gate;
-      await RestClient.restCallForStatus('/api/v1/auth/user-keys');
-      return true;
+      return real.startDeviceAuthentication();
     });
     show();
     fireEvent.click(screen.getByTestId('finishButton'));
-
-    await act(async () => {
-      void RestClient.getCall('/api/v1/other');
-      await settle();
-    });
     expect(loaderShown()).toBe(true);
     fireEvent.click(screen.getByTestId('finishButton'));
     expect(auth.startDeviceAuthentication).toHaveBeenCalledTimes(1);
 
+    reach.mockResolvedValue({ isConnected: false });
     await act(async () => {
       goOn();
-      await settle();
+      await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(loaderShown()).toBe(false);
     pending();

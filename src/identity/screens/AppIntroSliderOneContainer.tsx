@@ -3,9 +3,8 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../app/store';
 import { deviceAuthLogInfo } from '../../app/processValues';
-import { isDeviceAuthPath, startDeviceAuthentication } from '../deviceAuth';
+import { startDeviceAuthentication } from '../deviceAuth';
 import { appIntroSliderFinish } from '../onboarding';
-import { RestClient } from '../RestClient';
 import { strings } from '../../i18n/strings';
 import { FullButton } from '../../components/FullButton';
 import { Loader } from '../../components/Loader';
@@ -39,18 +38,8 @@ export function AppIntroSliderOneContainer(): React.JSX.Element {
     if (running.current) return;
     running.current = true;
     setIsLoading(true);
-    // Offline the sign-in's request is dropped and the sign-in never ends; the page must take taps again.
-    let abandoned = false;
-    const unwatch = RestClient.onAbandonedWhere(isDeviceAuthPath, () => {
-      abandoned = true;
-      unwatch();
-      running.current = false;
-      if (mounted.current) setIsLoading(false);
-    });
     deviceAuthLogInfo.push('LP: ----CALLED SDA -----');
     const authenticated = await startDeviceAuthentication();
-    unwatch();
-    if (abandoned) return;
     deviceAuthLogInfo.push('LP: isUserAuthenticationCompleted?', authenticated);
     running.current = false;
     if (mounted.current) setIsLoading(false);

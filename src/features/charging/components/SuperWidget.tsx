@@ -28,7 +28,6 @@ import { ValuePickerParent } from '../../../components/ValuePickerParent';
 import { SliderPicker } from './SliderPicker';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { errorJson } from '../../../identity/errorText';
-import { RestClient } from '../../../identity/RestClient';
 import { strings } from '../../../i18n/strings';
 import { Images } from '../../../theme/Images';
 import { Animations } from '../../../theme/Animations';
@@ -75,9 +74,6 @@ export interface SuperWidgetProps {
 }
 
 const BATTERY_TARGET_DELAY_MS = 300;
-
-const isWidgetPath = (path: string): boolean =>
-  /^\/api\/v3\/things\/cars\/[^/]*\/(status|charge-plan)$/.test(path.split('?')[0]);
 
 type Time = number | string;
 
@@ -200,8 +196,6 @@ export function SuperWidget({ isDetailed = false, disabled = false, ShowLegends 
     }
   }, [store, takeOver]);
 
-  // Offline the client drops the status and plan calls and their continuations never run: the loader then
-  // comes down through the drop of those calls, so the next refresh is not skipped for good.
   // A status refresh keeps what is shown while it runs (the chart is not torn down for each status event);
   // it still holds off a full refresh until it ends.
   const whileLoading = useCallback(
@@ -211,15 +205,11 @@ export function SuperWidget({ isDetailed = false, disabled = false, ShowLegends 
         else loaderRef.current = on;
       };
       raise(true);
-      const unwatch = RestClient.onAbandonedWhere(isWidgetPath, () => {
-        if (mounted.current) raise(false);
-      });
       try {
         await work();
       } catch (err) {
         Log.error('SuperWidget refresh err = ' + errorJson(err));
       }
-      unwatch();
       if (mounted.current) raise(false);
     },
     [setLoader],

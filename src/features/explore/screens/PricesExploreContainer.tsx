@@ -24,6 +24,7 @@ import automationTestIds from '../../../components/testIds/automationTestIds';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { updateCountryCode } from '../../../identity/actions';
 import { errorJson } from '../../../identity/errorText';
+import { isCallAbandoned } from '../../../identity/RestClient';
 import { strings } from '../../../i18n/strings';
 import { Alert } from '../../../platform/alert';
 import { appIcon } from '../../../platform/appIcon';
@@ -135,7 +136,7 @@ export async function landingMount(
       Log.error('guest position error = ' + errorJson(err));
       position = null;
       lookupFailed = true;
-      Alert.alert(strings.Common.location, strings.Common.fetchLocation);
+      if (!isCallAbandoned(err)) Alert.alert(strings.Common.location, strings.Common.fetchLocation);
     }
     hooks.setLoading(false);
   }

@@ -92,6 +92,10 @@ export function QSDevicesSettings() {
     setBusy(true);
     const done = await dispatch(deleteCharger(row.charger_external_id));
     setDeleting(false);
+    if (done === null) {
+      setBusy(false);
+      return;
+    }
     Alert.alert(done ? strings.orvantaSolar.device_settings_deleted : strings.Common.someThingWentWrong);
     backToMeter(true);
   };

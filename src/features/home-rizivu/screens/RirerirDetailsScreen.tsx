@@ -121,7 +121,7 @@ export function RirerirDetailsScreen({ route }: RirerirDetailsScreenProps) {
     setMessage('');
     setLoading(false);
     if (deleted) popTo('more');
-    else Alert.alert(strings.Common.someThingWentWrong);
+    else if (deleted === false) Alert.alert(strings.Common.someThingWentWrong);
   };
 
   const askDelete = () =>

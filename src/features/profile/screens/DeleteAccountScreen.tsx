@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ImageBackground, StyleSheet, View, useColorScheme } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { popTo } from '../../../app/navigation';
@@ -9,28 +9,16 @@ import { Loader } from '../../../components/Loader';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { Text } from '../../../components/Text';
 import { deleteUser, deleteUserLocally } from '../../../identity/actions';
-import { RestClient } from '../../../identity/RestClient';
 import { strings } from '../../../i18n/strings';
 import { configColor } from '../../../theme/configColor';
 import { configImage } from '../../../theme/configImage';
 import { moderateScale } from '../../../theme/scale';
-
-const DELETE_PATH = '/api/v2/user';
 
 /** Deletes the account after a confirmation; a confirmed deletion wipes the device's data for it. */
 export function DeleteAccountScreen(): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
   const dark = useColorScheme() === 'dark';
   const [isLoading, setIsLoading] = useState(false);
-
-  // Offline the deletion call is dropped and never calls back: the loader must not stay up.
-  useEffect(() => {
-    if (!isLoading) return undefined;
-    return RestClient.onAbandonedWhere(
-      (path) => path === DELETE_PATH,
-      () => setIsLoading(false),
-    );
-  }, [isLoading]);
 
   const onConfirm = () => {
     setIsLoading(true);

@@ -35,7 +35,6 @@ import { TextInput } from '../../../components/TextInput';
 import { getDSOandRegion, getProfileDetail, setProviderFee } from '../../../identity/actions';
 import { errorJson } from '../../../identity/errorText';
 import { postTermsAndConditions, updateUserDetail } from '../../../identity/onboarding';
-import { RestClient } from '../../../identity/RestClient';
 import { strings } from '../../../i18n/strings';
 import { Alert } from '../../../platform/alert';
 import { linking } from '../../../platform/linking';
@@ -54,13 +53,6 @@ import {
   typedProviderFee,
 } from '../profileRules';
 import { updateRegionAndCountry } from '../profileRefresh';
-
-// The calls this screen raises its loader for; a drop of one of them for lack of network lowers it.
-const OWN_PATHS = [
-  '/api/v1/user/settings',
-  '/api/v2/user/permissions',
-  '/api/v1/explore/explore/dso_and_region',
-];
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -132,14 +124,6 @@ export function MyProfileContainer(): React.JSX.Element {
     setFee(storedFee ? storedFee : '0.00');
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (!isLoading) return undefined;
-    return RestClient.onAbandonedWhere(
-      (path) => OWN_PATHS.some((own) => path.startsWith(own)),
-      () => setIsLoading(false),
-    );
-  }, [isLoading]);
 
   const saveUserProfileDetail = useCallback(
     async (
@@ -215,7 +199,7 @@ export function MyProfileContainer(): React.JSX.Element {
       if (!ok) {
         // the back end keeps the consent it held: show that one
         setIsMarketingPermission(!next);
-        Alert.alert(strings.Common.someThingWentWrong);
+        if (ok === false) Alert.alert(strings.Common.someThingWentWrong);
       }
     } catch (err) {
       Log.error('updateMarketingPermission err = ' + errorJson(err));
