@@ -1021,7 +1021,11 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
         await context.setOffline(false);
         // back online, the person leaves the no-network notice by its retry
         const retry = page.getByTestId('noNetworkRetry');
-        if (await retry.count()) await retry.first().click();
+        if (await retry.count())
+          await retry
+            .first()
+            .click({ timeout: 5000 })
+            .catch(() => undefined);
         await retry.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
       }
       await control('clear-faults');
