@@ -147,10 +147,13 @@ describe('feed and notifications', () => {
     await hooks(page, (h) => h.__navigation.navigate('feed1'));
     await shown(page, 'feedEntry-manual_soc_needed').click();
     await expect.poll(() => scene(page)).toBe('UsageTab');
-    expect(await hooks(page, (h) => h.__store.getState().selectedThingsReducer.openManualSoc)).toBe(true);
+    // The dashboard opens the battery-level input for the entry's car, and takes the request only once.
+    await shown(page, 'sliderBattery').waitFor();
     expect(await hooks(page, (h) => h.__store.getState().selectedCarReducer.selectedCar?.external_id)).toBe(
       'feed-car-1',
     );
+    expect(await hooks(page, (h) => h.__store.getState().selectedThingsReducer.openManualSoc)).toBe(false);
+    await page.getByTestId('sliderPickerCancel').click();
 
     // A switch turned off stays off after a reload.
     await hooks(page, (h) => h.__navigation.navigate('feed1'));

@@ -200,6 +200,20 @@ describe('account requests', () => {
   });
 
   it.each([
+    ['a country the device did not hold', { country: null }, 'DK', true],
+    ['the country held already', { country: 'DK' }, 'DK', false],
+  ])('settings bringing %s apply its feature record only then', async (_case, held, country, applied) => {
+    const marker = { marker: true };
+    store.dispatch({ type: 'GET_PROFILE_REQUEST_SUCCESS', payload: held });
+    store.dispatch({ type: 'UPDATE_UTILITY_CONFIG', payload: marker });
+    answer('GET /api/v1/user/settings', 200, { country });
+    await run(getProfileDetail());
+    const config = store.getState().configReducer.utilityConfig;
+    if (applied) expect(config.feedsConfig).toContain('price_co2_settings');
+    else expect(config).toBe(marker);
+  });
+
+  it.each([
     ['an answer', 200, { player_id: 'p-1' }, 'SAVE_PLAYERID_SUCCESS'],
     ['a failure record', 200, 'not json', 'SAVE_PLAYERID_ERROR'],
     ['an error body', 400, { detail: 'player_id is required' }, 'SAVE_PLAYERID_ERROR'],

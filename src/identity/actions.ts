@@ -144,7 +144,7 @@ export const getUserData = (): Thunk<Promise<boolean>> => async (dispatch, getSt
 /** The callback gets the settings record, on success only. */
 export const getProfileDetail =
   (callback?: (settings: UserSettingsRecord) => void): Thunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch({ type: T.GET_PROFILE_REQUEST });
     try {
       const answer = await RestClient.getCall<unknown>(SETTINGS_PATH);
@@ -154,7 +154,11 @@ export const getProfileDetail =
         dispatch({ type: T.ERROR_PROFILE_DATA });
         return;
       }
+      const heldCountry = getState().authReducer.userSetting?.country;
       dispatch({ type: T.GET_PROFILE_REQUEST_SUCCESS, payload: settings });
+      // The country chooses the feature record. A start restores the settings held before, so a country
+      // set since (on another device, say) is known only now, after the record was applied without it.
+      if (settings.country && settings.country !== heldCountry) shellHooks.applyFeatureRecord();
       callback?.(settings);
     } catch (err) {
       Log.error('getProfileDetail err = ' + errorJson(err));

@@ -142,7 +142,13 @@ async function signIn() {
     await encryptedStorage.removeItem(key);
   Singleton.sharedInstance = null;
   RestClient.alreadyInProgress = false;
-  expect(await startDeviceAuthentication()).toBe(true);
+  // a sign-in the creator started under the fault may still be running: it is joined, and ends false
+  let signedIn = false;
+  for (let attempt = 0; attempt < 3 && !signedIn; attempt += 1) {
+    signedIn = await startDeviceAuthentication();
+    if (!signedIn) await pause(100);
+  }
+  expect(signedIn).toBe(true);
   userId = Number(Singleton.getInstance().getUserID());
   store.dispatch({ type: 'GET_USER_DATA_SUCCESS', payload: { id: userId, email: 'sweep@example.org' } });
   const { _persist: _, ...state } = store.getState() as RootState & { _persist?: unknown };

@@ -101,6 +101,16 @@ export function busyFlags(state: Record<string, unknown>, rest: Record<string, u
   return up;
 }
 
+// The values of the shape faults: { id: 1, name: 'one' } and [{ id: 1 }, { id: 2 }].
+const fromShapeFault = (d: Difference): boolean => {
+  const leaf = d.path.split('.').pop();
+  return (
+    ['{id,name}', '{id}', '[0,1]'].includes(d.after ?? '') ||
+    (leaf === 'id' && ['1', '2'].includes(d.after ?? '')) ||
+    (leaf === 'name' && d.after === '"one"')
+  );
+};
+
 /**
  * What a fault put into the slices, judged by what the fault changed in an answer. A good answer with one
  * extra field nested deep, or with its numbers written as texts, is still that answer: storing it parsed
@@ -111,5 +121,8 @@ export function faultsKept(kind: string, found: readonly Difference[]): Differen
   if (kind === 'deeply nested extra field')
     return found.filter((d) => d.types === 'deep' || d.path.split('.').includes('nested_extra'));
   if (kind === 'numbers as texts') return found.filter((d) => d.types === 'number>string');
+  // a shape fault meets only the paths that answer the other shape; the creator's other calls may succeed
+  // (a car is added), so what counts is the fault's own record or list where it was stored
+  if (kind === 'a record for a list' || kind === 'a list for a record') return found.filter(fromShapeFault);
   return [...found];
 }
