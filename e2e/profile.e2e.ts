@@ -104,7 +104,7 @@ describe('profile against the local back end', () => {
     await expect.poll(() => valueOf(page, 'profileRegion')).toContain('NO1');
     await expect.poll(() => valueOf(page, 'providerFee')).toBe('1,5');
     await expect.poll(() => checked(page, 'marketingPermission')).toBe('true');
-    await expect.poll(() => valueOf(page, 'profileProviderName')).toBe('Lindmar Energi');
+    await expect.poll(() => page.getByTestId('profileProviderName').innerText()).toBe('Lindmar Energi');
     expect(errors).toEqual([]);
   });
 });

@@ -306,12 +306,16 @@
           if (!clipsContent(n)) continue;
           const c = n.getBoundingClientRect();
           // a wrapped line's box may hold the space it ended on: half an em is let pass on the right
-          const slack = (parseFloat(box.style.fontSize) || 14) / 2;
+          const fontSize = parseFloat(box.style.fontSize) || 14;
+          const slack = fontSize / 2;
+          // a text's box is the font's whole ascent and descent, taller than the em its glyphs are drawn
+          // in; with a line height near the font size it pokes out of its line, so the em is what counts
+          const overhang = Math.max(0, (r.height - fontSize) / 2);
           if (
             r.left < c.left - 1 ||
             r.right > c.right + slack ||
-            r.top < c.top - 2 ||
-            r.bottom > c.bottom + 2
+            r.top + overhang < c.top - 2 ||
+            r.bottom - overhang > c.bottom + 2
           ) {
             cut = describe(n);
           }

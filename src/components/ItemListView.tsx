@@ -55,7 +55,8 @@ export function ItemListView({
       debounceTime={DEBOUNCE_MS}
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={labelText || undefined}
+      // with more shown beside the label, the row is named by all it shows
+      accessibilityLabel={additionalView ? undefined : labelText || undefined}
       style={[styles.row, showBorder ? listRowStyles.selectionRule : undefined, style]}
     >
       <View style={styles.leftGroup}>

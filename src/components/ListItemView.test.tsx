@@ -247,8 +247,11 @@ describe('ListItemView rows', () => {
         labelText="A very long rule name"
         additionalView={<span>ACTIVE</span>}
         textColor="#123456"
+        onPress={() => {}}
       />,
     );
+    // the name a screen reader says holds what is seen, the additional view too
+    expect(screen.getByRole('button', { name: /A very long rule name\s*ACTIVE/ })).toBeTruthy();
     const label = screen.getByText('A very long rule name');
     expect(declared(label, 'white-space')).toBe('nowrap');
     expect(getComputedStyle(label).color).toBe(rgb('#123456'));

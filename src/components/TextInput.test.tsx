@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { declared, loadKitIn, rgb, type Scheme } from './testing/loadKit';
 
@@ -106,9 +106,9 @@ describe('TextInput', () => {
     const button = screen.getByRole('button', { name: 'Electricity provider, Orvanta' });
     expect(getComputedStyle(button).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     expect(button.querySelectorAll('img')).toHaveLength(1);
-    const input = button.querySelector('input')!;
-    expect(input.tabIndex).toBe(-1);
-    expect(getComputedStyle(input).color).toBe(rgb('#707070'));
+    // nothing focusable inside the button: the value is shown as text
+    expect(button.querySelector('input, [tabindex="0"]')).toBeNull();
+    expect(getComputedStyle(within(button).getByText('Orvanta')).color).toBe(rgb('#707070'));
     fireEvent.click(button);
     fireEvent.click(screen.getByText('Electricity provider'));
     expect(onPress).toHaveBeenCalledTimes(2);

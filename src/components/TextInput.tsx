@@ -35,6 +35,7 @@ export interface TextInputProps extends Omit<PlatformTextInputProps, 'onPress'> 
 }
 
 const textColour = dynamicValue(Colors.titleTextColor, Colors.whiteTitle);
+const placeholderColour = dynamicValue(Colors.placehoder, Colors.placehoderColor);
 
 export const textInputStyles = dynamicStyleSheet({
   field: { marginTop: moderateScale(15) },
@@ -66,7 +67,6 @@ export const textInputStyles = dynamicStyleSheet({
   shaded: { backgroundColor: dynamicValue(Colors.nonEditableBack, Colors.nonEditableBackDark) },
   errorFrame: { borderColor: Colors.error },
   passwordFrame: { borderColor: Colors.secureTextBorder },
-  inputHolder: { flex: 1, alignSelf: 'stretch' },
   input: {
     ...Fonts.medium,
     fontSize: moderateScale(14),
@@ -75,6 +75,7 @@ export const textInputStyles = dynamicStyleSheet({
     flex: 1,
     alignSelf: 'stretch',
   },
+  shownValue: { alignSelf: 'center' },
   // greyed, but still to be read: on the light shade the darker grey of the table
   inputLocked: { color: dynamicValue(Colors.placehoder, Colors.placehoderColor) },
   arrow: { width: moderateScale(20), height: moderateScale(20), marginRight: moderateScale(10) },
@@ -115,12 +116,11 @@ export function TextInput(props: TextInputProps) {
       secureTextEntry={!!password}
       autoCapitalize="none"
       value={textValue}
-      placeholderTextColor={dynamicValue(Colors.placehoder, Colors.placehoderColor)}
+      placeholderTextColor={placeholderColour}
       style={[textInputStyles.input, !isEditable ? textInputStyles.inputLocked : undefined]}
       accessibilityLabel={fieldTitle}
       aria-required={isRequired || undefined}
       aria-invalid={error || undefined}
-      {...(useAsOnPress ? { tabIndex: -1 as const } : {})}
       {...addTestIdentifiers(testID)}
       {...(props as PlatformTextInputProps)}
     />
@@ -148,16 +148,27 @@ export function TextInput(props: TextInputProps) {
         ) : null}
       </View>
       {useAsOnPress ? (
-        // The field is a button here; the input inside only shows the value.
+        // The field is a button here, showing the value as text.
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={[fieldTitle, shownValue].filter(Boolean).join(', ') || undefined}
           style={frameStyle}
         >
-          <View pointerEvents="none" style={textInputStyles.inputHolder}>
-            {input}
-          </View>
+          {/* only text inside: a button holding a focusable input would be two controls in one */}
+          <Text
+            allowFontScaling={false}
+            numberOfLines={1}
+            style={[
+              textInputStyles.input,
+              textInputStyles.shownValue,
+              !isEditable ? textInputStyles.inputLocked : undefined,
+              shownValue ? undefined : { color: placeholderColour },
+            ]}
+            {...addTestIdentifiers(testID)}
+          >
+            {shownValue || props.placeholder}
+          </Text>
           <Image source={Images.arrowIcons.right} resizeMode="contain" style={textInputStyles.arrow} />
         </Pressable>
       ) : (

@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: moderateScale(10) },
   titleBox: { flex: 0.8 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...Fonts.bold },
+  // a long title wraps, so the picture after it stays inside the title's box and can be pressed
+  title: { ...Fonts.bold, flexShrink: 1 },
   titleImage: { width: moderateScale(16), height: moderateScale(16), marginLeft: moderateScale(6) },
   right: { flex: 0.2, alignItems: 'flex-end' },
   rightGroup: { flexDirection: 'row', alignItems: 'center' },
