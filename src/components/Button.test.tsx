@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { readableBrand } from '../theme/contrast';
 import { loadKitIn, rgb, type Scheme } from './testing/loadKit';
 
 const DEFAULT_PRIMARY = '#7AB800';
@@ -37,9 +38,9 @@ describe.each<Scheme>(['light', 'dark'])('Button in %s appearance', (scheme) => 
     expect(colour(screen.getByText('Save'), 'color')).toBe(rgb('#000000'));
   });
 
-  // On the dark screen the brand colours read as labels; on the light one the label takes the title grey.
+  // On the dark screen the brand colours read as labels; on the light one the label takes a darker shade.
   it('outlines "secondary" with label and border in the same partner colour, both following a switch', () => {
-    const label = (brand: string) => rgb(scheme === 'dark' ? brand : '#4D4F53');
+    const label = (brand: string) => rgb(scheme === 'dark' ? brand : readableBrand(brand, '#FFFFFF'));
     const { Button, selectPartner } = kit;
     const { rerender } = render(<Button type="secondary" label="Skip" />);
     const button = screen.getByRole('button', { name: 'Skip' });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '../constants/Configs/Default/Colors';
-import { readableInk } from '../theme/contrast';
+import { readableBrand, readableInk } from '../theme/contrast';
 import { dynamicStyleSheet, dynamicValue } from '../theme/appearance';
 import { configColor } from '../theme/configColor';
 import { moderateScale } from '../theme/scale';
@@ -80,7 +80,8 @@ export function Button({
   const partnerColour: ViewStyle =
     type === 'primary' ? { backgroundColor: primary } : { borderColor: primary };
   // The label keeps the partner's look where it reads on what is behind it; where not (a light brand
-  // colour under a white label, a brand-coloured label on a light screen) it takes the grey or black that does.
+  // colour under a white label) it takes the grey or black that does; on the screen's own background a
+  // brand-coloured label takes the shade of the brand that reads.
   const screenColour = dynamicValue(Colors.White, Colors.headerLightBlack);
   const fill =
     type === 'secondary'
@@ -89,7 +90,8 @@ export function Button({
         ? primary
         : ((StyleSheet.flatten(entryFor(type)).backgroundColor as string | undefined) ?? screenColour);
   const labelColour = readableInk(fill, [
-    textColor || (type === 'primary' ? Colors.White : primary),
+    textColor ||
+      (type === 'primary' ? Colors.White : type === 'secondary' ? readableBrand(primary, fill) : primary),
     dynamicValue(Colors.titleTextColor, Colors.White),
   ]);
   return (

@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { readableBrand } from '../theme/contrast';
 import { loadKitIn } from './testing/loadKit';
 
 const originalMatchMedia = window.matchMedia;
@@ -43,7 +44,9 @@ describe('CheckBox and Radio', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(control.getAttribute('aria-checked')).toBe('true');
     expect(control.querySelector('img')?.getAttribute('src')).toBe(uri(Images.Elements[on]));
-    expect(control.querySelector('feFlood')?.getAttribute('flood-color')).toBe('#F3A35B');
+    expect(control.querySelector('feFlood')?.getAttribute('flood-color')).toBe(
+      readableBrand('#F3A35B', '#FFFFFF', 3),
+    );
     rerender(<Control value={false} />);
     expect(control.querySelector('img')?.getAttribute('src')).toBe(uri(Images.Elements[off]));
     expect(() => fireEvent.click(control)).not.toThrow();

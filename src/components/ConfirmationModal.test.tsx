@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { readableBrand } from '../theme/contrast';
 import { declared, loadKitIn, rgb, type Scheme } from './testing/loadKit';
 
 const originalMatchMedia = window.matchMedia;
@@ -114,11 +115,13 @@ describe('ConfirmationModal', () => {
   it('labels its buttons readably on the sheet whatever the partner colour', () => {
     const { ConfirmationModal, selectPartner } = kit;
     const { rerender } = render(<ConfirmationModal visible text="t" submitionText="Ok" />);
-    expect(getComputedStyle(screen.getByText('Ok')).color).toBe(rgb('#4D4F53'));
+    // the partner colour in the shade that reads on the white sheet
+    expect(getComputedStyle(screen.getByText('Ok')).color).toBe(rgb(readableBrand('#7AB800', '#FFFFFF')));
     selectPartner('nodrin');
     rerender(<ConfirmationModal visible text="t" submitionText="Ok" onCancel={() => {}} cancelText="No" />);
-    expect(getComputedStyle(screen.getByText('Ok')).color).toBe(rgb('#4D4F53'));
-    expect(getComputedStyle(screen.getByText('No')).color).toBe(rgb('#4D4F53'));
+    const nodrin = rgb(readableBrand('#F3A35B', '#FFFFFF'));
+    expect(getComputedStyle(screen.getByText('Ok')).color).toBe(nodrin);
+    expect(getComputedStyle(screen.getByText('No')).color).toBe(nodrin);
   });
 
   it.each([

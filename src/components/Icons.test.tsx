@@ -1,5 +1,6 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { readableBrand } from '../theme/contrast';
 import { loadKitIn } from './testing/loadKit';
 
 const originalMatchMedia = window.matchMedia;
@@ -24,10 +25,11 @@ describe('Icons', () => {
     const { Icons, selectPartner } = kit;
     const source = { uri: 'tab.svg' };
     const { container, rerender } = render(<Icons source={source} focused />);
-    expect(tint(container)).toBe('#7AB800');
+    // each partner's colour in the shade that reads on white for a picture
+    expect(tint(container)).toBe(readableBrand('#7AB800', '#FFFFFF', 3));
     selectPartner('nodrin');
     rerender(<Icons source={source} focused />);
-    expect(tint(container)).toBe('#F3A35B');
+    expect(tint(container)).toBe(readableBrand('#F3A35B', '#FFFFFF', 3));
   });
 
   it('leaves an unfocused picture in its own colours, and lets the caller’s tint win', () => {

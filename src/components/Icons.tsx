@@ -1,5 +1,5 @@
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { configColor } from '../theme/configColor';
+import { brandInk } from '../theme/contrast';
 
 export interface IconsProps {
   source?: ImageSourcePropType;
@@ -9,7 +9,8 @@ export interface IconsProps {
 }
 
 /**
- * A picture, tinted with the partner colour of the moment while `focused`; the caller's style wins. It is
+ * A picture, tinted with the partner colour of the moment (in the shade of it that reads on the screen)
+ * while `focused`; the caller's style wins. It is
  * fitted whole into its box: a wide picture (a maker's name badge) is never cut to the box's shape.
  */
 export function Icons({ source, focused, style, testID = '' }: IconsProps) {
@@ -18,7 +19,7 @@ export function Icons({ source, focused, style, testID = '' }: IconsProps) {
       source={source}
       testID={testID}
       resizeMode="contain"
-      style={[focused ? { tintColor: configColor.Primary } : undefined, style]}
+      style={[focused ? { tintColor: brandInk(3) } : undefined, style]}
     />
   );
 }

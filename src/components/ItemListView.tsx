@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { dynamicStyleSheet } from '../theme/appearance';
+import { readableBrand } from '../theme/contrast';
 import { Images } from '../theme/Images';
 import { moderateScale } from '../theme/scale';
 import { Icons } from './Icons';
@@ -63,7 +64,7 @@ export function ItemListView({
         {source ? <Icons source={source} focused={isIconTintBased} style={styles.icon} /> : null}
         <Text
           type={textType ?? 'headline'}
-          color={textColor}
+          color={textColor && readableBrand(textColor)}
           numberOfLines={1}
           ellipsizeMode="tail"
           style={styles.label}

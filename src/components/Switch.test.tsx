@@ -1,5 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Colors } from '../constants/Configs/Default/Colors';
+import { readableBrand } from '../theme/contrast';
 import { loadKitIn } from './testing/loadKit';
 
 const originalMatchMedia = window.matchMedia;
@@ -44,7 +46,8 @@ describe('Switch', () => {
     expect(picture(control)).toBe(
       uri(state ? Images.Elements.switchEnabled : Images.Elements.switchDisabled),
     );
-    expect(tint(control)).toBe(state ? '#7AB800' : null);
+    // both faces are tinted, each in the shade of its colour that reads on the screen
+    expect(tint(control)).toBe(readableBrand(state ? '#7AB800' : Colors.graySwitch, '#FFFFFF', 3));
   });
 
   it('without a colour keeps the partner colour of load time; a given partner colour follows the switch', () => {
@@ -63,8 +66,8 @@ describe('Switch', () => {
       </>,
     );
     const [own, given] = Array.from(container.querySelectorAll('[role="switch"]'));
-    expect(tint(own)).toBe('#7AB800');
-    expect(tint(given)).toBe('#F3A35B');
+    expect(tint(own)).toBe(readableBrand('#7AB800', '#FFFFFF', 3));
+    expect(tint(given)).toBe(readableBrand('#F3A35B', '#FFFFFF', 3));
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { Pressable } from 'react-native';
+import { Colors } from '../constants/Configs/Default/Colors';
 import { dynamicStyleSheet } from '../theme/appearance';
+import { readableBrand, screenColour } from '../theme/contrast';
 import { configColor } from '../theme/configColor';
 import { Images } from '../theme/Images';
 import { moderateScale } from '../theme/scale';
@@ -31,6 +33,8 @@ export function Switch({
   testID,
   accessibilityLabel,
 }: SwitchProps) {
+  // both faces are outlines around the knob, so the tint alone decides whether the switch can be seen
+  const screen = screenColour();
   return (
     <Pressable
       onPress={() => switchTouch?.(switchState)}
@@ -40,14 +44,13 @@ export function Switch({
       testID={testID}
       {...addTestIdentifiers(testID)}
     >
-      {switchState ? (
-        <Icons
-          source={Images.Elements.switchEnabled}
-          style={[styles.picture, { tintColor: backgroundColorOn }]}
-        />
-      ) : (
-        <Icons source={Images.Elements.switchDisabled} style={styles.picture} />
-      )}
+      <Icons
+        source={switchState ? Images.Elements.switchEnabled : Images.Elements.switchDisabled}
+        style={[
+          styles.picture,
+          { tintColor: readableBrand(switchState ? backgroundColorOn : Colors.graySwitch, screen, 3) },
+        ]}
+      />
     </Pressable>
   );
 }

@@ -2,7 +2,9 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { selectEntry } from '../app/switchableSet';
 import { configColor } from '../theme/configColor';
+import { readableBrand } from '../theme/contrast';
 import { TabIcon } from './TabIcon';
+import { rgb } from './testing/loadKit';
 
 const active = { uri: 'active.svg' };
 const inactive = { uri: 'inactive.svg' };
@@ -20,11 +22,11 @@ describe('TabIcon', () => {
   it('draws the focused tab in the partner colour of each drawing, and the others plainly', () => {
     const focused = render(<TabIcon focused title="Cars" activeIcon={active} inActiveIcon={inactive} />);
     expect(pictureOf(focused.container)).toBe('tabIconActive');
-    expect(focused.getByText('Cars').style.color).toBe('rgb(122, 184, 0)');
+    expect(focused.getByText('Cars').style.color).toBe(rgb(readableBrand('#7AB800', '#FFFFFF')));
     expect(rule(focused.container)).toBe('rgb(122, 184, 0)');
     selectEntry(configColor, 'nodrin');
     focused.rerender(<TabIcon focused title="Cars" activeIcon={active} inActiveIcon={inactive} />);
-    expect(focused.getByText('Cars').style.color).toBe('rgb(243, 163, 91)');
+    expect(focused.getByText('Cars').style.color).toBe(rgb(readableBrand('#F3A35B', '#FFFFFF')));
     cleanup();
 
     const plain = render(<TabIcon title="Cars" activeIcon={active} inActiveIcon={inactive} />);

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Colors } from '../constants/Configs/Default/Colors';
 import { Fonts } from '../constants/Configs/Default/Fonts';
 import { dynamicValue } from '../theme/appearance';
+import { brandInk } from '../theme/contrast';
 import { configColor } from '../theme/configColor';
 import { moderateScale } from '../theme/scale';
 import { Icons } from './Icons';
@@ -33,7 +34,7 @@ export function TabIcon({ focused = false, title = '', activeIcon, inActiveIcon 
         style={[
           styles.title,
           {
-            color: focused ? primary : dynamicValue(Colors.secondaryLightText, Colors.secondaryDarkText),
+            color: focused ? brandInk() : dynamicValue(Colors.secondaryLightText, Colors.secondaryDarkText),
           },
         ]}
       >

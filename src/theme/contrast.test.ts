@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio, readableInk } from './contrast';
+import { channels, contrastRatio, readableBrand, readableInk } from './contrast';
 
 describe('contrast of theme colours', () => {
   it.each([
@@ -17,5 +17,25 @@ describe('contrast of theme colours', () => {
     expect(readableInk('#F3A35B', ['#FFFFFF', '#4D4F53'])).toBe('#000000');
     expect(readableInk('#143B27', ['#FFFFFF', '#4D4F53'])).toBe('#FFFFFF');
     expect(readableInk('#FFFFFF', ['#FFFFFF', '#4D4F53'])).toBe('#4D4F53');
+  });
+
+  it.each([
+    ['#7AB800', '#FFFFFF', 4.5],
+    ['#18BFF3', '#FFFFFF', 3],
+    ['#143B27', '#2B2B2B', 4.5],
+  ])('shades %s along its own hue until it reads on %s at %s:1', (colour, background, ratio) => {
+    const shade = readableBrand(colour, background, ratio);
+    const got = contrastRatio(shade, background);
+    expect(got).toBeGreaterThanOrEqual(ratio);
+    // no further than it needs, and the channels keep their order (same hue)
+    expect(got).toBeLessThan(ratio + 0.2);
+    const [r, g, b] = channels(colour)!;
+    const [r2, g2, b2] = channels(shade)!;
+    expect(Math.sign(r - g)).toBe(Math.sign(r2 - g2));
+    expect(Math.sign(g - b)).toBe(Math.sign(g2 - b2));
+  });
+
+  it('keeps a colour that already reads', () => {
+    expect(readableBrand('#4D4F53', '#FFFFFF')).toBe('#4D4F53');
   });
 });

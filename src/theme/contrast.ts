@@ -45,13 +45,44 @@ export function readableInk(
   );
 }
 
+/** The screen's own background in the appearance of the moment. */
+export const screenColour = () => dynamicValue(Colors.White, Colors.headerLightBlack);
+
+const hex = (rgb: readonly number[]) =>
+  `#${rgb
+    .map((c) =>
+      Math.round(Math.min(255, Math.max(0, c)))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`.toUpperCase();
+
 /**
- * The partner colour for a text or link on the screen's own background where it reads there, else the
- * title grey (light) or white (dark). Read while drawing: the partner and the appearance can change.
+ * The colour itself where it reaches the ratio on the background, else the nearest shade of its own hue
+ * that does: mixed towards black on a light background, towards white on a dark one. A partner's or a
+ * state's colour so stays recognisable while it reads. Colours it cannot read are returned as given.
  */
-export function brandInk(): string {
-  return readableInk(dynamicValue(Colors.White, Colors.headerLightBlack), [
-    configColor.Primary,
-    dynamicValue(Colors.titleTextColor, Colors.White),
-  ]);
+export function readableBrand(colour: string, background: string = screenColour(), ratio = 4.5): string {
+  const rgb = channels(colour);
+  const under = channels(background);
+  if (!rgb || !under || contrastRatio(colour, background) >= ratio) return colour;
+  const target = luminance(under) > 0.18 ? 0 : 255;
+  const shade = (t: number) => hex(rgb.map((c) => c + (target - c) * t));
+  // the smallest step towards black or white that reads, to a hundredth
+  let low = 0;
+  let high = 1;
+  for (let i = 0; i < 8; i += 1) {
+    const mid = (low + high) / 2;
+    if (contrastRatio(shade(mid), background) >= ratio) high = mid;
+    else low = mid;
+  }
+  return shade(high);
+}
+
+/**
+ * The partner colour for a text or link on the screen's own background, darkened (light) or lightened
+ * (dark) as far as it needs to read there. Read while drawing: the partner and the appearance can change.
+ */
+export function brandInk(ratio = 4.5, background: string = screenColour()): string {
+  return readableBrand(configColor.Primary, background, ratio);
 }

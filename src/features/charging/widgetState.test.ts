@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Colors } from '../../constants/Configs/Default/Colors';
 import { Images } from '../../theme/Images';
 import { calculateTime, rangeText } from './components/SliderPicker';
+import { contrastRatio } from '../../theme/contrast';
 import { readyAtChanged, readyAtText, stateColorOf, statePictureOf, stateTitleOf } from './widgetState';
 
 const status = (id?: number, fallback?: string) => ({
@@ -21,16 +22,18 @@ describe('state title, colour and picture', () => {
   });
 
   it.each([
-    [22, false, '#F7923E'],
-    [31, false, '#18BFF3'],
-    [32, true, '#7AB800'],
-    [33, false, '#FF4848'],
-    [54, false, '#895EBE'],
-    [12, false, Colors.primaryLightText],
-    [12, true, Colors.whiteTitle],
-    [undefined, false, Colors.primaryLightText],
-  ])('state %s (dark %s) is coloured %s', (id, dark, colour) => {
-    expect(stateColorOf(id, dark)).toBe(colour);
+    // a state's own colour is kept where it reads and darkened along its hue where it does not
+    [31, false, '#18BFF3', false],
+    [22, false, '#F7923E', false],
+    [32, true, '#7AB800', true],
+    [54, false, '#895EBE', true],
+    [12, false, Colors.primaryLightText, true],
+    [12, true, Colors.whiteTitle, true],
+    [undefined, false, Colors.primaryLightText, true],
+  ])('state %s (dark %s) is coloured from %s', (id, dark, own, kept) => {
+    const colour = stateColorOf(id, dark);
+    expect(colour === own).toBe(kept);
+    expect(contrastRatio(colour, dark ? Colors.headerLightBlack : Colors.White)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { SOC_STATES } from '../../app/enums';
 import { Colors } from '../../constants/Configs/Default/Colors';
 import { strings } from '../../i18n/strings';
+import { readableBrand } from '../../theme/contrast';
 import { Images } from '../../theme/Images';
 import type { CarChargingStatus } from './types';
 
@@ -21,10 +22,14 @@ export function stateTitleOf(status: CarChargingStatus | null | undefined, hanPa
   return titled ?? status?.current_sm_state?.fallback_text ?? strings.SuperWidget.TITLE_UNKNOWN;
 }
 
-/** The title's colour: the state's own where it has one, else the text colour of the appearance. */
+/** The title's colour: the state's own (in the shade of it that reads) where it has one, else the text colour. */
 export function stateColorOf(stateId: number | null | undefined, dark: boolean): string {
   const own = (Colors.superWidget as Record<string, string>)['SOC_' + stateId];
-  return own ?? (dark ? Colors.whiteTitle : Colors.primaryLightText);
+  return own
+    ? readableBrand(own, dark ? Colors.headerLightBlack : Colors.White)
+    : dark
+      ? Colors.whiteTitle
+      : Colors.primaryLightText;
 }
 
 /** The picture and description shown in place of the plan for a state. */

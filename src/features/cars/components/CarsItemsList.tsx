@@ -70,8 +70,12 @@ function CardHead({
         testID={testID}
         hitSlop={8}
       >
-        {/* Our artwork is drawn in the primary colour already; a tint would flatten its plus sign. */}
-        <Image source={configImage.cars.add} style={styles.add} resizeMode="contain" />
+        {/* the plus is cut out of the artwork, so the tint keeps it */}
+        <Image
+          source={configImage.cars.add}
+          style={[styles.add, { tintColor: brandInk(3) }]}
+          resizeMode="contain"
+        />
       </Pressable>
     </ListItemView>
   );

@@ -2,6 +2,7 @@ process.env.TZ = 'Europe/Copenhagen';
 import { describe, expect, it, vi } from 'vitest';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { buildPlanBars, type PlanBar } from '../planBars';
+import { contrastRatio } from '../../../theme/contrast';
 import { prepareGraphData, selectedColour } from './ChargePlanDetail';
 
 const HOUR = 3600_000;
@@ -55,8 +56,14 @@ describe('the hour list follows the chart', () => {
     [Colors.orvantaSolarYellow, false, Colors.Black],
     [Colors.orvantaSolarYellowTariff, false, Colors.Black],
     [Colors.orvantaSolarYellow, true, Colors.orvantaSolarYellow],
-    [Colors.charging, false, Colors.charging],
+    [Colors.charging, true, Colors.charging],
   ])('selected %s (dark %s) reads %s', (fill, dark, colour) => {
     expect(selectedColour(fill, dark)).toBe(colour);
+  });
+
+  it('darkens the charging green of a selected row in light mode until it reads on white', () => {
+    const colour = selectedColour(Colors.charging, false);
+    expect(colour).not.toBe(Colors.Black);
+    expect(contrastRatio(colour, Colors.White)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -10,6 +10,7 @@ import { BigHeader } from '../../../components/BigHeader';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { Text } from '../../../components/Text';
 import { TopLeftView } from '../../../components/TopLeftView';
+import { readableBrand } from '../../../theme/contrast';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { errorJson } from '../../../identity/errorText';
 import { strings } from '../../../i18n/strings';
@@ -45,11 +46,14 @@ export function prepareGraphData(plan: Parameters<typeof drawableSlots>[0]): Cha
   return rows;
 }
 
-/** The colour a selected row's texts take: in light mode the solar yellows read as grey. */
+/**
+ * The colour a selected row's texts take: in light mode the solar yellows read as grey, and the other
+ * bar colours take the shade of their own hue that reads on white.
+ */
 export function selectedColour(fill: string, dark: boolean): string {
-  if (!dark && (fill === Colors.orvantaSolarYellow || fill === Colors.orvantaSolarYellowTariff))
-    return Colors.Black;
-  return fill;
+  if (dark) return fill;
+  if (fill === Colors.orvantaSolarYellow || fill === Colors.orvantaSolarYellowTariff) return Colors.Black;
+  return readableBrand(fill, Colors.White);
 }
 
 const ignoreFailedScroll = (): void => undefined;
