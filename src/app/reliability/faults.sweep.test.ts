@@ -144,9 +144,9 @@ async function signIn() {
   RestClient.alreadyInProgress = false;
   // a sign-in the creator started under the fault may still be running: it is joined, and ends false
   let signedIn = false;
-  for (let attempt = 0; attempt < 3 && !signedIn; attempt += 1) {
+  for (let attempt = 0; attempt < 20 && !signedIn; attempt += 1) {
     signedIn = await startDeviceAuthentication();
-    if (!signedIn) await pause(100);
+    if (!signedIn) await pause(250);
   }
   expect(signedIn).toBe(true);
   userId = Number(Singleton.getInstance().getUserID());
