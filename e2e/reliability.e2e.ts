@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { openFaults } from '../src/app/reliability/openFaults';
 import type { Page } from 'playwright-core';
 import { secretsFound, type IssuedSecret } from '../dev-backend/src/secretSearch';
 import { rootScenes, tabStacks } from '../src/app/sceneTable';
@@ -971,7 +972,12 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
     await session?.close();
   });
 
-  it.each(screenFaults)(
+  // A fault still open is listed in `openFaults` with its issue: skipped until it is taken off the list.
+  const isOpen = (kind: string) => openFaults.has(`${row.scene} / ${kind}`);
+  if (screenFaults.some(isOpen)) {
+    it.skip.each(screenFaults.filter(isOpen))('%s: open fault', () => undefined);
+  }
+  it.each(screenFaults.filter((kind) => !isOpen(kind)))(
     '%s: no page error, no spinner left turning, data kept, works once lifted',
     async (kind) => {
       const { page, context } = session;

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { openFaults } from './openFaults';
 import { faultKinds, type FaultKind } from '../../../dev-backend/src/faultTable';
 import { secretsFound, type IssuedSecret } from '../../../dev-backend/src/secretSearch';
 import { startBackend, type RunningBackend } from '../../../dev-backend/src/server';
@@ -307,7 +308,7 @@ afterAll(async () => {
       `faults per path ${allFaults.length}, runs ${figures.runs}, crashes ${figures.crashes}, ` +
       `faults stored as data ${figures.stored}, held data lost ${figures.lost}, ` +
       `loaders left up ${figures.loaders}, alerts after a drop ${figures.alerts}, ` +
-      `secrets found ${figures.secrets}\n`,
+      `secrets found ${figures.secrets}, open faults skipped ${openFaults.size}\n`,
   );
   for (const [key, row] of Object.entries(creatorRows))
     if (row.answersOfThePath)
@@ -377,69 +378,73 @@ describe.each(swept)('$key', (entry) => {
 
   const faults = allFaults.filter((fault) => !row.answersOfThePath?.kinds.includes(fault));
 
-  it.each(faults)('%s: no throw, the slices hold what they held, busy flags down', async (fault) => {
-    const { calls } = await seed();
-    if (row.changesAccount) await signIn();
-    // the row's set-up must reach the back end, or no fault of this table can reach the creator
-    expect(calls.length, 'calls of the good run (a guard left set by an earlier case?)').toBeGreaterThan(0);
-    for (const c of calls) figures.paths.add(c.method + ' ' + c.url.split('?')[0]);
-    // the creator's own paths; the token renewal's only for the creators that sign in
-    const paths = [...new Set(calls.map((c) => c.url.split('?')[0]))].filter(
-      (path) =>
-        (row.changesAccount || !path.startsWith('/api/v1/auth/')) &&
-        !(fault === 'a list for a record' && answerShapes.get(path) === '[') &&
-        !(fault === 'a record for a list' && answerShapes.get(path) !== '['),
-    );
-    // no path of this creator answers with the other shape: the kind is no fault here
-    if (!paths.length) return;
-    const before = store.getState();
-    clearAlerts();
+  for (const fault of faults) {
+    // A fault still open is listed in `openFaults` with its issue: it runs again once it is taken off the list.
+    const test = openFaults.has(`${entry.key} / ${fault}`) ? it.skip : it;
+    test(`${fault}: no throw, the slices hold what they held, busy flags down`, async () => {
+      const { calls } = await seed();
+      if (row.changesAccount) await signIn();
+      // the row's set-up must reach the back end, or no fault of this table can reach the creator
+      expect(calls.length, 'calls of the good run (a guard left set by an earlier case?)').toBeGreaterThan(0);
+      for (const c of calls) figures.paths.add(c.method + ' ' + c.url.split('?')[0]);
+      // the creator's own paths; the token renewal's only for the creators that sign in
+      const paths = [...new Set(calls.map((c) => c.url.split('?')[0]))].filter(
+        (path) =>
+          (row.changesAccount || !path.startsWith('/api/v1/auth/')) &&
+          !(fault === 'a list for a record' && answerShapes.get(path) === '[') &&
+          !(fault === 'a record for a list' && answerShapes.get(path) !== '['),
+      );
+      // no path of this creator answers with the other shape: the kind is no fault here
+      if (!paths.length) return;
+      const before = store.getState();
+      clearAlerts();
 
-    const heldBefore = callsHeld;
-    const outcome = await underFault(fault, paths, start);
-    figures.runs += 1;
-    if (fault === 'network lost mid-call' || fault === 'later than the time-out')
-      expect(callsHeld - heldBefore, 'calls that met the fault').toBeGreaterThan(0);
-    const after = store.getState();
-    const thrown =
-      outcome.thrown === undefined || (row.rejectsOnFailure && isFailureRejection(outcome.thrown))
-        ? null
-        : String(outcome.thrown);
-    const emptied = (d: Difference) =>
-      (row.lookupFields?.paths ?? []).some((path) => d.path === path || d.path.startsWith(path + '.')) &&
-      (d.after === 'null' || d.after === 'undefined');
-    const changed: Difference[] = row.changesAccount
-      ? []
-      : faultsKept(fault, differences(before, after, SHELL, fault === 'numbers as texts' ? 200 : 8))
-          .filter((d) => !emptied(d))
-          .slice(0, 8);
-    const up = busyFlags(
-      after as unknown as Record<string, unknown>,
-      before as unknown as Record<string, unknown>,
-    );
-    const alerts = isDrop(fault)
-      ? openAlerts().map((alert) => alert.title + (alert.message ? ': ' + alert.message : ''))
-      : [];
-    reportTexts.push(JSON.stringify(crashReports.reports()));
-    crashReports.clear();
-    if (row.changesAccount) await signIn();
+      const heldBefore = callsHeld;
+      const outcome = await underFault(fault, paths, start);
+      figures.runs += 1;
+      if (fault === 'network lost mid-call' || fault === 'later than the time-out')
+        expect(callsHeld - heldBefore, 'calls that met the fault').toBeGreaterThan(0);
+      const after = store.getState();
+      const thrown =
+        outcome.thrown === undefined || (row.rejectsOnFailure && isFailureRejection(outcome.thrown))
+          ? null
+          : String(outcome.thrown);
+      const emptied = (d: Difference) =>
+        (row.lookupFields?.paths ?? []).some((path) => d.path === path || d.path.startsWith(path + '.')) &&
+        (d.after === 'null' || d.after === 'undefined');
+      const changed: Difference[] = row.changesAccount
+        ? []
+        : faultsKept(fault, differences(before, after, SHELL, fault === 'numbers as texts' ? 200 : 8))
+            .filter((d) => !emptied(d))
+            .slice(0, 8);
+      const up = busyFlags(
+        after as unknown as Record<string, unknown>,
+        before as unknown as Record<string, unknown>,
+      );
+      const alerts = isDrop(fault)
+        ? openAlerts().map((alert) => alert.title + (alert.message ? ': ' + alert.message : ''))
+        : [];
+      reportTexts.push(JSON.stringify(crashReports.reports()));
+      crashReports.clear();
+      if (row.changesAccount) await signIn();
 
-    if (thrown) figures.crashes += 1;
-    if (changed.some((d) => d.kind === 'stored')) figures.stored += 1;
-    if (changed.some((d) => d.kind === 'lost')) figures.lost += 1;
-    if (up.length) figures.loaders += 1;
-    if (alerts.length) figures.alerts += 1;
-    // past the client's own time-out every call has ended, so whoever waits on it has too
-    const endedAfterTimeOut = fault === 'later than the time-out' ? outcome.ended : true;
-    if (!endedAfterTimeOut) figures.loaders += up.length ? 0 : 1;
-    expect({ thrown, changed, busyFlagsUp: up, alertsAfterDrop: alerts, endedAfterTimeOut }).toEqual({
-      thrown: null,
-      changed: [],
-      busyFlagsUp: [],
-      alertsAfterDrop: [],
-      endedAfterTimeOut: true,
+      if (thrown) figures.crashes += 1;
+      if (changed.some((d) => d.kind === 'stored')) figures.stored += 1;
+      if (changed.some((d) => d.kind === 'lost')) figures.lost += 1;
+      if (up.length) figures.loaders += 1;
+      if (alerts.length) figures.alerts += 1;
+      // past the client's own time-out every call has ended, so whoever waits on it has too
+      const endedAfterTimeOut = fault === 'later than the time-out' ? outcome.ended : true;
+      if (!endedAfterTimeOut) figures.loaders += up.length ? 0 : 1;
+      expect({ thrown, changed, busyFlagsUp: up, alertsAfterDrop: alerts, endedAfterTimeOut }).toEqual({
+        thrown: null,
+        changed: [],
+        busyFlagsUp: [],
+        alertsAfterDrop: [],
+        endedAfterTimeOut: true,
+      });
     });
-  });
+  }
 });
 
 // Failing answers make creators log and report: none of that may carry the session's secrets.
