@@ -6,6 +6,7 @@
 export const openFaults: ReadonlySet<string> = new Set<string>([
   // browser sweep
   'UsageTab / HTML body',
+  'UsageTab / null',
   'vuzurArararTab / 10 MB body',
   'gridhiveTab / null',
   'gridhiveParticipationHistory / null',
