@@ -254,7 +254,7 @@ const ROWS: readonly ScreenRow[] = [
   { key: 'MeterSignIn' },
   {
     key: 'SelectDevice',
-    params: { deviceListData: { devices: [{ id: 'meter-1', name: 'Garage meter', serial: '7700' }] } },
+    params: { deviceListData: { devices: [{ serial_number: 'SM-7700' }] } },
   },
   { key: 'RirerirTraiffLogin' },
   { key: 'RirerirTraiffInfo' },
@@ -452,7 +452,16 @@ async function sweepLook(browser: Browser, look: Look): Promise<void> {
     const page = await context.newPage();
     const userId = await signUp(page, look);
     await furnish(userId);
+    // the household has rated the app already, as a person who answered the prompt once has: the reload
+    // comes only once the saved store holds it, or the prompt could come back and stop a later click
     await hooks(page, (h) => h.__store.dispatch({ type: 'UPDATE_RATING', payload: true }));
+    await page.waitForFunction(
+      () => /isRated\\?"\s*:\s*true/.test(localStorage.getItem('root') ?? ''),
+      null,
+      {
+        timeout: 10000,
+      },
+    );
     await page.reload();
     await page.getByTestId('tab-explore1').waitFor({ timeout: 20000 });
     // a partner's household is offered the partner's app icon on the prices page: declined
