@@ -23,15 +23,16 @@ export function reportScheme(scheme: Scheme): void {
 export async function loadKitIn(scheme: Scheme) {
   reportScheme(scheme);
   vi.resetModules();
-  const [{ Text }, { Button }, { Icons }, { configColor }, switchable, { Colors }, { screenColour }] = await Promise.all([
-    import('../Text'),
-    import('../Button'),
-    import('../Icons'),
-    import('../../theme/configColor'),
-    import('../../app/switchableSet'),
-    import('../../constants/Configs/Default/Colors'),
-    import('../../theme/contrast'),
-  ]);
+  const [{ Text }, { Button }, { Icons }, { configColor }, switchable, { Colors }, { screenColour }] =
+    await Promise.all([
+      import('../Text'),
+      import('../Button'),
+      import('../Icons'),
+      import('../../theme/configColor'),
+      import('../../app/switchableSet'),
+      import('../../constants/Configs/Default/Colors'),
+      import('../../theme/contrast'),
+    ]);
   const selectPartner = (key: string) => switchable.selectEntry(configColor, key);
   return { Text, Button, Icons, configColor, Colors, selectPartner, screenColour };
 }
