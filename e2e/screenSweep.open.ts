@@ -3,4 +3,4 @@
  * a check finds more than this. Lower a figure when a mend lands; 0 is the aim on every check. `unreached` counts
  * looks or screens the sweep could not reach: a rating prompt that comes at its own time can still stop a look.
  */
-export const openFindings = { contrast: 130, pressable: 0, overlap: 0, rawKey: 0, axe: 40, unreached: 2 };
+export const openFindings = { contrast: 0, pressable: 0, overlap: 0, rawKey: 0, axe: 0, unreached: 0 };
