@@ -121,7 +121,7 @@ afterAll(async () => {
   for (const [name, paths] of figures.rows) process.stdout.write(`  ${name}: ${paths.join(', ')}\n`);
   for (const row of screenRows.filter((tried) => figures.screens.has(tried.scene)))
     for (const own of row.answersOfThePath ?? [])
-      process.stdout.write(`  ${row.scene}: ${own.kinds.join(', ')} not tried on ${own.path}, ${own.why}\n`);
+      process.stdout.write(`  ${row.scene}: ${own.kinds.join(', ')} not tried on ${own.path} (answered as before), ${own.why}\n`);
 });
 
 describe('reliability in the browser', () => {
@@ -368,8 +368,8 @@ interface ScreenRow {
   /** What the account holds besides its car, charger and rule, put there through the back end's controls. */
   seed?(userId: number, page: Page): Promise<void>;
   /**
-   * Answers of the fault table that are a path's own answers, not faults: the sweep does not try them on that
-   * path (its other paths still meet them). Only what the back end's contract defines belongs here.
+   * Answers of the fault table that are a path's own answers, not faults: while the scene's other paths meet
+   * them, that path answers as it last did. Only what the back end's contract defines belongs here.
    */
   answersOfThePath?: { path: string; kinds: readonly string[]; why: string }[];
 }
@@ -849,6 +849,8 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
   const called = new Set<string>();
   let ownPaths: string[] = [];
   let disabledAtRest = 0;
+  let faulting = false;
+  const lastAnswers = new Map<string, { body: string; contentType: string }>();
 
   // Some calls go out only at the live channel's next check (every second): while one waits, the app is busy.
   const channelWaits = (page: Page) =>
@@ -982,6 +984,15 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
     });
     page.on('requestfinished', (request) => pending.delete(request));
     page.on('requestfailed', (request) => pending.delete(request));
+    // a path's own answer is answered, while the others meet the fault, as it was last answered
+    page.on('response', async (response) => {
+      const path = new URL(response.url()).pathname;
+      if (faulting || response.status() !== 200 || !row.answersOfThePath?.some((own) => own.path === path))
+        return;
+      const body = await response.text().catch(() => undefined);
+      if (body !== undefined && !faulting)
+        lastAnswers.set(path, { body, contentType: response.headers()['content-type'] ?? 'application/json' });
+    });
     // the app's own code is on the phone: its files load also while the network is gone
     await page.route(
       (url) => url.pathname.startsWith('/assets/'),
@@ -1070,9 +1081,16 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
         // the screen's calls are out, and unanswered, when the network goes
         await page.route(own, (route) => void held.push(route));
       }
-      const faulted = ownPaths.filter(
-        (path) => !row.answersOfThePath?.some((own) => own.path === path && own.kinds.includes(kind)),
-      );
+      const isOwnAnswer = (path: string) =>
+        !!row.answersOfThePath?.some((own) => own.path === path && own.kinds.includes(kind));
+      const faulted = ownPaths.filter((path) => !isOwnAnswer(path));
+      const replayed = (url: URL) => isOwnAnswer(url.pathname) && lastAnswers.has(url.pathname);
+      faulting = true;
+      if (ownPaths.some(isOwnAnswer)) {
+        await page.route(replayed, (route) =>
+          route.fulfill({ status: 200, ...lastAnswers.get(new URL(route.request().url()).pathname)! }),
+        );
+      }
       if (!dropped) {
         for (const path of faulted) await control('fault', { path, kind });
       }
@@ -1113,6 +1131,8 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
         await retry.waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
       }
       await control('clear-faults');
+      await page.unroute(replayed);
+      faulting = false;
       await closeAlerts(page);
 
       // lifted: the screen opens again and shows what it shows (after a drop, in a fresh start)

@@ -4,11 +4,6 @@
  * the creator sweep and `scene / fault` for the browser sweep.
  */
 export const openFaults: ReadonlySet<string> = new Set<string>([
-  // browser sweep
-  'gridhiveTab / null',
-  'ZavidodoZirov / null',
-  'ZavidodoZirov / wrongly typed fields',
-  'ZavidodoZirov / 10 MB body',
   // creator sweep
   'cars/addCarOffline / a record for a list',
   'cars/addCarToOurSystem / a record for a list',
