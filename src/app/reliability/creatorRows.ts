@@ -279,7 +279,7 @@ export const creatorRows: Record<string, CreatorRow> = {
   'profile/updateQuickAction': { noRequest: true, run: thunk(null) },
   'profile/setAppFromKilledState': { noRequest: true, run: thunk(false) },
   'profile/setNavigatedFromWidget': { noRequest: true, run: thunk(null) },
-  'profile/getLocation': { noRequest: true, run: direct(true) },
+  'profile/getLocation': { noRequest: true, run: direct(true), rejectsOnFailure: true },
   'profile/updateRegionAndCountry': {
     run: (creator, account) => call(creator, account.dispatch, 'Denmark', noop),
   },

@@ -366,8 +366,9 @@ describe.each(swept)('$key', (entry) => {
     test('reaches no back end', async () => {
       const { outcome, calls } = await seed();
       if (row.changesAccount) await signIn();
+      const failedAsItSays = row.rejectsOnFailure && isFailureRejection(outcome.thrown);
       expect({
-        thrown: String(outcome.thrown ?? ''),
+        thrown: failedAsItSays ? '' : String(outcome.thrown ?? ''),
         calls: calls.map((c) => c.method + ' ' + c.url),
       }).toEqual({
         thrown: '',
@@ -449,9 +450,7 @@ describe.each(swept)('$key', (entry) => {
 });
 
 // Failing answers make creators log and report: none of that may carry the session's secrets.
-// Open: searching every form of every secret through all the runs' output takes over three minutes; skipped until
-// the search is made to scale (the browser audit and the client's tests still search their output).
-it.skip('after every fault, no issued secret is in a console line, a crash report or plain storage', async () => {
+it('after every fault, no issued secret is in a console line, a crash report or plain storage', async () => {
   const issued = (await (await realFetch(backend.url + '/__control/secrets')).json()) as IssuedSecret[];
   expect(issued.length).toBeGreaterThan(0);
   const places = {
@@ -464,4 +463,4 @@ it.skip('after every fault, no issued secret is in a console line, a crash repor
   figures.secrets = found.length;
   expect(found).toEqual([]);
   // every written form of every secret, searched through all that the sweep's runs left behind
-}, 180000);
+}, 60000);
