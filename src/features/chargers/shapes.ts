@@ -65,4 +65,5 @@ export const chargerBrandEntry = record({
 
 export const foundCharger = record({ display_name: maybe(text), settings: maybe(jsonRecord) });
 
-export const chargerLoginModel = record({ name: text, verify: jsonRecord });
+// A maker without a login form is listed too; only its own charger goes without a re-login.
+export const chargerLoginModel = record({ name: text, verify: maybe(jsonRecord) });
