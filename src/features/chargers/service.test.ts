@@ -20,6 +20,7 @@ import {
   setChargerUnlockConnector,
   updateChargerAddress,
 } from './actions';
+import { canReLogin } from './chargerForm';
 
 // Opening a scene and going back to an opened one both count as the scene that follows.
 const scenes = vi.hoisted(() => vi.fn((..._args: unknown[]) => true));
@@ -122,6 +123,15 @@ describe('the catalogue and the charger model list keep what they held on a bad 
     route('GET /api/v2/things/chargers/models', 200, []);
     await store.dispatch(getChargerModels());
     expect(options().getChargerModels).toEqual([]);
+  });
+
+  it('a maker listed without a login form leaves the other makers their re-login', async () => {
+    const form = { endpoint: '/v', input_fields: { properties: { password: { type: 'string' } } } };
+    route('GET /api/v2/things/chargers/models', 200, [{ name: 'easee', verify: form }, { name: 'evbox' }]);
+    await store.dispatch(getChargerModels());
+    const models = options().getChargerModels;
+    expect(canReLogin({ model: 'easee' }, models)).toBe(true);
+    expect(canReLogin({ model: 'evbox' }, models)).toBe(false);
   });
 });
 
