@@ -6,6 +6,7 @@ import { faultKinds, type FaultKind } from '../../../dev-backend/src/faultTable'
 import { secretsFound, type IssuedSecret } from '../../../dev-backend/src/secretSearch';
 import { startBackend, type RunningBackend } from '../../../dev-backend/src/server';
 import { startDeviceAuthentication } from '../../identity/deviceAuth';
+import { config } from '../config';
 import { deviceAuthLogInfo } from '../processValues';
 import { RestClient } from '../../identity/RestClient';
 import { Singleton } from '../../identity/Singleton';
@@ -286,6 +287,10 @@ beforeAll(async () => {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       consoleLines.push(args.map(String).join(' '));
     });
+  // An install of a build whose addresses are this back end's: the start's repair of the built-in addresses
+  // (run again after a consent save, say) then finds nothing to put back.
+  config.apiBase = backend.url;
+  config.apiStaging = backend.url;
   store.dispatch({
     type: 'UPDATE_ENV',
     payload: store.getState().configReducer.endPoints.map((e) => ({ ...e, url: backend.url })),
