@@ -1285,6 +1285,8 @@ export const en = {
     subTitle: 'There is no internet connection.\nPlease, check your connection.',
     tryAgain: 'Try again',
     deviceSettings: 'Device Settings',
+    screenNotLoaded:
+      'This screen could not be opened without an internet connection.\nCheck your connection and try again.',
   },
   deleteAccount: {
     title: 'Delete user',
