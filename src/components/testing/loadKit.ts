@@ -23,16 +23,18 @@ export function reportScheme(scheme: Scheme): void {
 export async function loadKitIn(scheme: Scheme) {
   reportScheme(scheme);
   vi.resetModules();
-  const [{ Text }, { Button }, { Icons }, { configColor }, switchable, { Colors }] = await Promise.all([
-    import('../Text'),
-    import('../Button'),
-    import('../Icons'),
-    import('../../theme/configColor'),
-    import('../../app/switchableSet'),
-    import('../../constants/Configs/Default/Colors'),
-  ]);
+  const [{ Text }, { Button }, { Icons }, { configColor }, switchable, { Colors }, { screenColour }] =
+    await Promise.all([
+      import('../Text'),
+      import('../Button'),
+      import('../Icons'),
+      import('../../theme/configColor'),
+      import('../../app/switchableSet'),
+      import('../../constants/Configs/Default/Colors'),
+      import('../../theme/contrast'),
+    ]);
   const selectPartner = (key: string) => switchable.selectEntry(configColor, key);
-  return { Text, Button, Icons, configColor, Colors, selectPartner };
+  return { Text, Button, Icons, configColor, Colors, selectPartner, screenColour };
 }
 
 /** The value a property gets from the element's own classes or inline style (jsdom skips shorthands). */

@@ -155,6 +155,14 @@ describe('loginCharger', () => {
     ],
     ['an unreadable answer shows the login error', 'maker', 500, 'oops', undefined, ['Authentication error']],
     [
+      'a list of entries without names',
+      'maker',
+      200,
+      [{ id: 1 }, { id: 2 }],
+      undefined,
+      ['Authentication error'],
+    ],
+    [
       'a 500 whose body is a list',
       'maker',
       500,
