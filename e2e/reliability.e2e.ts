@@ -1,12 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { openFaults } from '../src/app/reliability/openFaults';
 import type { Page } from 'playwright-core';
 import { secretsFound, type IssuedSecret } from '../dev-backend/src/secretSearch';
 import { rootScenes, tabStacks } from '../src/app/sceneTable';
 import { differences } from '../src/app/reliability/stateDiff';
 import { openSession, type Session } from './browser';
+import { startFromEntry } from './store';
 import { householdThings } from '../dev-backend/src/household';
 
 interface Hooks {
@@ -122,7 +122,9 @@ afterAll(async () => {
   for (const [name, paths] of figures.rows) process.stdout.write(`  ${name}: ${paths.join(', ')}\n`);
   for (const row of screenRows.filter((tried) => figures.screens.has(tried.scene)))
     for (const own of row.answersOfThePath ?? [])
-      process.stdout.write(`  ${row.scene}: ${own.kinds.join(', ')} not tried on ${own.path} (answered as before), ${own.why}\n`);
+      process.stdout.write(
+        `  ${row.scene}: ${own.kinds.join(', ')} not tried on ${own.path} (answered as before), ${own.why}\n`,
+      );
 });
 
 describe('reliability in the browser', () => {
@@ -191,8 +193,7 @@ describe('reliability in the browser', () => {
     await page.waitForFunction(() => window.localStorage.getItem('root') !== null);
     const before = errors.length;
     const entry = (await page.evaluate(() => window.localStorage.getItem('root'))) as string;
-    await page.evaluate((damaged) => window.localStorage.setItem('root', damaged), damage(entry));
-    await page.reload();
+    await startFromEntry(page, baseUrl, damage(entry));
     // past the loader onto a first scene, not held on it
     await expect
       .poll(
@@ -992,7 +993,10 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
         return;
       const body = await response.text().catch(() => undefined);
       if (body !== undefined && !faulting)
-        lastAnswers.set(path, { body, contentType: response.headers()['content-type'] ?? 'application/json' });
+        lastAnswers.set(path, {
+          body,
+          contentType: response.headers()['content-type'] ?? 'application/json',
+        });
     });
     // the app's own code is on the phone: its files load also while the network is gone
     await page.route(
@@ -1032,12 +1036,7 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
     await session?.close();
   });
 
-  // A fault still open is listed in `openFaults` with its issue: skipped until it is taken off the list.
-  const isOpen = (kind: string) => openFaults.has(`${row.scene} / ${kind}`);
-  if (screenFaults.some(isOpen)) {
-    it.skip.each(screenFaults.filter(isOpen))('%s: open fault', () => undefined);
-  }
-  it.each(screenFaults.filter((kind) => !isOpen(kind)))(
+  it.each(screenFaults)(
     '%s: no page error, no spinner left turning, data kept, works once lifted',
     async (kind) => {
       const { page, context } = session;

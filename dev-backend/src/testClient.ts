@@ -26,8 +26,9 @@ export function backendForThisFile() {
     const { private_key: privateKey, user_id: userId } = (await call('POST', '/api/v1/auth/user-keys')).body;
     const { nonce } = (await call('GET', '/api/v1/auth/nonce?user_id=' + userId)).body;
     const signature = sign('sha256', Buffer.from(nonce), privateKey).toString('base64');
-    const { encoded_jwt: token } = (await call('POST', '/api/v1/auth/', undefined, { user_id: userId, signature }))
-      .body;
+    const { encoded_jwt: token } = (
+      await call('POST', '/api/v1/auth/', undefined, { user_id: userId, signature })
+    ).body;
     return { userId, token };
   };
 

@@ -218,4 +218,3 @@ setWriteFailureReporter((error) =>
     details: {},
   }),
 );
-

@@ -46,7 +46,8 @@ const operations: Localization = {
     const entry = operations.entry(group);
     return typeof entry === 'object' && own(entry, name);
   },
-  entry: (name) => (hasMember(strings, name) ? (strings as unknown as Record<string, TableEntry>)[name] : undefined),
+  entry: (name) =>
+    hasMember(strings, name) ? (strings as unknown as Record<string, TableEntry>)[name] : undefined,
 };
 
 /**

@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { openFaults } from './openFaults';
 import { faultKinds, type FaultKind } from '../../../dev-backend/src/faultTable';
 import { secretsFound, type IssuedSecret } from '../../../dev-backend/src/secretSearch';
 import { startBackend, type RunningBackend } from '../../../dev-backend/src/server';
@@ -288,7 +287,7 @@ afterAll(async () => {
       `faults per path ${allFaults.length}, runs ${figures.runs}, crashes ${figures.crashes}, ` +
       `faults stored as data ${figures.stored}, held data lost ${figures.lost}, ` +
       `loaders left up ${figures.loaders}, alerts after a drop ${figures.alerts}, ` +
-      `secrets found ${figures.secrets}, open faults skipped ${openFaults.size}\n`,
+      `secrets found ${figures.secrets}\n`,
   );
   for (const [key, row] of Object.entries(creatorRows))
     if (row.answersOfThePath)
@@ -342,8 +341,7 @@ describe.each(swept)('$key', (entry) => {
   });
 
   if (row.noRequest) {
-    const test = openFaults.has(`${entry.key} / reaches no back end`) ? it.skip : it;
-    test('reaches no back end', async () => {
+    it('reaches no back end', async () => {
       const { outcome, calls } = await seed();
       if (row.changesAccount) await signIn();
       const failedAsItSays = row.rejectsOnFailure && isFailureRejection(outcome.thrown);
@@ -361,9 +359,7 @@ describe.each(swept)('$key', (entry) => {
   const faults = allFaults.filter((fault) => !row.answersOfThePath?.kinds.includes(fault));
 
   for (const fault of faults) {
-    // A fault still open is listed in `openFaults` with its issue: it runs again once it is taken off the list.
-    const test = openFaults.has(`${entry.key} / ${fault}`) ? it.skip : it;
-    test(`${fault}: no throw, the slices hold what they held, busy flags down`, async () => {
+    it(`${fault}: no throw, the slices hold what they held, busy flags down`, async () => {
       const { calls } = await seed();
       if (row.changesAccount) await signIn();
       // the row's set-up must reach the back end, or no fault of this table can reach the creator
