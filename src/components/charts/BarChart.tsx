@@ -1,8 +1,7 @@
 import React, { useMemo } from 'react';
 import type { ScaleBand, ScaleLinear } from 'd3-scale';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
-import { G, Rect } from './svg';
+import { G, Rect, Svg } from './svg';
 import { PressLayer, type PressMoment } from './PressLayer';
 import { bandScale, valueScale, type BandOptions, type ContentInset } from './scales';
 import { useGrowIn } from './useGrowIn';
