@@ -18,6 +18,7 @@ import { selectEntry } from './switchableSet';
 import { UTILITY_ADDED } from '../features/utility/actionTypes';
 import { CLEARDOWN } from '../identity/actionTypes';
 import { UtilityPartners } from '../features/utility/partners';
+import { LoaderContainer } from '../features/utility/screens/LoaderContainer';
 import type { SavedElectricityProvider } from '../features/utility/types';
 import { deviceTableLoaded, prepareDeviceLanguage, setSytemLanguage } from '../i18n/setSytemLanguage';
 import { AlertHost } from '../platform/AlertHost';
@@ -156,7 +157,8 @@ export function App(): React.JSX.Element {
 
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      {/* The loader has no text: it is drawn at once, while the store is restored and the texts load. */}
+      <PersistGate loading={<LoaderContainer />} persistor={persistor}>
         <SceneErrorBoundary>
           {languageReady ? (
             <Routes
@@ -164,7 +166,9 @@ export function App(): React.JSX.Element {
               PremimumUtilityName={partner.PremimumUtilityName}
               UtilityUniqueID={partner.UtilityUniqueID}
             />
-          ) : null}
+          ) : (
+            <LoaderContainer />
+          )}
         </SceneErrorBoundary>
       </PersistGate>
       <SupportChatHost />

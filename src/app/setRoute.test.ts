@@ -106,7 +106,11 @@ function holding(device: Device): void {
   }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A turn of the timers, after the feature code the decision loads on demand has arrived.
+const flush = async () => {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 async function decide(): Promise<string[]> {
   const pages: string[] = [];

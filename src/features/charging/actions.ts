@@ -25,6 +25,11 @@ import type { ChargerRecord } from '../chargers/types';
 import { InterComLog } from '../profile/actions';
 import { isClimateFriendlyChargePlan } from '../profile/widgetBridge';
 import * as T from './actionTypes';
+import {
+  chargePlanGenerationError,
+  chargePlanGenerationInProgress,
+  chargePlanGenerationSucess,
+} from './planStatus';
 import { RequestStatus } from '../../app/requestStatus';
 import type {
   ChargePlan,
@@ -62,17 +67,7 @@ const savedRule = (answer: unknown): ChargeRuleRecord | null =>
 
 // ---- Plan generation status (live channel) ------------------------------------------------------------
 
-export const chargePlanGenerationInProgress = (): Thunk => (dispatch) => {
-  dispatch({ type: T.CHARGE_PLAN_GENERATION_INPROGRESS });
-};
-
-export const chargePlanGenerationSucess = (): Thunk => (dispatch) => {
-  dispatch({ type: T.CHARGE_PLAN_GENERATION_SUCCESS });
-};
-
-export const chargePlanGenerationError = (): Thunk => (dispatch) => {
-  dispatch({ type: T.CHARGE_PLAN_GENRATION_FAILED });
-};
+export { chargePlanGenerationError, chargePlanGenerationInProgress, chargePlanGenerationSucess };
 
 // ---- Charge plans -------------------------------------------------------------------------------------
 

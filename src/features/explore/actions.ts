@@ -23,7 +23,6 @@ import { sumAmounts, toAmount } from './amount';
 import {
   RESET_EXPLORE_C02_GRAPH_DATA,
   RESET_EXPLORE_PRICE_GRAPH_DATA,
-  SET_EXPLORE_OPTION,
 } from '../../identity/actionTypes';
 import { errorJson, parseJson } from '../../identity/errorText';
 import * as v from 'valibot';
@@ -44,7 +43,6 @@ import type {
   Co2Answer,
   Co2Record,
   DSORecord,
-  ExploreOptionItem,
   PlanData,
   PriceRecord,
   RegionData,
@@ -206,11 +204,7 @@ export const setSelectedFilter =
     dispatch({ type: T.SET_SELECTED_FILTER_PLAN_EXPLORE, payload: period });
   };
 
-export const setExploreOption =
-  (item: ExploreOptionItem | Record<string, never>): Thunk =>
-  (dispatch) => {
-    dispatch({ type: SET_EXPLORE_OPTION, payload: item });
-  };
+export { setExploreOption } from './exploreOption';
 
 export const resetExplorePricesGraphData = (): Thunk => (dispatch) => {
   dispatch({ type: RESET_EXPLORE_PRICE_GRAPH_DATA });
