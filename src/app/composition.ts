@@ -33,7 +33,7 @@ function onDemand<M>(load: () => Promise<M>): <R>(use: (module: M) => R) => Prom
 const charging = onDemand(() => import('../features/charging/actions'));
 const cars = onDemand(() => import('../features/cars/actions'));
 const chargers = onDemand(() => import('../features/chargers/actions'));
-// The prices' creators are needed once a country or a price page is shown, which a fresh start's intro is not.
+// The price loads are needed once a country or a price page is shown, which a fresh start's intro is not.
 const explore = onDemand(() => import('../features/explore/actions'));
 const tabRefresh = onDemand(() => import('../features/explore/tabRefresh'));
 const planRefresh = onDemand(() => import('../features/charging/planRefresh'));
@@ -44,6 +44,14 @@ import {
   chargePlanGenerationSucess,
 } from '../features/charging/planStatus';
 import { SET_DSO_LIST_DATA } from '../features/explore/actionTypes';
+import {
+  resetExploreCO2GraphData,
+  resetExplorePricesGraphData,
+  setAlreadySetDefaultDSO,
+  setSelectedDSO,
+  setSelectedRegion,
+  setShowTariffToggle,
+} from '../features/explore/choices';
 import { getFeeds, resetFeedCount } from '../features/feed/actions';
 import { upsertLoaderCalled } from '../features/home-rizivu/upsertLoader';
 import { addLog, fireHapticFeedback, setSocketID, updateQuickAction } from '../features/profile/actions';
@@ -80,25 +88,20 @@ registerShellHooks({
     checkRegistrationCode(code, userEmail, showCloseButton),
   loadGridOperators: (countryCode, position) => explore((module) => module.getDSOList(countryCode, position)),
   clearGridOperators: () => void store.dispatch({ type: SET_DSO_LIST_DATA, payload: [] }),
-  selectGridOperator: (operator) =>
-    shown(explore((module) => store.dispatch(module.setSelectedDSO(operator)))),
-  showTariffToggle: (flag) => shown(explore((module) => store.dispatch(module.setShowTariffToggle(flag)))),
-  gridOperatorChosen: (chosen) =>
-    shown(explore((module) => store.dispatch(module.setAlreadySetDefaultDSO(chosen)))),
-  selectRegion: (area) => shown(explore((module) => store.dispatch(module.setSelectedRegion(area)))),
+  selectGridOperator: (operator) => void store.dispatch(setSelectedDSO(operator)),
+  showTariffToggle: (shown) => void store.dispatch(setShowTariffToggle(shown)),
+  gridOperatorChosen: (chosen) => void store.dispatch(setAlreadySetDefaultDSO(chosen)),
+  selectRegion: (area) => void store.dispatch(setSelectedRegion(area)),
   refreshPrices: (request) => explore((module) => module.refreshPricesData(request)),
   refreshCo2: (request) => explore((module) => module.refreshC02Data(request)),
   loadChargePlan: (carExternalId) => charging((module) => module.getChargingPlan(carExternalId)),
   resetFeedCount: () => resetFeedCount(),
   applyFeatureRecord: () => setAppConfig(),
   loadProviders: () => getElectricityProvidersList(),
-  resetPricesAndCo2: () =>
-    shown(
-      explore((module) => {
-        store.dispatch(module.resetExplorePricesGraphData());
-        store.dispatch(module.resetExploreCO2GraphData());
-      }),
-    ),
+  resetPricesAndCo2: () => {
+    store.dispatch(resetExplorePricesGraphData());
+    store.dispatch(resetExploreCO2GraphData());
+  },
   registerSupportChatUser: () => registerIntercomUser(),
   shareBackendAddress: (url) => updateURLpathInWatchAndWidget(url),
   shareUserWithWidgets: () => widgetUserInfo(),

@@ -119,7 +119,7 @@ async function decide(): Promise<string[]> {
     if (pages[pages.length - 1] !== page) pages.push(page);
   });
   await store.dispatch(setRoute());
-  for (let i = 0; i < 5; i += 1) await flush();
+  for (let i = 0; i < 10; i += 1) await flush();
   unsubscribe();
   return pages;
 }
