@@ -14,8 +14,7 @@ async function openCharger(page: Page): Promise<void> {
 
 const statusRow = (page: Page, row: string) => page.getByTestId('chargerStatus-' + row);
 
-// Open: fails after this stop's last kit merges (the screen's fields); skipped until mended.
-describe.skip('an existing charger', () => {
+describe('an existing charger', () => {
   let session: Session;
   let userId: number;
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openSession, startSignedIn, type Session } from './browser';
+import { startFromEntry } from './store';
 
 // A signed-in device whose saved entry is damaged one slice at a time: every start must end on a scene the
 // person can use, with the other slices as they were saved and the user still signed in.
@@ -64,8 +65,7 @@ describe('a damaged saved entry', () => {
   async function startFrom(entry: Entry) {
     const { page } = session;
     errors.length = 0;
-    await page.evaluate((text) => window.localStorage.setItem('root', text), JSON.stringify(entry));
-    await page.reload();
+    await startFromEntry(page, baseUrl, entry);
     const scene = await page
       .waitForSelector(USABLE.map((id) => `[data-testid="${id}"]`).join(','), { timeout: 20_000 })
       .then((element) => element.getAttribute('data-testid'));
@@ -170,8 +170,7 @@ describe('a damaged saved entry', () => {
     expect(outcome.state.endPoints).toEqual(config.endPoints);
   });
 
-  // Open: after this stop's merges the start with a dead back end can reach another scene; kept skipped until mended.
-  it.skip('a selected back end that does not answer ends on the no-network or the retry scene', async () => {
+  it('a selected back end that does not answer ends on the no-network or the retry scene', async () => {
     const config = JSON.parse(good.configReducer);
     // a loopback port nothing listens on: every call fails at once
     const dead = { id: 451, name: 'Gone', iseditable: true, url: 'http://127.0.0.1:9' };

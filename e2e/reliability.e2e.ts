@@ -809,6 +809,14 @@ const FLAG = /load|fetch|refresh|status|error|fail|request|progress|busy|spinner
 const BUSY_KEY = /load|fetching|refreshing|busy|spinner|pending|progress/i;
 const BUSY = [true, 'start', 'init', 'FETCHING', 'RERESHING', 'REFRESHING', 'loading'];
 
+/** Longer than the live channel's first check (1000 ms), so that the calls waiting for it are out. */
+const SETTLE_MS = 1500;
+const isEmptyField = (value: unknown) =>
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (typeof value === 'object' && value !== null && Object.keys(value).length === 0);
+
 const drops = ['network lost mid-call', 'network gone before the call'] as const;
 const screenFaults: string[] = [...browserFaults, ...drops];
 
@@ -828,6 +836,44 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
       else if (Date.now() - quietSince > 300) return;
       await page.waitForTimeout(100);
     }
+  };
+  // Some of a scene's calls go out only once the live channel answers (its first check is a second after it
+  // is asked): a scene has settled when no call is out and neither its calls nor its data have changed for
+  // longer than that.
+  const settled = async (page: Page) => {
+    let last = '';
+    let quietSince = Date.now();
+    const started = Date.now();
+    while (Date.now() - started < 20000) {
+      const now = pending.size + ' ' + called.size + ' ' + (await dataOf(page));
+      if (pending.size || now !== last) quietSince = Date.now();
+      else if (Date.now() - quietSince > SETTLE_MS) return;
+      last = now;
+      await page.waitForTimeout(100);
+    }
+  };
+  /** The fields of each slice that held data once the scene had first settled. */
+  let seeded: string[][] = [];
+  const heldFields = (data: string) =>
+    (JSON.parse(data) as unknown[]).map((slice) =>
+      typeof slice === 'object' && slice !== null
+        ? Object.entries(slice)
+            .filter(([, field]) => !isEmptyField(field))
+            .map(([key]) => key)
+        : isEmptyField(slice)
+          ? []
+          : ['(value)'],
+    );
+  // The data a fault must keep is in the store again: every field held when the scene first settled holds
+  // something. A scene that does not hold it again on this way in is given the time its calls take to settle.
+  const heldAgain = async (page: Page) => {
+    const started = Date.now();
+    while (Date.now() - started < 8000) {
+      const now = heldFields(await dataOf(page));
+      if (seeded.every((keys, n) => keys.every((key) => now[n]?.includes(key)))) return idle(page);
+      await page.waitForTimeout(100);
+    }
+    await settled(page);
   };
   const dataOf = (page: Page) =>
     page.evaluate(
@@ -956,7 +1002,8 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
     called.clear();
     await row.open(page);
     await shown(page, row.ready).waitFor({ timeout: 20000 });
-    await idle(page);
+    await settled(page);
+    seeded = heldFields(await dataOf(page));
     // a scene that shows what an earlier one loaded meets the faults on every call made while it opens
     ownPaths = called.size ? [...called] : ['*'];
     disabledAtRest = (await waiting(page)).disabled;
@@ -983,6 +1030,7 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
       const { page, context } = session;
       await row.from(page);
       await idle(page);
+      await heldAgain(page);
       const before = await dataOf(page);
       const flagsBefore = await busyFlags(page);
       const errorsBefore = errors.length;

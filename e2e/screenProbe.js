@@ -162,6 +162,21 @@
     const bottom = Math.min(window.innerHeight, r.bottom);
     return right - x >= 1 && bottom - y >= 1 ? { left: x, top: y, right, bottom } : null;
   };
+  // The part of a box that is drawn: inside the screen and inside every box around it that clips (a line
+  // scrolled half out of its list shows only its other half, over the list's own background).
+  const clipped = (el, r) => {
+    let box = inViewport(r);
+    for (let n = el.parentElement; box && n && n !== document.body; n = n.parentElement) {
+      if (!clipsContent(n)) continue;
+      const c = n.getBoundingClientRect();
+      const left = Math.max(box.left, c.left);
+      const top = Math.max(box.top, c.top);
+      const right = Math.min(box.right, c.right);
+      const bottom = Math.min(box.bottom, c.bottom);
+      box = right - left >= 1 && bottom - top >= 1 ? { left, top, right, bottom } : null;
+    }
+    return box;
+  };
   const samplePoints = (r, most = 80) => {
     const points = [];
     const w = r.right - r.left;
@@ -271,7 +286,9 @@
       const need = large ? 3 : 4.5;
       const ratios = [];
       for (const r of box.visibleRects) {
-        for (const [x, y] of samplePoints(inViewport(r), 60)) {
+        const drawn = clipped(box.el, r);
+        if (!drawn) continue;
+        for (const [x, y] of samplePoints(drawn, 60)) {
           const bg = bare.at(x, y);
           ratios.push(ratio(over(color.rgb, alpha, bg), bg));
         }

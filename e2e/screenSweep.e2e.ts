@@ -48,6 +48,7 @@ interface Probe {
       pass: number,
     ): Promise<{ faults: Fault[]; pressables: PressableSeen[] }>;
     settle(timeout?: number): Promise<boolean>;
+    signature(): string;
     scrollOn(pass: number): boolean;
   };
   axe: {
@@ -254,7 +255,7 @@ const ROWS: readonly ScreenRow[] = [
   { key: 'MeterSignIn' },
   {
     key: 'SelectDevice',
-    params: { deviceListData: { devices: [{ id: 'meter-1', name: 'Garage meter', serial: '7700' }] } },
+    params: { deviceListData: { devices: [{ serial_number: 'SM-7700' }] } },
   },
   { key: 'RirerirTraiffLogin' },
   { key: 'RirerirTraiffInfo' },
@@ -302,16 +303,25 @@ async function inspect(page: Page, look: Look, name: string): Promise<void> {
       if (!moved) break;
       await hooks(page, (h) => h.__probe.settle(3000));
     }
-    await hooks(page, (h) => void h.__probe.markGlyphs());
-    const shown = await pngBase64(page, pass === 0 ? `${base}.png` : `${base}-${pass}.png`);
-    await hooks(page, (h) => h.__probe.hide('text'));
-    const bare = await pngBase64(page);
-    await hooks(page, (h) => h.__probe.hide('glyphs'));
-    const faceless = await pngBase64(page);
-    await hooks(page, (h) => h.__probe.hide('none'));
+    // The three screenshots are read against the page as it stands when measured: a screen that moved while
+    // they were taken (a list scrolling to its row a moment after it opened) is shot again once it settles.
+    let shots = { shown: '', bare: '', faceless: '' };
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      if (attempt > 0) await hooks(page, (h) => h.__probe.settle(3000));
+      const before = await hooks(page, (h) => h.__probe.signature());
+      await hooks(page, (h) => void h.__probe.markGlyphs());
+      const shown = await pngBase64(page, pass === 0 ? `${base}.png` : `${base}-${pass}.png`);
+      await hooks(page, (h) => h.__probe.hide('text'));
+      const bare = await pngBase64(page);
+      await hooks(page, (h) => h.__probe.hide('glyphs'));
+      const faceless = await pngBase64(page);
+      await hooks(page, (h) => h.__probe.hide('none'));
+      shots = { shown, bare, faceless };
+      if ((await hooks(page, (h) => h.__probe.signature())) === before) break;
+    }
     const found = await page.evaluate(
       ({ shots, keys, pass }) => (window as unknown as Probe).__probe.measure(shots, keys, pass),
-      { shots: { shown, bare, faceless }, keys: KEYS, pass },
+      { shots, keys: KEYS, pass },
     );
     for (const fault of found.faults) if (!faults.has(fault.key)) faults.set(fault.key, fault);
     for (const seen of found.pressables) pressed.set(seen.key, [...(pressed.get(seen.key) ?? []), seen]);
@@ -452,7 +462,16 @@ async function sweepLook(browser: Browser, look: Look): Promise<void> {
     const page = await context.newPage();
     const userId = await signUp(page, look);
     await furnish(userId);
+    // the household has rated the app already, as a person who answered the prompt once has: the reload
+    // comes only once the saved store holds it, or the prompt could come back and stop a later click
     await hooks(page, (h) => h.__store.dispatch({ type: 'UPDATE_RATING', payload: true }));
+    await page.waitForFunction(
+      () => /isRated\\?"\s*:\s*true/.test(localStorage.getItem('root') ?? ''),
+      null,
+      {
+        timeout: 10000,
+      },
+    );
     await page.reload();
     await page.getByTestId('tab-explore1').waitFor({ timeout: 20000 });
     // a partner's household is offered the partner's app icon on the prices page: declined

@@ -37,6 +37,16 @@ describe('the secrets search', () => {
     expect(secretsFound(places, secrets)).toEqual(['storage: private key', 'storage: token']);
   });
 
+  // A sweep issues thousands of tokens and leaves megabytes of output: the search must not grow with their product.
+  it('finds one token among thousands in a long text within a few seconds', () => {
+    const issued = Array.from({ length: 3000 }, (_, n) => ({
+      kind: 'token ' + n,
+      value: 'tok-' + n.toString(16).padStart(8, '0') + '-77b0-4d2e-9a51-0c3d8e2f4b19',
+    }));
+    const text = 'log line without a secret\n'.repeat(400_000) + b64(asJson({ t: issued[2345].value }));
+    expect(secretsFound({ 'console lines': text }, issued)).toEqual(['console lines: token 2345']);
+  }, 5000);
+
   it('names nothing where neither the value nor its body stands, a frame line and another key included', () => {
     const places = {
       storage:

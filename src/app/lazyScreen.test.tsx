@@ -3,7 +3,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Log } from './errorReporting';
-import { lazyHost, lazyScreen } from './lazyScreen';
+import { lazyHost, lazyScreen, type LazyScreen } from './lazyScreen';
+import { strings } from '../i18n/strings';
 
 // A screen with state of its own, to see whether a later draw keeps it or mounts it afresh.
 function Counter({ label }: { label?: string }): React.JSX.Element {
@@ -54,39 +55,33 @@ describe('lazyScreen', () => {
   });
 });
 
-class Boundary extends React.Component<{ children: React.ReactNode }, { error: string | null }> {
-  state = { error: null as string | null };
-  static getDerivedStateFromError(error: unknown) {
-    return { error: String(error) };
-  }
-  render() {
-    return this.state.error ? <Text>{this.state.error}</Text> : this.props.children;
-  }
-}
-
 describe('lazyScreen failures', () => {
-  it('hands a failed load to the scene error boundary, also at a later mount', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  it('tells a person a screen whose code did not load, and draws it once a retry fetches it', async () => {
+    const logged = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
+    const answers: (() => Promise<Record<string, unknown>>)[] = [
+      // ahead of the first visit, at the first visit, at the first retry: unreachable; then there
+      async () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      async () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      async () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      async () => ({ Counter }),
+    ];
     let loads = 0;
-    const Screen = lazyScreen(async () => {
-      loads += 1;
-      throw new Error('chunk unreachable');
-    });
-    const first = render(
-      <Boundary>
-        <Screen />
-      </Boundary>,
-    );
-    expect(await screen.findByText('Error: chunk unreachable')).toBeTruthy();
-    first.unmount();
-    render(
-      <Boundary>
-        <Screen />
-      </Boundary>,
-    );
-    expect(await screen.findByText('Error: chunk unreachable')).toBeTruthy();
-    expect(loads).toBe(1);
-    vi.restoreAllMocks();
+    const Screen = lazyScreen(() => answers[loads++](), 'Counter') as unknown as LazyScreen &
+      React.ComponentType<{ label: string }>;
+    await expect(Screen.preload()).resolves.toBeUndefined();
+
+    render(<Screen label="back" />);
+    const message = () => screen.getByTestId('screenNotLoaded').textContent;
+    await screen.findByTestId('screenNotLoaded');
+    expect(message()).toContain(strings.noNetwork.screenNotLoaded);
+    await act(async () => screen.getByTestId('screenNotLoadedRetry').click());
+    expect(message()).toContain(strings.noNetwork.screenNotLoaded);
+    await act(async () => screen.getByTestId('screenNotLoadedRetry').click());
+    expect(await screen.findByText('back 0')).toBeTruthy();
+    expect(screen.queryByTestId('screenNotLoaded')).toBeNull();
+    expect(loads).toBe(4);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('Failed to fetch'));
+    logged.mockRestore();
   });
 });
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Log } from './errorReporting';
+import { ScreenNotLoaded } from './screens/ScreenNotLoaded';
 
 type ScreenModule = Record<string, unknown>;
 
@@ -14,17 +15,26 @@ export function lazyScreen(load: () => Promise<ScreenModule>, name?: string): La
   let loaded: React.ComponentType<object> | undefined;
   const pick = (module: ScreenModule) =>
     (name ? module[name] : module.default) as React.ComponentType<object>;
+  // A failed load is forgotten, so that the next attempt fetches the code again.
   const once = () =>
-    (loading ??= load().then((module) => {
-      loaded = pick(module);
-      return module;
-    }));
+    (loading ??= load().then(
+      (module) => {
+        loaded = pick(module);
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        Log.error(`screen ${name ?? 'default'} did not load: ${String(error)}`);
+        throw error;
+      },
+    ));
   // No Suspense boundary: React shows a resolved boundary no sooner than 300 ms after its fallback. Code
-  // already loaded draws in the pass that opens the scene; other code draws as soon as it arrives. A failed
-  // load is thrown to the scene's error boundary, and stays failed.
+  // already loaded draws in the pass that opens the scene; other code draws as soon as it arrives. Code that
+  // cannot be fetched (offline at the first visit) leaves a message whose retry fetches it again.
   function LazyScreen(props: object): React.JSX.Element | null {
     const [Ready, setReady] = useState(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Ready) return undefined;
       let mounted = true;
@@ -32,27 +42,23 @@ export function lazyScreen(load: () => Promise<ScreenModule>, name?: string): La
         () => {
           if (mounted) setReady(() => loaded);
         },
-        (error: unknown) => {
-          if (mounted) setFailure({ error });
+        () => {
+          if (mounted) setFailed(true);
         },
       );
       return () => {
         mounted = false;
       };
-    }, [Ready]);
-    if (failure) throw failure.error;
-    return Ready ? <Ready {...props} /> : null;
+    }, [Ready, attempt]);
+    if (Ready) return <Ready {...props} />;
+    return failed ? <ScreenNotLoaded onRetry={() => setAttempt((held) => held + 1)} /> : null;
   }
   LazyScreen.displayName = `Lazy(${name ?? 'default'})`;
   /**
-   * Starts loading the code now, so that the scene draws at once when it opens. A load started ahead that
-   * fails is forgotten, so the scene's next mount tries again.
+   * Starts loading the code now, so that the scene draws at once when it opens. A failure here is left to
+   * the scene's own attempt when it opens.
    */
-  LazyScreen.preload = () =>
-    once().catch((error: unknown) => {
-      if (!loaded) loading = undefined;
-      throw error;
-    });
+  LazyScreen.preload = () => once().catch(() => undefined);
   return LazyScreen;
 }
 

@@ -9,6 +9,7 @@ import { readableInk } from '../theme/contrast';
 import { Images } from '../theme/Images';
 import { moderateScale } from '../theme/scale';
 import { Text } from './Text';
+import { HeaderInk } from './HeaderInk';
 import { TopLeftView } from './TopLeftView';
 
 export interface BigHeaderProps {
@@ -139,33 +140,35 @@ export function BigHeader({
   }
 
   return (
-    <View style={[styles.safeArea, statusBarPadding()]}>
-      <View style={[styles.bar, style]}>
-        <View style={styles.leftSlot}>
-          {isBack ? (
-            <Pressable
-              onPress={back}
-              accessibilityRole="button"
-              accessibilityLabel={strings.Common.prev}
-              testID={leftButtonTestId}
-              style={styles.backButton}
-            >
-              <Image
-                source={Images.More.back}
-                resizeMode="contain"
-                style={[styles.picture, { tintColor: ink }]}
-              />
-            </Pressable>
-          ) : null}
+    <HeaderInk.Provider value={ink}>
+      <View style={[styles.safeArea, statusBarPadding()]}>
+        <View style={[styles.bar, style]}>
+          <View style={styles.leftSlot}>
+            {isBack ? (
+              <Pressable
+                onPress={back}
+                accessibilityRole="button"
+                accessibilityLabel={strings.Common.prev}
+                testID={leftButtonTestId}
+                style={styles.backButton}
+              >
+                <Image
+                  source={Images.More.back}
+                  resizeMode="contain"
+                  style={[styles.picture, { tintColor: ink }]}
+                />
+              </Pressable>
+            ) : null}
+          </View>
+          <View style={[styles.titleSlot, { flex: rightComponent && notificationIcon ? 0.7 : 0.8 }]}>
+            <Text type="pageHeadline" role="heading" color={ink} style={styles.title}>
+              {title}
+            </Text>
+          </View>
+          {right}
         </View>
-        <View style={[styles.titleSlot, { flex: rightComponent && notificationIcon ? 0.7 : 0.8 }]}>
-          <Text type="pageHeadline" role="heading" color={ink} style={styles.title}>
-            {title}
-          </Text>
-        </View>
-        {right}
       </View>
-    </View>
+    </HeaderInk.Provider>
   );
 }
 

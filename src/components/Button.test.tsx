@@ -40,7 +40,8 @@ describe.each<Scheme>(['light', 'dark'])('Button in %s appearance', (scheme) => 
 
   // On the dark screen the brand colours read as labels; on the light one the label takes a darker shade.
   it('outlines "secondary" with label and border in the same partner colour, both following a switch', () => {
-    const label = (brand: string) => rgb(scheme === 'dark' ? brand : readableBrand(brand, '#FFFFFF'));
+    const label = (brand: string) =>
+      rgb(scheme === 'dark' ? brand : readableBrand(brand, kit.screenColour()));
     const { Button, selectPartner } = kit;
     const { rerender } = render(<Button type="secondary" label="Skip" />);
     const button = screen.getByRole('button', { name: 'Skip' });

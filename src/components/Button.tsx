@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '../constants/Configs/Default/Colors';
-import { readableBrand, readableInk } from '../theme/contrast';
+import { readableBrand, readableInk, screenColour } from '../theme/contrast';
 import { dynamicStyleSheet, dynamicValue } from '../theme/appearance';
 import { configColor } from '../theme/configColor';
 import { moderateScale } from '../theme/scale';
@@ -82,13 +82,13 @@ export function Button({
   // The label keeps the partner's look where it reads on what is behind it; where not (a light brand
   // colour under a white label) it takes the grey or black that does; on the screen's own background a
   // brand-coloured label takes the shade of the brand that reads.
-  const screenColour = dynamicValue(Colors.White, Colors.headerLightBlack);
+  const screen = screenColour();
   const fill =
     type === 'secondary'
-      ? screenColour
+      ? screen
       : type === 'primary'
         ? primary
-        : ((StyleSheet.flatten(entryFor(type)).backgroundColor as string | undefined) ?? screenColour);
+        : ((StyleSheet.flatten(entryFor(type)).backgroundColor as string | undefined) ?? screen);
   const labelColour = readableInk(fill, [
     textColor ||
       (type === 'primary' ? Colors.White : type === 'secondary' ? readableBrand(primary, fill) : primary),

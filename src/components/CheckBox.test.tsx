@@ -45,7 +45,7 @@ describe('CheckBox and Radio', () => {
     expect(control.getAttribute('aria-checked')).toBe('true');
     expect(control.querySelector('img')?.getAttribute('src')).toBe(uri(Images.Elements[on]));
     expect(control.querySelector('feFlood')?.getAttribute('flood-color')).toBe(
-      readableBrand('#F3A35B', '#FFFFFF', 3),
+      readableBrand('#F3A35B', kit.screenColour(), 3),
     );
     rerender(<Control value={false} />);
     expect(control.querySelector('img')?.getAttribute('src')).toBe(uri(Images.Elements[off]));

@@ -115,11 +115,13 @@ describe('ConfirmationModal', () => {
   it('labels its buttons readably on the sheet whatever the partner colour', () => {
     const { ConfirmationModal, selectPartner } = kit;
     const { rerender } = render(<ConfirmationModal visible text="t" submitionText="Ok" />);
-    // the partner colour in the shade that reads on the white sheet
-    expect(getComputedStyle(screen.getByText('Ok')).color).toBe(rgb(readableBrand('#7AB800', '#FFFFFF')));
+    // the partner colour in the shade that reads on the sheet and on the screen's darkest surface
+    expect(getComputedStyle(screen.getByText('Ok')).color).toBe(
+      rgb(readableBrand('#7AB800', kit.screenColour())),
+    );
     selectPartner('nodrin');
     rerender(<ConfirmationModal visible text="t" submitionText="Ok" onCancel={() => {}} cancelText="No" />);
-    const nodrin = rgb(readableBrand('#F3A35B', '#FFFFFF'));
+    const nodrin = rgb(readableBrand('#F3A35B', kit.screenColour()));
     expect(getComputedStyle(screen.getByText('Ok')).color).toBe(nodrin);
     expect(getComputedStyle(screen.getByText('No')).color).toBe(nodrin);
   });

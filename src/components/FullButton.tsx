@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors } from '../constants/Configs/Default/Colors';
-import { readableInk } from '../theme/contrast';
+import { readableBrand, readableInk } from '../theme/contrast';
 import { Fonts } from '../constants/Configs/Default/Fonts';
 import { dynamicStyleSheet } from '../theme/appearance';
 import { moderateScale } from '../theme/scale';
@@ -65,11 +65,13 @@ export function FullButton({
   customTextStyle,
   testID,
 }: FullButtonProps) {
-  // the given label colour, unless it does not read on the given fill
-  const label =
-    insideTextColor && backgroundColor
+  // the given label colour, unless it does not read on the given fill; without a fill the label lies on the
+  // screen, and a brand colour takes its shade that reads there
+  const label = !insideTextColor
+    ? undefined
+    : backgroundColor
       ? readableInk(backgroundColor, [insideTextColor])
-      : colour(insideTextColor);
+      : readableBrand(insideTextColor);
   return (
     <Pressable
       onPress={onPress}

@@ -25,11 +25,11 @@ describe('Icons', () => {
     const { Icons, selectPartner } = kit;
     const source = { uri: 'tab.svg' };
     const { container, rerender } = render(<Icons source={source} focused />);
-    // each partner's colour in the shade that reads on white for a picture
-    expect(tint(container)).toBe(readableBrand('#7AB800', '#FFFFFF', 3));
+    // each partner’s colour in the shade that reads on the screen for a picture
+    expect(tint(container)).toBe(readableBrand('#7AB800', kit.screenColour(), 3));
     selectPartner('nodrin');
     rerender(<Icons source={source} focused />);
-    expect(tint(container)).toBe(readableBrand('#F3A35B', '#FFFFFF', 3));
+    expect(tint(container)).toBe(readableBrand('#F3A35B', kit.screenColour(), 3));
   });
 
   it('leaves an unfocused picture in its own colours, and lets the caller’s tint win', () => {

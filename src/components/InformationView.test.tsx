@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { readableBrand } from '../theme/contrast';
+import { readableBrand, screenColour } from '../theme/contrast';
 import { loadKitIn, rgb, type Scheme } from './testing/loadKit';
 
 const originalMatchMedia = window.matchMedia;
@@ -84,7 +84,7 @@ describe('InformationView', () => {
     expect(heading.previousElementSibling).toBeNull();
     rerender(<InformationView title="Holiday mode" infoIcon={{ uri: 'info.svg' }} />);
     expect(heading.previousElementSibling?.querySelector('feFlood')?.getAttribute('flood-color')).toBe(
-      readableBrand('#7AB800', '#FFFFFF', 3),
+      readableBrand('#7AB800', screenColour(), 3),
     );
   });
 

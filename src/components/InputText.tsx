@@ -39,7 +39,7 @@ const styles = dynamicStyleSheet({
     borderRadius: moderateScale(5),
     ...Fonts.regular,
     fontSize: moderateScale(13),
-    color: Colors.darkGrayWeek,
+    color: dynamicValue(Colors.darkGrayWeek, Colors.whiteTitle),
     paddingLeft: moderateScale(15),
     paddingRight: '5%',
   },

@@ -44,6 +44,8 @@ const THUMB = moderateScale(24);
 const TRACK = moderateScale(4);
 const BUBBLE_HEIGHT = moderateScale(25);
 const BUBBLE_WIDTH = moderateScale(44);
+// the bubble grows with its text ("20 min") and stays centred over the thumb inside this slot
+const BUBBLE_SLOT = moderateScale(120);
 // The window as it was when the kit loaded.
 const WINDOW_WIDTH = BaseStyle.DEVICE_WIDTH;
 
@@ -62,14 +64,14 @@ const styles = dynamicStyleSheet({
   },
   filled: { position: 'absolute', left: 0, top: (THUMB - TRACK) / 2, height: TRACK, borderRadius: TRACK / 2 },
   thumb: { position: 'absolute', top: 0, width: THUMB, height: THUMB, borderRadius: THUMB / 2 },
+  bubbleSlot: { position: 'absolute', bottom: THUMB, width: BUBBLE_SLOT, alignItems: 'center' },
   bubble: {
-    position: 'absolute',
-    bottom: THUMB,
-    width: BUBBLE_WIDTH,
+    minWidth: BUBBLE_WIDTH,
     height: BUBBLE_HEIGHT,
+    paddingHorizontal: moderateScale(6),
     alignItems: 'center',
   },
-  bubblePicture: { position: 'absolute', top: 0, left: 0, width: BUBBLE_WIDTH, height: BUBBLE_HEIGHT },
+  bubblePicture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bubbleText: { marginTop: moderateScale(2) },
 });
 
@@ -206,16 +208,18 @@ export function Slider({
         {showText ? (
           <View
             pointerEvents="none"
-            style={[styles.bubble, { left: thumbLeft + THUMB / 2 - BUBBLE_WIDTH / 2 }]}
+            style={[styles.bubbleSlot, { left: thumbLeft + THUMB / 2 - BUBBLE_SLOT / 2 }]}
           >
-            <Image
-              source={dynamicValue(Images.Elements.tooltip, Images.Elements.tooltipDM)}
-              resizeMode="stretch"
-              style={styles.bubblePicture}
-            />
-            <Text type="small" color={bubbleTextColour} style={styles.bubbleText}>
-              {bubbleText}
-            </Text>
+            <View style={styles.bubble}>
+              <Image
+                source={dynamicValue(Images.Elements.tooltip, Images.Elements.tooltipDM)}
+                resizeMode="stretch"
+                style={styles.bubblePicture}
+              />
+              <Text type="small" color={bubbleTextColour} style={styles.bubbleText}>
+                {bubbleText}
+              </Text>
+            </View>
           </View>
         ) : null}
       </KeyView>

@@ -47,7 +47,7 @@ describe('Switch', () => {
       uri(state ? Images.Elements.switchEnabled : Images.Elements.switchDisabled),
     );
     // both faces are tinted, each in the shade of its colour that reads on the screen
-    expect(tint(control)).toBe(readableBrand(state ? '#7AB800' : Colors.graySwitch, '#FFFFFF', 3));
+    expect(tint(control)).toBe(readableBrand(state ? '#7AB800' : Colors.graySwitch, kit.screenColour(), 3));
   });
 
   it('without a colour keeps the partner colour of load time; a given partner colour follows the switch', () => {
@@ -66,8 +66,8 @@ describe('Switch', () => {
       </>,
     );
     const [own, given] = Array.from(container.querySelectorAll('[role="switch"]'));
-    expect(tint(own)).toBe(readableBrand('#7AB800', '#FFFFFF', 3));
-    expect(tint(given)).toBe(readableBrand('#F3A35B', '#FFFFFF', 3));
+    expect(tint(own)).toBe(readableBrand('#7AB800', kit.screenColour(), 3));
+    expect(tint(given)).toBe(readableBrand('#F3A35B', kit.screenColour(), 3));
   });
 
   it.each([

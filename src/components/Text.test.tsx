@@ -14,8 +14,8 @@ const typeStyles: [string, string, number, string, string][] = [
   ['pageHeadline', 'Rubik-Bold', 18, '#FFFFFF', '#FFFFFF'],
   ['headline', 'Rubik-Medium', 16, '#4D4F53', '#FFFFFF'],
   ['focus', 'Rubik-Medium', 42, '#4D4F53', '#FFFFFF'],
-  ['label', 'Rubik-Medium', 14, '#666666', '#A3A3A3'],
-  ['small', 'Rubik-Regular', 12, '#666666', '#A3A3A3'],
+  ['label', 'Rubik-Medium', 14, '#555555', '#A3A3A3'],
+  ['small', 'Rubik-Regular', 12, '#555555', '#A3A3A3'],
 ];
 
 describe.each<Scheme>(['light', 'dark'])('Text in %s appearance', (scheme) => {
@@ -44,7 +44,7 @@ describe.each<Scheme>(['light', 'dark'])('Text in %s appearance', (scheme) => {
     for (const text of ['none', 'empty']) {
       const el = screen.getByText(text);
       expect(declared(el, 'font-family')).toBe('Rubik-Regular');
-      expect(getComputedStyle(el).color).toBe(rgb(scheme === 'dark' ? '#A3A3A3' : '#666666'));
+      expect(getComputedStyle(el).color).toBe(rgb(scheme === 'dark' ? '#A3A3A3' : '#555555'));
     }
   });
 

@@ -8,9 +8,10 @@ afterAll(() => {
 });
 
 async function load(scheme: Scheme) {
-  await loadKitIn(scheme);
+  const { screenColour } = await loadKitIn(scheme);
   const { TextInput } = await import('./TextInput');
-  return { TextInput };
+  const { readableBrand } = await import('../theme/contrast');
+  return { TextInput, screenColour, readableBrand };
 }
 
 const frameOf = (input: Element) => input.parentElement!;
@@ -27,7 +28,10 @@ describe.each<Scheme>(['light', 'dark'])('TextInput in %s appearance', (scheme) 
     const { TextInput } = kit;
     render(<TextInput fieldTitle="E-mail" isRequired textValue="a@b.dk" />);
     expect(getComputedStyle(screen.getByText('E-mail')).color).toBe(rgb(dark ? '#FFFFFF' : '#4D4F53'));
-    expect(getComputedStyle(screen.getByText('*')).color).toBe(rgb('#FF4848'));
+    // the alert red in the shade that reads on the screen
+    expect(getComputedStyle(screen.getByText('*')).color).toBe(
+      rgb(kit.readableBrand('#FF4848', kit.screenColour())),
+    );
     const input = screen.getByLabelText('E-mail');
     expect((input as HTMLInputElement).value).toBe('a@b.dk');
     expect(input.getAttribute('aria-required')).toBe('true');

@@ -11,6 +11,7 @@ import { Colors } from '../constants/Configs/Default/Colors';
 import { Fonts } from '../constants/Configs/Default/Fonts';
 import { strings } from '../i18n/strings';
 import { dynamicStyleSheet, dynamicValue } from '../theme/appearance';
+import { readableBrand } from '../theme/contrast';
 import { Images } from '../theme/Images';
 import { moderateScale } from '../theme/scale';
 import { addTestIdentifiers } from './addTestIdentifiers';
@@ -130,7 +131,9 @@ export function TextInput(props: TextInputProps) {
     <Pressable onPress={onPress} testID={viewTestID} tabIndex={-1} style={textInputStyles.field}>
       <View style={textInputStyles.titleRow}>
         {fieldTitle ? <Text style={[textInputStyles.fieldTitle, fieldTitleStyle]}>{fieldTitle}</Text> : null}
-        {isRequired ? <Text style={textInputStyles.required}> *</Text> : null}
+        {isRequired ? (
+          <Text style={[textInputStyles.required, { color: readableBrand(Colors.error) }]}> *</Text>
+        ) : null}
         {onPressInfo ? (
           <Pressable
             onPress={onPressInfo}

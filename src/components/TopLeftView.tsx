@@ -11,11 +11,15 @@ import { configColor } from '../theme/configColor';
 import { readableInk } from '../theme/contrast';
 import { moderateScale } from '../theme/scale';
 import { addTestIdentifiers } from './addTestIdentifiers';
+import { useHeaderInk } from './HeaderInk';
 import { shellHooks } from '../app/shellHooks';
 
 export interface TopLeftViewOwnProps {
   style?: StyleProp<ViewStyle>;
-  /** What the two buttons are drawn in; by default the ink that reads on the partner's header colour. */
+  /**
+   * What the two buttons are drawn in; by default the ink of the header they stand in, else the ink that
+   * reads on the partner's header colour.
+   */
   ink?: string;
 }
 
@@ -68,7 +72,8 @@ const hasUnread = (count: StateProps['feedsCount']): count is number =>
 /** The profile button and the feed bell with its unread count. */
 export function TopLeftViewComponent({ style, ink, feedsCount, resetFeedCount, getFeeds }: TopLeftViewProps) {
   const unread = hasUnread(feedsCount);
-  const tint = { tintColor: ink ?? readableInk(configColor.Primary) };
+  const headerInk = useHeaderInk();
+  const tint = { tintColor: ink ?? headerInk ?? readableInk(configColor.Primary) };
   const openFeed = () => {
     resetFeedCount();
     // Not awaited: the feed opens at once and the count rises again when newer entries come in.

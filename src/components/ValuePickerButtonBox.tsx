@@ -34,7 +34,8 @@ const styles = dynamicStyleSheet({
     marginRight: moderateScale(10),
   },
   middle: { width: '80%' },
-  placeholder: { color: Colors.placehoderColor },
+  // the hint reads at 4.5:1 on the light box as on the dark one
+  placeholder: { color: dynamicValue(Colors.placehoder, Colors.placehoderColor) },
   arrow: { width: moderateScale(16), height: moderateScale(16), marginLeft: 'auto' },
 });
 

@@ -212,7 +212,9 @@ describe.each<Scheme>(['light', 'dark'])('pickers in %s appearance', (scheme) =>
     render(<CountryPicker fieldTitle="Country" selectedCountry={null} data={CountryList} />);
     const box = screen.getByTestId('dropdown');
     expect(box.textContent).toBe('Select your country');
-    expect(getComputedStyle(within(box).getByText('Select your country')).color).toBe(rgb('#A3A3A3'));
+    expect(getComputedStyle(within(box).getByText('Select your country')).color).toBe(
+      rgb(scheme === 'light' ? '#707070' : '#A3A3A3'),
+    );
     expect(pictures(box)).toEqual([uriOf(kit.Images.arrowIcons.down)]);
     fireEvent.click(box);
     expect(marked()).toEqual([]);

@@ -1282,6 +1282,8 @@ export const da: StringTable = {
     subTitle: 'Der er ingen internetforbindelse.\nKontroller din forbindelse.',
     tryAgain: 'Prøv igen',
     deviceSettings: 'Enhedsindstillinger',
+    screenNotLoaded:
+      'Skærmen kunne ikke åbnes uden internetforbindelse.\nKontroller din forbindelse, og prøv igen.',
   },
   deleteAccount: {
     title: 'Slet bruger',

@@ -1,7 +1,8 @@
 /**
  * The English texts the entry script's own scenes and alerts draw: the global error alert, the no-network
- * scene, which must show when no other code can be fetched, and the alert of a restored environment that is
- * no longer listed. The rest of the English table loads as its own chunk.
+ * scene and the message of a screen whose code could not be fetched (both must show when nothing more can
+ * be fetched), and the alert of a restored environment that is no longer listed. The rest of the English
+ * table loads as its own chunk.
  */
 export const enShell = {
   Common: {
@@ -112,6 +113,8 @@ export const enShell = {
     subTitle: 'There is no internet connection.\nPlease, check your connection.',
     tryAgain: 'Try again',
     deviceSettings: 'Device Settings',
+    screenNotLoaded:
+      'This screen could not be opened without an internet connection.\nCheck your connection and try again.',
   },
   More: {
     DevMode: {

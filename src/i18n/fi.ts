@@ -1277,6 +1277,7 @@ export const fi: StringTable = {
     subTitle: 'Internetyhteyttä ei ole.\nTarkista yhteytesi.',
     tryAgain: 'Yritä uudelleen',
     deviceSettings: 'Laitteen asetukset',
+    screenNotLoaded: 'Näkymää ei voitu avata ilman internetyhteyttä.\nTarkista yhteytesi ja yritä uudelleen.',
   },
   deleteAccount: {
     title: 'Poista käyttäjä',

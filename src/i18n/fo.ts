@@ -1274,6 +1274,7 @@ export const fo: StringTable = {
     subTitle: 'Einki internetsamband.\nVinarliga kanna sambandið.',
     tryAgain: 'Royn aftur',
     deviceSettings: 'Stillingar á tólinum',
+    screenNotLoaded: 'Síðan kundi ikki latast upp uttan internetsamband.\nKanna sambandið og royn aftur.',
   },
   deleteAccount: {
     title: 'Strika brúkara',

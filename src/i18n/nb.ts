@@ -1281,6 +1281,8 @@ export const nb: StringTable = {
     subTitle: 'Det er ingen internettforbindelse.\nSjekk forbindelsen din.',
     tryAgain: 'Prøv igjen',
     deviceSettings: 'Enhetsinnstillinger',
+    screenNotLoaded:
+      'Skjermen kunne ikke åpnes uten internettforbindelse.\nSjekk forbindelsen din og prøv igjen.',
   },
   deleteAccount: {
     title: 'Slett bruker',

@@ -1282,6 +1282,8 @@ export const sv: StringTable = {
     subTitle: 'Det finns ingen internetanslutning.\nKontrollera din anslutning.',
     tryAgain: 'Försök igen',
     deviceSettings: 'Enhetsinställningar',
+    screenNotLoaded:
+      'Skärmen kunde inte öppnas utan internetanslutning.\nKontrollera din anslutning och försök igen.',
   },
   deleteAccount: {
     title: 'Radera användare',

@@ -129,11 +129,11 @@ describe.each(writtenLanguages())('the %s table', (code) => {
 });
 
 describe('the English table', () => {
-  it('has 90 groups and 573 top-level texts, 1,868 texts in all, and one empty text', () => {
+  it('has 90 groups and 573 top-level texts, 1,869 texts in all, and one empty text', () => {
     const top = Object.values(en);
     expect(top.filter((value) => typeof value === 'object')).toHaveLength(90);
     expect(top.filter((value) => typeof value === 'string')).toHaveLength(573);
-    expect(englishLeaves).toHaveLength(1868);
+    expect(englishLeaves).toHaveLength(1869);
     expect(englishLeaves.filter(({ value }) => value === '').map(({ path }) => path)).toEqual([
       'chargeRulesSettings.maxChargeOfbatterySubTitle',
     ]);

@@ -171,6 +171,7 @@ describe('answers', () => {
       false,
     ],
     ['putCall', '/api/v1/x', 200, '', undefined, false],
+    ['putCall', '/api/v1/x', 503, '', 'failure', true],
     ['restCall', '/api/v1/x', 200, '', 'failure', true],
     ['getCall', '/api/v1/x', 200, '<html>', 'failure', true],
     ['getCall', '/api/v1/utilities', 404, '{"detail":"none"}', { detail: 'none' }, false],

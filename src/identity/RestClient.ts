@@ -162,7 +162,7 @@ export class RestClient {
     });
   }
 
-  /** Answers nothing for an empty body. */
+  /** Answers nothing for an empty body of a 2xx answer. */
   static putCall<T = unknown>(
     path: string,
     body?: unknown,
@@ -324,7 +324,8 @@ export class RestClient {
       Alert.alert(strings.Common.serverError);
       return { rejected };
     }
-    if (call.kind === 'putCall' && text === '') return { answer: undefined };
+    // Only a success may answer without a body: an error status without one is a failure like any other.
+    if (call.kind === 'putCall' && text === '' && response.ok) return { answer: undefined };
     try {
       const answer: unknown = parseJson(text);
       markErrorStatus(answer, response.status);

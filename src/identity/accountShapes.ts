@@ -1,13 +1,14 @@
-import { record, flag, id, json, maybe, text } from './shapes';
+import { record, flag, id, json, maybe, num, text } from './shapes';
 
+// The back end numbers its users and accounts: a text there is no such record.
 export const userRecord = record({
-  id,
+  id: num,
   email: maybe(text),
   developer: maybe(flag),
   first_name: maybe(text),
   last_name: maybe(text),
   phone: maybe(text),
-  current_account: maybe(record({ id: maybe(id) })),
+  current_account: maybe(record({ id: maybe(num) })),
 });
 
 export const userSettingsRecord = record({
@@ -25,9 +26,10 @@ export const permissionRecord = record({
   marketing_permission: maybe(flag),
 });
 
+// The zip-code lookup's grid operator is numbered as well.
 export const dsoAndRegion = record({
   price_area: maybe(text),
-  dso_id: maybe(id),
+  dso_id: maybe(num),
   dso_name: maybe(text),
   country: maybe(text),
   zip_code: maybe(text),

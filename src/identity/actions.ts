@@ -13,7 +13,7 @@ import * as T from './actionTypes';
 import { setLogoutSessionExpire, startDeviceAuthentication } from './deviceAuth';
 import { errorJson, parseJson } from './errorText';
 import type { DsoAndRegion, UserPermissionRecord, UserRecord, UserSettingsRecord } from './reducer';
-import { isRecord, isResponse, parseAnswer } from './answers';
+import { holdsAny, isRecord, isResponse, parseAnswer } from './answers';
 import { dsoAndRegion, permissionRecord, userRecord, userSettingsRecord } from './accountShapes';
 import { json } from './shapes';
 import { isCallAbandoned, RestClient } from './RestClient';
@@ -31,11 +31,6 @@ const DSO_AND_REGION_PATH = '/api/v1/explore/explore/dso_and_region';
 const trace = (...entries: (string | boolean)[]): void => {
   deviceAuthLogInfo.push(...entries);
 };
-
-// A record that holds none of the fields it is read for (an empty record, a huge stray body) is no such
-// record either.
-const holdsAny = <R extends Record<string, unknown>>(record: R | null): R | null =>
-  record && Object.values(record).some((field) => field !== undefined && field !== null) ? record : null;
 
 // The route creators belong to the first-scene decision, which itself calls the account actions; it
 // plugs them in here when it loads.
@@ -125,7 +120,7 @@ export const getUserData = (): Thunk<Promise<boolean>> => async (dispatch, getSt
   dispatch({ type: T.GET_USER_DATA_REQUEST });
   try {
     const answer = parseAnswer(userRecord, await RestClient.getCall<unknown>(USER_PATH));
-    if (!answer || answer.id === '') return false;
+    if (!answer) return false;
     const record = answer as UserRecord;
     dispatch({ type: T.GET_USER_DATA_SUCCESS, payload: record });
     const { endPoints, selectedEnvID } = getState().configReducer;

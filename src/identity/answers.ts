@@ -69,6 +69,13 @@ export function parseAnswer<S extends GenericSchema>(schema: S, answer: unknown)
 }
 
 /**
+ * A parsed record that holds none of the fields it is read for (an empty record, a huge stray body) is no
+ * such record either.
+ */
+export const holdsAny = <R extends Record<string, unknown>>(record: R | null): R | null =>
+  record && Object.values(record).some((field) => field !== undefined && field !== null) ? record : null;
+
+/**
  * Reads a raw response's body as JSON: the data when the status is 2xx and the body no error record, else
  * null. A failure record or an unreadable body is null too.
  */

@@ -78,7 +78,18 @@ describe('postTermsAndConditions', () => {
   it.each<[string, unknown, boolean, unknown]>([
     ['terms confirmed', { accepted_terms: true }, true, { accepted_terms: true }],
     ['terms not confirmed', { accepted_terms: false }, false, { accepted_terms: false }],
-    ['an empty answer', undefined, false, {}],
+    [
+      'an empty success confirms nothing and keeps the consent held',
+      undefined,
+      false,
+      { marketing_permission: true },
+    ],
+    [
+      'a record without the consent fields keeps the consent held',
+      { padding: 'x' },
+      false,
+      { marketing_permission: true },
+    ],
     [
       'the client failure record keeps the consent held',
       { message: 'x' },

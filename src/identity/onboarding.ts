@@ -14,7 +14,7 @@ import { strings } from '../i18n/strings';
 import { Alert, openAlerts } from '../platform/alert';
 import { push } from '../platform/push';
 import { getProfileDetail, getUserData, savePlayerId } from './actions';
-import { isResponse, parseAnswer } from './answers';
+import { holdsAny, isResponse, parseAnswer } from './answers';
 import { permissionRecord } from './accountShapes';
 import * as T from './actionTypes';
 import { errorJson } from './errorText';
@@ -51,10 +51,10 @@ export const postTermsAndConditions =
   (consent: ConsentRecord): Thunk<Promise<boolean | null>> =>
   async (dispatch) => {
     try {
-      // An empty answer stands for an empty record; a failed answer in any form is no consent record, so
-      // the one held stays.
+      // A success without a body confirms nothing and holds no record; a failed answer in any form, or one
+      // with none of the consent's fields, is no consent record either: the one held stays.
       const raw = await RestClient.putCall<unknown>(PERMISSIONS_PATH, consent);
-      const answer = raw === undefined ? {} : parseAnswer(permissionRecord, raw);
+      const answer = raw === undefined ? null : holdsAny(parseAnswer(permissionRecord, raw));
       if (answer)
         dispatch({ type: T.GET_USER_MARKETING_PERMISSION, payload: answer as UserPermissionRecord });
       // the answer carries the e-mail: only the flags go to the log

@@ -45,8 +45,8 @@ export function readableInk(
   );
 }
 
-/** The screen's own background in the appearance of the moment. */
-export const screenColour = () => dynamicValue(Colors.White, Colors.headerLightBlack);
+// the wave at the foot of the light background pictures is the partner's green at this opacity
+const PICTURE_WAVE_OPACITY = 0.18;
 
 const hex = (rgb: readonly number[]) =>
   `#${rgb
@@ -57,15 +57,49 @@ const hex = (rgb: readonly number[]) =>
     )
     .join('')}`.toUpperCase();
 
+/** The colour `over` shows where it lies at `alpha` on `under` (both opaque); `under` when either cannot be read. */
+export function blend(over: string, under: string, alpha: number): string {
+  const top = channels(over);
+  const bottom = channels(under);
+  if (!top || !bottom) return under;
+  return hex(top.map((c, i) => c * alpha + bottom[i] * (1 - alpha)));
+}
+
+/**
+ * The darkest surface a text or icon of a light screen lies on: the foot of the background picture, where the
+ * partner's green lies over the grey (cards and the white above are lighter). In dark mode the lightest dark
+ * surface, the header black. What reads here reads anywhere on the screen.
+ */
+export const screenColour = () =>
+  dynamicValue(
+    blend(configColor.green, Colors.grayBackground, PICTURE_WAVE_OPACITY),
+    Colors.headerLightBlack,
+  );
+
 /**
  * The colour itself where it reaches the ratio on the background, else the nearest shade of its own hue
  * that does: mixed towards black on a light background, towards white on a dark one. A partner's or a
  * state's colour so stays recognisable while it reads. Colours it cannot read are returned as given.
  */
 export function readableBrand(colour: string, background: string = screenColour(), ratio = 4.5): string {
+  const key = `${colour}|${background}|${ratio}`;
+  let shade = shades.get(key);
+  if (shade === undefined) {
+    shade = shadeThatReads(colour, background, ratio);
+    shades.set(key, shade);
+  }
+  return shade;
+}
+
+// Texts are drawn with every render: the few colour and background pairs of the app are worked out once.
+const shades = new Map<string, string>();
+
+function shadeThatReads(colour: string, background: string, ratio: number): string {
   const rgb = channels(colour);
   const under = channels(background);
-  if (!rgb || !under || contrastRatio(colour, background) >= ratio) return colour;
+  // a hair over the ratio, so the smoothed edges of the drawn glyphs still reach it
+  const need = ratio + 0.05;
+  if (!rgb || !under || contrastRatio(colour, background) >= need) return colour;
   const target = luminance(under) > 0.18 ? 0 : 255;
   const shade = (t: number) => hex(rgb.map((c) => c + (target - c) * t));
   // the smallest step towards black or white that reads, to a hundredth
@@ -73,7 +107,7 @@ export function readableBrand(colour: string, background: string = screenColour(
   let high = 1;
   for (let i = 0; i < 8; i += 1) {
     const mid = (low + high) / 2;
-    if (contrastRatio(shade(mid), background) >= ratio) high = mid;
+    if (contrastRatio(shade(mid), background) >= need) high = mid;
     else low = mid;
   }
   return shade(high);

@@ -6,6 +6,9 @@
  * "rule-1", a HAN module, a solar meter and charging sessions. Without `run`, a thunk creator is dispatched
  * with no arguments and an async function is called with none.
  */
+import { getMySelectedCountry, setCountryCodeAndDSO } from '../countries';
+import { getProfileDetail } from '../../identity/actions';
+
 export type Creator = (...args: never[]) => unknown;
 
 export interface SweepAccount {
@@ -61,6 +64,18 @@ const direct =
     call(creator, ...args);
 
 const noop = () => undefined;
+
+/**
+ * A price load runs for a user whose settings and country are loaded, as after any start: a 404 on the prices
+ * reloads both, and what that reload finds is then what was held.
+ */
+const withProfile =
+  (run: (creator: Creator, account: SweepAccount) => unknown) =>
+  async (creator: Creator, account: SweepAccount) => {
+    await account.dispatch(getProfileDetail());
+    await setCountryCodeAndDSO(getMySelectedCountry(), undefined);
+    return run(creator, account);
+  };
 const car = { id: 1, external_id: 'car-1', name: 'Family car', full_range: 400, settings: { online: true } };
 const charger = { external_id: 'ch-1', name: 'Garage', model: 'charge_amps', settings: { online: true } };
 const rule = {
@@ -209,10 +224,10 @@ export const creatorRows: Record<string, CreatorRow> = {
   'explore/resetExploreCO2GraphData': setter,
   'explore/getDSOList': { run: direct('DK'), rejectsOnFailure: true },
   'explore/getCountryFromLatLong': { run: thunk(55.68, 12.57), rejectsOnFailure: true },
-  'explore/getPlanDataExplore': { run: thunk('DK1', 'FETCHING'), rejectsOnFailure: true },
+  'explore/getPlanDataExplore': { run: withProfile(thunk('DK1', 'FETCHING')), rejectsOnFailure: true },
   'explore/DSONotfound': { run: thunk('DK1', 'FETCHING'), rejectsOnFailure: true },
   'explore/getCo2DataExplore': { run: thunk('DK1', 'day', 'FETCHING'), rejectsOnFailure: true },
-  'explore/refreshPricesData': { run: direct({ selectedRegion: 'DK1', ignoreExpiry: true }) },
+  'explore/refreshPricesData': { run: withProfile(direct({ selectedRegion: 'DK1', ignoreExpiry: true })) },
   'explore/refreshC02Data': {
     run: direct({ selectedRegion: 'DK1', selectedFilter: 'day', ignoreExpiry: true }),
   },
@@ -279,7 +294,7 @@ export const creatorRows: Record<string, CreatorRow> = {
   'profile/updateQuickAction': { noRequest: true, run: thunk(null) },
   'profile/setAppFromKilledState': { noRequest: true, run: thunk(false) },
   'profile/setNavigatedFromWidget': { noRequest: true, run: thunk(null) },
-  'profile/getLocation': { noRequest: true, run: direct(true) },
+  'profile/getLocation': { noRequest: true, run: direct(true), rejectsOnFailure: true },
   'profile/updateRegionAndCountry': {
     run: (creator, account) => call(creator, account.dispatch, 'Denmark', noop),
   },
@@ -298,7 +313,19 @@ export const creatorRows: Record<string, CreatorRow> = {
   'utility/getElectricityProvidersList': { run: thunk(noop) },
   'utility/updateUserIconConfirmationConsent': setter,
   'utility/resetUserConsentForIcon': setter,
-  'utility/saveUtilityProviderData': { run: thunk({ utility_company_id: 1, settings: {} }) },
+  // A provider whose consent form asks for nothing, so the good run is a save. A save leads on to the
+  // first-scene decision, which the creator does not wait for: the run waits for it to leave the loader, so
+  // what it loads is held before the fault and not stored during it.
+  'utility/saveUtilityProviderData': {
+    run: async (creator, account) => {
+      await account.dispatch(call(creator, { utility_company_id: 900, settings: {} }));
+      const page = () =>
+        account.dispatch((_: unknown, getState: () => { route: { page: string } }) => getState().route.page);
+      const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
+      for (let waited = 0; waited < 200 && page() !== 'loader'; waited += 20) await pause();
+      for (let waited = 0; waited < 5000 && page() === 'loader'; waited += 20) await pause();
+    },
+  },
   'utility/selectedProviderFromList': { run: thunk({ id: 1 }) },
   'utility/checkRegistrationCode': { run: thunk('REF-0001', 'sweep@example.org') },
   'utility/setUtiltyTheme': setter,

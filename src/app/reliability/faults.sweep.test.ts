@@ -6,6 +6,7 @@ import { faultKinds, type FaultKind } from '../../../dev-backend/src/faultTable'
 import { secretsFound, type IssuedSecret } from '../../../dev-backend/src/secretSearch';
 import { startBackend, type RunningBackend } from '../../../dev-backend/src/server';
 import { startDeviceAuthentication } from '../../identity/deviceAuth';
+import { config } from '../config';
 import { deviceAuthLogInfo } from '../processValues';
 import { RestClient } from '../../identity/RestClient';
 import { Singleton } from '../../identity/Singleton';
@@ -286,6 +287,10 @@ beforeAll(async () => {
     vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
       consoleLines.push(args.map(String).join(' '));
     });
+  // An install of a build whose addresses are this back end's: the start's repair of the built-in addresses
+  // (run again after a consent save, say) then finds nothing to put back.
+  config.apiBase = backend.url;
+  config.apiStaging = backend.url;
   store.dispatch({
     type: 'UPDATE_ENV',
     payload: store.getState().configReducer.endPoints.map((e) => ({ ...e, url: backend.url })),
@@ -366,8 +371,9 @@ describe.each(swept)('$key', (entry) => {
     test('reaches no back end', async () => {
       const { outcome, calls } = await seed();
       if (row.changesAccount) await signIn();
+      const failedAsItSays = row.rejectsOnFailure && isFailureRejection(outcome.thrown);
       expect({
-        thrown: String(outcome.thrown ?? ''),
+        thrown: failedAsItSays ? '' : String(outcome.thrown ?? ''),
         calls: calls.map((c) => c.method + ' ' + c.url),
       }).toEqual({
         thrown: '',
@@ -449,9 +455,7 @@ describe.each(swept)('$key', (entry) => {
 });
 
 // Failing answers make creators log and report: none of that may carry the session's secrets.
-// Open: searching every form of every secret through all the runs' output takes over three minutes; skipped until
-// the search is made to scale (the browser audit and the client's tests still search their output).
-it.skip('after every fault, no issued secret is in a console line, a crash report or plain storage', async () => {
+it('after every fault, no issued secret is in a console line, a crash report or plain storage', async () => {
   const issued = (await (await realFetch(backend.url + '/__control/secrets')).json()) as IssuedSecret[];
   expect(issued.length).toBeGreaterThan(0);
   const places = {
@@ -464,4 +468,4 @@ it.skip('after every fault, no issued secret is in a console line, a crash repor
   figures.secrets = found.length;
   expect(found).toEqual([]);
   // every written form of every secret, searched through all that the sweep's runs left behind
-}, 180000);
+}, 60000);

@@ -14,6 +14,7 @@ import { Text } from '../../components/Text';
 import { Colors } from '../../constants/Configs/Default/Colors';
 import { Fonts } from '../../constants/Configs/Default/Fonts';
 import { configColor } from '../../theme/configColor';
+import { brandInk } from '../../theme/contrast';
 import { configImage } from '../../theme/configImage';
 import { getColorScheme } from '../../theme/appearance';
 import { moderateScale } from '../../theme/scale';
@@ -102,7 +103,7 @@ export function NoNetworkConnectionView(): React.JSX.Element {
       />
       <Text
         type="label"
-        color={primary}
+        color={brandInk()}
         style={[styles.centred, styles.link]}
         onPress={openDeviceSettings}
         accessibilityRole="link"

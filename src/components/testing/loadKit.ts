@@ -25,16 +25,18 @@ export async function loadKitIn(scheme: Scheme) {
   vi.resetModules();
   // The texts the kit draws are those of the English table, which the app loads when it starts.
   await (await import('../../i18n/tables')).loadLanguage('en');
-  const [{ Text }, { Button }, { Icons }, { configColor }, switchable, { Colors }] = await Promise.all([
-    import('../Text'),
-    import('../Button'),
-    import('../Icons'),
-    import('../../theme/configColor'),
-    import('../../app/switchableSet'),
-    import('../../constants/Configs/Default/Colors'),
-  ]);
+  const [{ Text }, { Button }, { Icons }, { configColor }, switchable, { Colors }, { screenColour }] =
+    await Promise.all([
+      import('../Text'),
+      import('../Button'),
+      import('../Icons'),
+      import('../../theme/configColor'),
+      import('../../app/switchableSet'),
+      import('../../constants/Configs/Default/Colors'),
+      import('../../theme/contrast'),
+    ]);
   const selectPartner = (key: string) => switchable.selectEntry(configColor, key);
-  return { Text, Button, Icons, configColor, Colors, selectPartner };
+  return { Text, Button, Icons, configColor, Colors, selectPartner, screenColour };
 }
 
 /** The value a property gets from the element's own classes or inline style (jsdom skips shorthands). */

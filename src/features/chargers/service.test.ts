@@ -20,6 +20,7 @@ import {
   setChargerUnlockConnector,
   updateChargerAddress,
 } from './actions';
+import { canReLogin } from './chargerForm';
 
 // Opening a scene and going back to an opened one both count as the scene that follows.
 const scenes = vi.hoisted(() => vi.fn((..._args: unknown[]) => true));
@@ -123,6 +124,15 @@ describe('the catalogue and the charger model list keep what they held on a bad 
     await store.dispatch(getChargerModels());
     expect(options().getChargerModels).toEqual([]);
   });
+
+  it('a maker listed without a login form leaves the other makers their re-login', async () => {
+    const form = { endpoint: '/v', input_fields: { properties: { password: { type: 'string' } } } };
+    route('GET /api/v2/things/chargers/models', 200, [{ name: 'easee', verify: form }, { name: 'evbox' }]);
+    await store.dispatch(getChargerModels());
+    const models = options().getChargerModels;
+    expect(canReLogin({ model: 'easee' }, models)).toBe(true);
+    expect(canReLogin({ model: 'evbox' }, models)).toBe(false);
+  });
 });
 
 describe('loginCharger', () => {
@@ -144,6 +154,14 @@ describe('loginCharger', () => {
       ['Wrong password'],
     ],
     ['an unreadable answer shows the login error', 'maker', 500, 'oops', undefined, ['Authentication error']],
+    [
+      'a list of entries without names',
+      'maker',
+      200,
+      [{ id: 1 }, { id: 2 }],
+      undefined,
+      ['Authentication error'],
+    ],
     [
       'a 500 whose body is a list',
       'maker',

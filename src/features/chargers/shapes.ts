@@ -63,6 +63,8 @@ export const chargerBrandEntry = record({
   models: maybe(listOf(record({ model: text, variants: listOf(chargerVariant) }))),
 });
 
-export const foundCharger = record({ display_name: maybe(text), settings: maybe(jsonRecord) });
+// the account list labels each row with its name: an entry without one is no charger found
+export const foundCharger = record({ display_name: text, settings: maybe(jsonRecord) });
 
-export const chargerLoginModel = record({ name: text, verify: jsonRecord });
+// A maker without a login form is listed too; only its own charger goes without a re-login.
+export const chargerLoginModel = record({ name: text, verify: maybe(jsonRecord) });

@@ -78,6 +78,6 @@ export interface FoundCharger {
 /** One entry of the charger model list: the maker login form per maker key. */
 export interface ChargerLoginModel {
   name: string;
-  verify: VerifyFormSpec;
+  verify?: VerifyFormSpec | null;
   [field: string]: unknown;
 }

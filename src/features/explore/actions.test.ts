@@ -71,6 +71,7 @@ describe('grid-operator list', () => {
     ['an empty body', 200, ''],
     ['a record', 200, { dso_id: 7 }],
     ['operators without ids', 200, [{ company_name: 'Net' }]],
+    ['operators whose ids came as texts', 200, [{ dso_id: '101', company_name: 'Net', suggested: 'true' }]],
   ])('%s keeps the list and the grid operator held', async (_case, status, body) => {
     store.dispatch({ type: 'SET_DSO_LIST_DATA', payload: operators });
     store.dispatch({ type: 'SET_SELECTED_DSO', payload: operators[0] });

@@ -39,7 +39,11 @@ export const co2Record = record({
 
 export const co2Answer = record({ co2_records: listOf(co2Record), expiry: maybe(text) });
 
-export const dsoRecord = record({ dso_id: id, company_name: maybe(text), suggested: maybe(flag) });
+const dsoFields = { company_name: maybe(text), suggested: maybe(flag) };
+/** A grid operator of the list answer: the back end numbers its operators. */
+export const dsoRecord = record({ dso_id: num, ...dsoFields });
+/** The operator held as selected: also one made from the user settings, whose id may be a text. */
+export const selectedDsoRecord = record({ dso_id: id, ...dsoFields });
 
 export const regionData = record({
   country: maybe(text),

@@ -48,8 +48,16 @@ describe('getFeeds', () => {
     expect(backend.requests[0].path).toBe('/api/v1/feed?count=50');
   });
 
+  // the session summary counts with its amounts; the other values are only written into the text
+  const session = (amounts: Record<string, unknown>): FeedEntry => ({
+    ...newer,
+    body: { key: 'charge_session_ended', arguments: { session_hrs: 3, earnings: '3.20', ...amounts } },
+  });
+
   it.each([
     ['a list', 200, [newer], [newer]],
+    ['a session summary', 200, [session({ monetary_cost: 18.6 })], [session({ monetary_cost: 18.6 })]],
+    ['a session summary whose amounts came as texts', 200, [session({ monetary_cost: '18.6' })], held],
     ['a failure record', 200, 'not json', held],
     ['a 404', 404, {}, held],
   ])(
@@ -72,6 +80,7 @@ describe('notification settings', () => {
   it.each([
     ['sections', 200, { sections }, sections],
     ['an answer without sections', 200, { other: [] }, undefined],
+    ['sections whose ids came as texts', 200, { sections: [{ ...sections[0], id: '1' }] }, undefined],
     ['an error body', 500, { detail: 'down' }, undefined],
     ['a failure record', 200, 'not json', undefined],
   ])('a load answered with %s', async (_case, status, answer, loaded) => {

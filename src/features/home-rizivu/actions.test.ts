@@ -48,6 +48,8 @@ let backend: FakeBackend;
 const solar = () => store.getState().orvantaSolar;
 const alerts = () => openAlerts().map((alert) => alert.title);
 const sww = () => strings.Common.someThingWentWrong;
+// a 200 whose body came to nothing, which is no JSON null
+const EMPTY = Symbol('empty body');
 const answerWith =
   (status: number, body?: unknown): FakeHandler =>
   () =>
@@ -55,7 +57,9 @@ const answerWith =
       ? Promise.reject(new TypeError('connection reset'))
       : status === 204
         ? new Response(null, { status })
-        : jsonResponse(status, body);
+        : body === EMPTY
+          ? new Response('', { status })
+          : jsonResponse(status, body);
 const credentials: RirezUrCredentials = {
   manufacturer: 'smart-me',
   authentication_data: { username: 'meter@example.org', password: 's3cret-pass' },
@@ -274,6 +278,7 @@ describe('home data, reading and switch', () => {
       [],
     ],
     ['200 with an error body is kept out', 200, { detail: 'Nope.' }, false, {}, 'none', []],
+    ['200 with an empty body is no "no reading yet"', 200, EMPTY, false, {}, 'none', []],
     ['404', 404, {}, false, {}, 'none', []],
     ['500', 500, {}, false, {}, 'failed', [sww()]],
     ['500 while quiet', 500, {}, true, {}, 'failed', []],
@@ -290,6 +295,7 @@ describe('home data, reading and switch', () => {
     ['enable', 200, { status: 'enable' }, true, []],
     ['disable', 200, { status: 'disable' }, false, []],
     ['enable', 200, null, false, []],
+    ['enable', 200, EMPTY, 'kept', [sww()]],
     ['enable', 200, 'enable', 'kept', [sww()]],
     ['enable', 200, [{ status: 'disable' }], 'kept', [sww()]],
     ['enable', 500, {}, 'kept', [sww()]],

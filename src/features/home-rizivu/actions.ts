@@ -213,7 +213,7 @@ export const getNeedleData =
       // null is the back end's "no reading yet"; a record without the power is stored too, and shown as
       // no reading
       const parsed = read.readable && read.body !== null ? parseAnswer(needleRecord, read.body) : null;
-      if (read.readable && (read.body === null || parsed)) {
+      if (read.readable && !read.empty && (read.body === null || parsed)) {
         const reading = parsed as NeedleRecord | null;
         dispatch({ type: T.QS_GET_NEEDLE_DATA, payload: reading });
         callback?.(reading);
@@ -242,7 +242,7 @@ export const updateOrvantaSolarStatus =
       return;
     }
     const read = statusOf(answer) === 200 ? await readBody(answer) : undefined;
-    if (!read?.readable) {
+    if (!read?.readable || read.empty) {
       somethingWentWrong();
       return;
     }

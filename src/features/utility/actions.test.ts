@@ -118,8 +118,11 @@ describe('consent save', () => {
   const body = { utility_company_id: 12, settings: { velkor_account_number: '007', consent: true } };
 
   it.each([
-    ['a record', () => jsonResponse(200, { id: 5 }), true],
+    ['the saved consent', () => jsonResponse(200, body), true],
     ['an empty answer', () => jsonResponse(200, undefined), true],
+    ['a record of something else', () => jsonResponse(200, { id: 5 }), false],
+    ['null', () => jsonResponse(200, null), false],
+    ['an error status without a body', () => jsonResponse(503, undefined), false],
     ['an error body with 400', () => jsonResponse(400, { detail: 'velkor_account_number missing' }), false],
     ['an error body with 200', () => jsonResponse(200, { error: 'bad' }), false],
     ['a failure record', () => jsonResponse(502, '<html>'), false],
@@ -142,7 +145,7 @@ describe('consent save', () => {
     ['an error body with 500', () => jsonResponse(500, { detail: 'down' })],
     ['a body that is not JSON', () => jsonResponse(200, '<html>')],
   ])('moves on when the save went through but the reload is answered with %s', async (_case, reload) => {
-    backend.routes.set('PUT /api/v1/utilities', () => jsonResponse(200, { id: 5 }));
+    backend.routes.set('PUT /api/v1/utilities', () => jsonResponse(200, body));
     backend.routes.set('GET /api/v1/utilities', reload);
     await store.dispatch(saveUtilityProviderData(body, true));
     await flush();
@@ -151,7 +154,7 @@ describe('consent save', () => {
   });
 
   it('leaves the no-network scene in charge when the reload after the save is dropped', async () => {
-    backend.routes.set('PUT /api/v1/utilities', () => jsonResponse(200, { id: 5 }));
+    backend.routes.set('PUT /api/v1/utilities', () => jsonResponse(200, body));
     backend.routes.set('GET /api/v1/utilities', () => jsonResponse(200, saved));
     vi.spyOn(network, 'fetch')
       .mockResolvedValueOnce({ isConnected: true })

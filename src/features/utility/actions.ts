@@ -6,7 +6,6 @@ import type { RootState } from '../../app/store';
 import { navigate } from '../../app/navigation';
 import * as v from 'valibot';
 import { errorStatus, isFailedAnswer, parseAnswer } from '../../identity/answers';
-import { jsonRecord } from '../../identity/shapes';
 import { SET_PROVIDER_FEE } from '../../identity/actionTypes';
 import { errorJson } from '../../identity/errorText';
 import { isCallAbandoned, RestClient } from '../../identity/RestClient';
@@ -16,7 +15,7 @@ import { appIcon } from '../../platform/appIcon';
 import { deviceInfo } from '../../platform/deviceInfo';
 import * as T from './actionTypes';
 import { UTILITY_ADDED } from './actionTypes';
-import { electricityProvider, providerDetails, savedElectricityProvider } from './shapes';
+import { electricityProvider, providerDetails, savedConsent, savedElectricityProvider } from './shapes';
 import type { ElectricityProvider, ProviderDetails, SavedElectricityProvider } from './types';
 import { setAppConfig } from './featureRecord';
 import { SET_ROUTE } from '../../app/routeReducer';
@@ -151,9 +150,10 @@ export const saveUtilityProviderData =
     const fail = () => dispatch({ type: T.SAVE_UTILITIES_PROVIDER_FAIL });
     try {
       const answer = await RestClient.putCall<unknown>(SAVED_PROVIDER_PATH, body);
-      // An empty answer is a save; any other answer must be a record to be one.
-      const empty = answer === undefined || answer === null || answer === '';
-      const saved = empty ? null : parseAnswer(jsonRecord, answer);
+      // An empty body (the client answers nothing) is a save; any other answer, null included, must be the
+      // saved consent to be one.
+      const empty = answer === undefined;
+      const saved = empty ? null : parseAnswer(savedConsent, answer);
       if (!empty && !saved) {
         Log.error(
           'saveUtilityProviderData err = ' + errorJson(isFailedAnswer(answer) ? answer : typeof answer),

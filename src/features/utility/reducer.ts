@@ -44,7 +44,12 @@ export function electricityProviderReducer(
         isLoading: false,
       };
     case T.SAVE_UTILITIES_PROVIDER_SUCCESS:
-      return { ...state, savedElectricityProviderData: action.payload, isLoading: false };
+      // a save answered with an empty body tells nothing new: what was held stays
+      return {
+        ...state,
+        savedElectricityProviderData: action.payload ?? state.savedElectricityProviderData,
+        isLoading: false,
+      };
     case T.GET_SAVED_UTILITIES_PROVIDER_SUCCESS:
       return {
         ...state,

@@ -37,3 +37,6 @@ export const providerDetails = record({
   required_information: maybe(jsonRecord),
   msg: maybe(text),
 });
+
+/** The back end confirms a consent save with what it saved: the company and the form's values. */
+export const savedConsent = record({ utility_company_id: num, settings: maybe(jsonRecord) });

@@ -13,6 +13,7 @@ import automationTestIds from '../../components/testIds/automationTestIds';
 import { Colors } from '../../constants/Configs/Default/Colors';
 import { Images } from '../../theme/Images';
 import { configColor } from '../../theme/configColor';
+import { readableBrand } from '../../theme/contrast';
 import { getColorScheme } from '../../theme/appearance';
 import { moderateScale } from '../../theme/scale';
 
@@ -58,7 +59,7 @@ export function AppIntroSliderOneContainer(): React.JSX.Element {
       <Pressable style={styles.content} onPress={onPress} testID="appIntroScene">
         <Image source={Images.branding.logoWithMerovar} style={styles.logo} resizeMode="contain" />
         <View style={styles.middle}>
-          <Text type="pageHeadline" color={configColor.green} style={styles.centred}>
+          <Text type="pageHeadline" color={readableBrand(configColor.green)} style={styles.centred}>
             {strings.appIntroSlider.title}
           </Text>
           <Text type="label" style={[styles.centred, styles.subTitle]}>

@@ -32,8 +32,9 @@ const table = {
   titleTextColor: '#4D4F53',
   primaryLightText: '#4D4F53',
   primaryDarkText: '#FFFFFF',
-  // secondary texts read at 4.5:1 on the light cards and on the dark ones
-  secondaryLightText: '#666666',
+  // secondary texts read at 4.5:1 on the light cards, on the foot of every partner's light background
+  // picture, and on the dark cards
+  secondaryLightText: '#555555',
   secondaryDarkText: '#A3A3A3',
   LightGray: '#666666',
   darkGrayWeek: '#403F3F',

@@ -5,6 +5,7 @@ import type { AppDispatch } from '../../../app/store';
 import { PullToRefreshScrollView } from '../../../components/PullToRefreshScrollView';
 import { TopLeftView } from '../../../components/TopLeftView';
 import { moderateScale } from '../../../theme/scale';
+import { isDarkMode } from '../../../theme/appearance';
 import { getChargers } from '../../chargers/actions';
 import { getSmartRules } from '../../charging/actions';
 import { widgetUserInfo } from '../../profile/widgetBridge';
@@ -29,7 +30,8 @@ export function CarsPlanRulesTab() {
   return (
     <CarScreenFrame testID="carsPlanRulesTab">
       <View style={styles.head}>
-        <BrandingLogo coloredLogo={false} />
+        {/* the head shows the screen behind it: the white logo is for dark screens and coloured headers */}
+        <BrandingLogo coloredLogo={!isDarkMode()} underline={false} />
         <View style={styles.buttons}>
           <TopLeftView ink={headerInk(undefined)} />
         </View>

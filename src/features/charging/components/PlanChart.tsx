@@ -142,6 +142,11 @@ function PlanChart({
 
   const builtRef = useRef(built);
   builtRef.current = built;
+  // the room the chart has beside its margins, once laid out
+  const [room, setRoom] = useState(0);
+  useEffect(() => {
+    if (room > 0) scrollRef.current?.scrollToEnd({ animated: false });
+  }, [room]);
 
   useEffect(() => {
     const scroll = setTimeout(() => scrollRef.current?.scrollToEnd({ animated: false }), 0);
@@ -225,20 +230,31 @@ function PlanChart({
       width,
       height,
       contentInset: inset,
-      spacingInner: 0.2,
+      spacingInner: SPACING_INNER,
       animate: true,
       animationDuration: 500,
       decorations: decorations as never,
       testID: 'planBars',
     };
 
+    // Scrolled to its end, the window starts where a bar starts: whole bars and labels only, none cut at the left.
+    const step = count > 0 ? width / (count - SPACING_INNER) : PLAN_BAR_WIDTH;
+    const whole = Math.floor(room / step + SPACING_INNER);
+    const shownWidth =
+      room > 0 && count > whole
+        ? { width: (whole - SPACING_INNER) * step, alignSelf: 'center' as const }
+        : undefined;
+
     return (
-      <View testID={stacked ? 'chargePlanStackedGraph' : 'chargePlanBarGraph'}>
+      <View
+        testID={stacked ? 'chargePlanStackedGraph' : 'chargePlanBarGraph'}
+        onLayout={(e) => setRoom(Math.max(0, e.nativeEvent.layout.width - 2 * SCROLL_MARGIN))}
+      >
         <ScrollView
           ref={scrollRef}
           horizontal
           showsHorizontalScrollIndicator={false}
-          style={styles.scroll}
+          style={[styles.scroll, shownWidth]}
           testID="planChartScroll"
         >
           <View style={{ width }}>
@@ -271,7 +287,7 @@ function PlanChart({
               count={count}
               width={width}
               height={30}
-              spacingInner={0.2}
+              spacingInner={SPACING_INNER}
               firstLine={(index) => built.axis[index]?.value}
               secondLine={(index) => secondLabelOf(built.axis, index)}
               labelStyle={(index) => (built.axis[index]?.isCurrentTime ? { fontWeight: '900' } : null)}
@@ -284,8 +300,11 @@ function PlanChart({
         {ShowLegends ? <Legend built={built} /> : null}
       </View>
     );
-  }, [built, showLable, stacked, ShowLegends, onPressBar]);
+  }, [built, showLable, stacked, ShowLegends, onPressBar, room]);
 }
+
+const SPACING_INNER = 0.2;
+const SCROLL_MARGIN = 10;
 
 export const BarChartGraph = memo(function BarChartGraph(props: PlanChartProps) {
   return <PlanChart {...props} stacked={false} />;
@@ -296,7 +315,7 @@ export const ChargePlanStackedGraph = memo(function ChargePlanStackedGraph(props
 });
 
 const styles = StyleSheet.create({
-  scroll: { marginHorizontal: 10 },
+  scroll: { marginHorizontal: SCROLL_MARGIN },
   plainAxis: { marginTop: -10 },
   legendCard: {
     borderRadius: moderateScale(6),

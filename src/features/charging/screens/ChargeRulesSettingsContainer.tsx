@@ -282,14 +282,16 @@ export function ChargeRulesSettingsContainer(): React.JSX.Element {
               {separator}
             </>
           ) : null}
-          <TextInput
-            fieldTitle={strings.VuzurArararRule.chargeRuleName}
-            placeholder={strings.VuzurArararRule.chargeRuleName}
-            maxLength={NAME_LENGTH}
-            value={form.friendly}
-            onChangeText={(text) => update({ friendly: text })}
-            testID="chargeRuleName"
-          />
+          <View style={styles.nameField}>
+            <TextInput
+              fieldTitle={strings.VuzurArararRule.chargeRuleName}
+              placeholder={strings.VuzurArararRule.chargeRuleName}
+              maxLength={NAME_LENGTH}
+              value={form.friendly}
+              onChangeText={(text) => update({ friendly: text })}
+              testID="chargeRuleName"
+            />
+          </View>
           <Picker
             fieldTitle={strings.More.Car}
             data={carList}
@@ -507,8 +509,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: moderateScale(10),
-    paddingHorizontal: moderateScale(5),
   },
+  // the name field keeps the same gap to the picker titles under it as the pickers keep to each other
+  nameField: { marginBottom: moderateScale(15) },
   separator: { height: 1, marginVertical: moderateScale(12) },
   timeButton: {
     alignSelf: 'flex-start',

@@ -300,12 +300,8 @@ export function VuzurArararContainer(): React.JSX.Element {
                 </View>
               </ShadowCard>
               {rows.length > 0 ? (
-                // over the background picture, whose light part is a shade off white
-                <Text
-                  type="headline"
-                  color={brandInk(4.5, dark ? Colors.headerLightBlack : Colors.lightGreyBackground)}
-                  style={styles.listTitle}
-                >
+                // over the background picture, where the partner shade reads as on every surface
+                <Text type="headline" color={brandInk()} style={styles.listTitle}>
                   {strings.vuzurArararHistory.title}
                 </Text>
               ) : null}

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, ImageBackground, Pressable, SectionList, View } from 'react-native';
+import { ImageBackground, Pressable, SectionList, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { navigate } from '../../../app/navigation';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { BigHeader } from '../../../components/BigHeader';
+import { HeaderIcon } from '../../../components/HeaderInk';
 import { NoRecord } from '../../../components/NoRecord';
 import { SectionSeparator } from '../../../components/SectionSeparator';
 import { ShadowCard } from '../../../components/ShadowCard';
@@ -47,7 +48,7 @@ export function FeedContainer(): React.JSX.Element {
       accessibilityLabel={strings.More.notificationSettings}
       testID="feedSettings"
     >
-      <Image source={Images.Common.setting} style={styles.settings} resizeMode="contain" />
+      <HeaderIcon source={Images.Common.setting} style={styles.settings} resizeMode="contain" />
     </Pressable>
   );
 

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { configImage } from '../../../theme/configImage';
+import { brandInk } from '../../../theme/contrast';
 import { moderateScale } from '../../../theme/scale';
 
 export interface AddDevicesOrvantaSolarProps {
@@ -21,7 +22,8 @@ export function AddDevicesOrvantaSolar({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <Image source={configImage.CharRules.addIconsDM} style={styles.picture} />
+      {/* the plus is cut out of the artwork, so the tint keeps it: the partner's shade that reads */}
+      <Image source={configImage.cars.add} style={[styles.picture, { tintColor: brandInk(3) }]} />
     </Pressable>
   );
 }

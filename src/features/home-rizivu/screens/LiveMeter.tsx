@@ -5,6 +5,7 @@ import { DialogBox } from '../../../app/helpers';
 import { navigate, popTo } from '../../../app/navigation';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { BigHeader } from '../../../components/BigHeader';
+import { HeaderIcon } from '../../../components/HeaderInk';
 import { Loader } from '../../../components/Loader';
 import { PullToRefreshScrollView } from '../../../components/PullToRefreshScrollView';
 import { ShadowCard } from '../../../components/ShadowCard';
@@ -178,7 +179,7 @@ export function LiveMeter() {
             accessibilityRole="button"
             accessibilityLabel={strings.Common.settings}
           >
-            <Image source={Images.orvantaSolar.orvantaSolarMenu} style={styles.menuIcon} />
+            <HeaderIcon source={Images.orvantaSolar.orvantaSolarMenu} style={styles.menuIcon} />
           </Pressable>
         )}
       />

@@ -10,10 +10,15 @@ import { headerLogo } from './headerLogo';
 export interface BrandingLogoProps {
   /** The coloured small logo with a line under it; off gives the white one for coloured headers. */
   coloredLogo?: boolean;
+  /** The line under the coloured logo; on by default with it. */
+  underline?: boolean;
 }
 
 /** The header logo of the main tabs: the saved partner's small logo, else the maker's. */
-export function BrandingLogo({ coloredLogo = false }: BrandingLogoProps): React.JSX.Element {
+export function BrandingLogo({
+  coloredLogo = false,
+  underline = coloredLogo,
+}: BrandingLogoProps): React.JSX.Element {
   const saved = useSelector(
     (state: RootState) => state.electricityProviderReducer.getSavedElectricityProvider,
   );
@@ -24,7 +29,7 @@ export function BrandingLogo({ coloredLogo = false }: BrandingLogoProps): React.
     <View testID="brandingLogo" style={[styles.holder, { width }]}>
       {deviceInfo.isAndroid() ? <View style={{ height: StatusBar.currentHeight ?? 0 }} /> : null}
       <Image source={logo.source} style={styles.logo} resizeMode="contain" testID={'logo-' + logo.key} />
-      {coloredLogo ? <Line /> : null}
+      {underline ? <Line /> : null}
     </View>
   );
 }

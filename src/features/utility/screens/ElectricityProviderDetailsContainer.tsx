@@ -47,7 +47,7 @@ import {
   type FormValues,
 } from '../consentForm';
 import type { ProviderDetails } from '../types';
-import { brandInk } from '../../../theme/contrast';
+import { brandInk, readableBrand } from '../../../theme/contrast';
 
 export interface ElectricityProviderDetailsParams {
   providerDetails?: ProviderDetails;
@@ -143,7 +143,7 @@ export function ElectricityProviderDetailsContainer({
         <View key={field.key} style={styles.field}>
           <Text type="label">
             {label}
-            {field.required ? <Text style={{ color: Colors.error }}> *</Text> : null}
+            {field.required ? <Text style={{ color: readableBrand(Colors.error) }}> *</Text> : null}
           </Text>
           <Pressable onPress={() => setDatePicker(true)} accessibilityRole="button" testID={field.key}>
             <Text type="focus" style={styles.dateText}>

@@ -6,6 +6,7 @@ import type { RootState } from '../../../app/store';
 import BigHeader from '../../../components/BigHeader';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { Text } from '../../../components/Text';
+import { Colors } from '../../../constants/Configs/Default/Colors';
 import { strings } from '../../../i18n/strings';
 import { linking } from '../../../platform/linking';
 import { configColor } from '../../../theme/configColor';
@@ -50,7 +51,12 @@ export function HelpScreen(): React.JSX.Element {
           accessibilityRole="link"
           testID="serviceDeskNumber"
         >
-          <Text type="pageHeadline" style={styles.centre}>
+          {/* the header's large type, in the card's own ink */}
+          <Text
+            type="pageHeadline"
+            color={dark ? Colors.primaryDarkText : Colors.primaryLightText}
+            style={styles.centre}
+          >
             {number}
           </Text>
         </Pressable>
