@@ -17,7 +17,6 @@ import {
 } from './shapes';
 import { errorJson } from '../../identity/errorText';
 import { isCallAbandoned, RestClient } from '../../identity/RestClient';
-import { Socket } from '../../identity/Socket';
 import { Alert } from '../../platform/alert';
 import { SELECTED_CAR } from '../cars/actionTypes';
 import type { CarRecord } from '../cars/types';
@@ -178,8 +177,14 @@ export function callChargePlanUpdateEvent(): void {
   const state = store.getState();
   const carExternalId = state.selectedCarReducer.selectedCar?.external_id ?? null;
   const planStamp = state.chargePlanReducer.selectedChargePlan?.last_updated ?? null;
-  Socket.sendChargePlanInfo({ car_external_id: carExternalId, plan_stamp: planStamp });
-  Socket.sendCarInfo({ car_external_id: carExternalId });
+  // The live channel's code is not part of the plans' own: it loads with the first ask.
+  import('../../identity/Socket').then(
+    ({ Socket }) => {
+      Socket.sendChargePlanInfo({ car_external_id: carExternalId, plan_stamp: planStamp });
+      Socket.sendCarInfo({ car_external_id: carExternalId });
+    },
+    (err: unknown) => Log.error('callChargePlanUpdateEvent live channel did not load ' + errorJson(err)),
+  );
 }
 
 // ---- The dashboard's car ------------------------------------------------------------------------------
