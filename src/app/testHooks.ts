@@ -2,6 +2,7 @@ import { settings } from './settings';
 import { exposeEarlyTestHooks } from './earlyTestHooks';
 import { store } from './store';
 import { RestClient } from '../identity/RestClient';
+import { Socket } from '../identity/Socket';
 import { startDeviceAuthentication } from '../identity/deviceAuth';
 import { crashReports } from '../platform/crashReports';
 import { codeScanner } from '../platform/codeScanner';
@@ -16,7 +17,7 @@ export function exposeTestHooks(): void {
   if (!settings.exposeStore) return;
   exposeEarlyTestHooks();
   Object.assign(window as object, {
-    __identity: { RestClient, startDeviceAuthentication },
+    __identity: { RestClient, startDeviceAuthentication, socketWaits: () => Socket.waitingActions() },
     __codeScanner: codeScanner,
     __permissions: permissions,
     __push: { raiseNotificationClick, pushCalls },

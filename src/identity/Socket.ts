@@ -247,6 +247,11 @@ export class Socket {
     Socket.waits.add(timer);
   }
 
+  /** How many actions wait for the channel's next check (test builds read it to know the app is at rest). */
+  static waitingActions(): number {
+    return Socket.waits.size;
+  }
+
   /** Closes the channel and forgets it; nothing happens without a channel. */
   static logoutUser(): void {
     const socket = Socket.socket;

@@ -4,16 +4,5 @@
  * the creator sweep and `scene / fault` for the browser sweep.
  */
 export const openFaults: ReadonlySet<string> = new Set<string>([
-  // browser sweep
-  'UsageTab / HTML body',
-  'UsageTab / null',
-  'vuzurArararTab / 10 MB body',
-  'gridhiveTab / null',
-  'gridhiveParticipationHistory / null',
-  'RirerirTraiffDetails / network lost mid-call',
-  'RirerirTraiffDetails / network gone before the call',
-  'ZavidodoZirov / null',
-  'ZavidodoZirov / wrongly typed fields',
-  'ZavidodoZirov / 10 MB body',
   // creator sweep
 ]);
