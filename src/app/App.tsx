@@ -6,7 +6,7 @@ import { Country } from './enums';
 import { ErrorUtilsFunction, Log } from './errorReporting';
 import { addListener } from './eventBus';
 import { deviceAuthLogInfo, resetProcessValues } from './processValues';
-import { Routes } from './Routes';
+import { preloadLikelyFirstScreen, Routes } from './Routes';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import {
   configureQuickActions,
@@ -55,6 +55,8 @@ export function afterRestore(): void {
     'APP: restored user id = ' + (userData ? String(userData.id) : 'no user record'),
     'APP: restored user email = ' + (userData ? String(userData.email) : 'no user record'),
   );
+  // The first screen's code loads beside the decision's and the texts, not after them.
+  preloadLikelyFirstScreen(store.getState());
   setTimeout(() => void store.dispatch(readStorageThenDecide()), START_UP_DELAY_MS);
   void configureQuickActions();
 }
