@@ -43,20 +43,32 @@ export interface SessionOptions {
 
 const DEFAULT_POSITION = { latitude: 56.2639, longitude: 9.5018 };
 
+// No GPU, no QUIC, and nothing the browser fetches or updates for itself while a test runs.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** One headless browser for a test that opens contexts of its own in it; `args` go after the usual ones. */
+export function launchBrowser(args: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...args],
+  });
+}
+
 /** A fresh headless browser with its own profile directory. */
 export async function openSession(options: SessionOptions = {}): Promise<Session> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'oc-e2e-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
     viewport: { width: 390, height: 844 },
     colorScheme: options.colorScheme ?? 'light',
     ...(options.locale ? { locale: options.locale } : {}),

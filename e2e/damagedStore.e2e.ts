@@ -1,14 +1,12 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openSession, startSignedIn, type Session } from './browser';
-import { startFromEntry } from './store';
+import { SAVED_SLICES, savedEntry, startFromEntry, type SavedEntry } from './store';
 
 // A signed-in device whose saved entry is damaged one slice at a time: every start must end on a scene the
 // person can use, with the other slices as they were saved and the user still signed in.
 
 const USABLE = ['pricesExploreScene', 'usageTabScene', 'noNetworkScene', 'noEncryptedStorageScene'];
 const EMAIL = 'damaged@example.org';
-
-type Entry = Record<string, string>;
 
 const deep = (levels: number): string => '{"a":'.repeat(levels) + '1' + '}'.repeat(levels);
 
@@ -43,18 +41,14 @@ interface Hooks {
 describe('a damaged saved entry', () => {
   let session: Session;
   const baseUrl = inject('baseUrl');
-  let good: Entry;
+  let good: SavedEntry;
   const errors: string[] = [];
 
   beforeAll(async () => {
     session = await openSession();
     session.page.on('pageerror', (error) => errors.push(error.message));
     await startSignedIn(session.page, baseUrl, { email: EMAIL });
-    await session.page.waitForFunction(() => {
-      const saved = JSON.parse(window.localStorage.getItem('root') ?? '{}');
-      return typeof saved.things === 'string' && typeof saved.configReducer === 'string';
-    });
-    good = JSON.parse((await session.page.evaluate(() => window.localStorage.getItem('root'))) as string);
+    good = await savedEntry(session.page, ['things', 'configReducer']);
   }, 120_000);
 
   afterAll(async () => {
@@ -62,7 +56,7 @@ describe('a damaged saved entry', () => {
   });
 
   /** Starts the app from `entry` and answers the scene it ends on and what the store then holds. */
-  async function startFrom(entry: Entry) {
+  async function startFrom(entry: SavedEntry) {
     const { page } = session;
     errors.length = 0;
     await startFromEntry(page, baseUrl, entry);
@@ -90,24 +84,7 @@ describe('a damaged saved entry', () => {
     polluted: null,
   });
 
-  const slices = [
-    'authReducer',
-    'selectedCarReducer',
-    'selectedThingsReducer',
-    'feedsReducer',
-    'tutorials',
-    'explorePlanReducer',
-    'chargePlanReducer',
-    'electricityProviderReducer',
-    'nativeModules',
-    'configReducer',
-    'WhitelistAllCommonStates',
-    'orvantaSolar',
-    'userReducer',
-    'things',
-  ];
-
-  it.each(slices)(
+  it.each(SAVED_SLICES)(
     '%s damaged in every way: a usable scene, the other slices kept, still signed in',
     async (slice) => {
       expect(Object.keys(good)).toContain(slice);

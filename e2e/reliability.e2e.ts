@@ -7,6 +7,7 @@ import { secretsFound, type IssuedSecret } from '../dev-backend/src/secretSearch
 import { rootScenes, tabStacks } from '../src/app/sceneTable';
 import { differences } from '../src/app/reliability/stateDiff';
 import { openSession, type Session } from './browser';
+import { householdThings } from '../dev-backend/src/household';
 
 interface Hooks {
   __store: {
@@ -999,33 +1000,7 @@ describe.each(screenRows)('the $scene scene under faults on its own calls', (row
       (route) => route.fulfill({ path: join(distDir, new URL(route.request().url()).pathname) }),
     );
     const userId = await signedInUser(page);
-    await control('things', {
-      user_id: userId,
-      cars: [
-        {
-          id: 1,
-          external_id: 'car-1',
-          name: 'Family car',
-          full_range: 400,
-          settings: { online: true },
-          variant_settings: { capability: 'SoC' },
-        },
-      ],
-      chargers: [{ external_id: 'ch-1', name: 'Garage', model: 'charge_amps', settings: { online: true } }],
-      rules: [
-        {
-          external_id: 'rule-1',
-          friendly_name: 'Family car@Garage',
-          enabled: true,
-          car_external_id: 'car-1',
-          charger_external_id: 'ch-1',
-          ready_at_time_hour: 7,
-          ready_at_time_minute: 0,
-          full_time_hours: 8,
-          full_time_minutes: 0,
-        },
-      ],
-    });
+    await control('things', householdThings(userId));
     await control('charging-sessions', { user_id: userId, count: 5 });
     await row.seed?.(userId, page);
     // this user has rated the app already, so the sessions raise no rating prompt over the screens

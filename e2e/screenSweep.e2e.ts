@@ -3,10 +3,11 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openFindings } from './screenSweep.open';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { findChromium } from './browser';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchBrowser } from './browser';
 import { rootScenes, tabStacks } from '../src/app/sceneTable';
 import { en } from '../src/i18n/en';
+import { householdThings } from '../dev-backend/src/household';
 
 // What a person sees, on every screen of the scene table, in both appearances and three languages: the
 // contrast of each text and icon button measured from the screenshot, buttons that can be pressed where
@@ -408,33 +409,7 @@ async function signUp(page: Page, look: Look): Promise<number> {
 }
 
 async function furnish(userId: number): Promise<void> {
-  await control('things', {
-    user_id: userId,
-    cars: [
-      {
-        id: 1,
-        external_id: 'car-1',
-        name: 'Family car',
-        full_range: 400,
-        settings: { online: true },
-        variant_settings: { capability: 'SoC' },
-      },
-    ],
-    chargers: [{ external_id: 'ch-1', name: 'Garage', model: 'charge_amps', settings: { online: true } }],
-    rules: [
-      {
-        external_id: 'rule-1',
-        friendly_name: 'Family car@Garage',
-        enabled: true,
-        car_external_id: 'car-1',
-        charger_external_id: 'ch-1',
-        ready_at_time_hour: 7,
-        ready_at_time_minute: 0,
-        full_time_hours: 8,
-        full_time_minutes: 0,
-      },
-    ],
-  });
+  await control('things', householdThings(userId));
   await control('charging-sessions', { user_id: userId, count: 12 });
   await control('han', { user_id: userId, save_module: hanModule });
   await control('solar', { user_id: userId, register_meter: true });
@@ -528,19 +503,7 @@ describe('what a person sees on every screen', () => {
 
   beforeAll(async () => {
     mkdirSync(shotsDir, { recursive: true });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--font-render-hinting=none',
-      ],
-    });
+    browser = await launchBrowser(['--font-render-hinting=none']);
   });
   afterAll(async () => {
     await browser?.close();

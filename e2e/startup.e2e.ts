@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openSession, type Session } from './browser';
+import { SAVED_SLICES, savedEntry, startFromEntry } from './store';
 
 describe('production build', () => {
   let session: Session;
@@ -19,30 +20,13 @@ describe('production build', () => {
     await page.goto(baseUrl);
     await page.getByTestId('loaderScene').waitFor();
 
-    await page.waitForFunction(() => window.localStorage.getItem('root') !== null);
-    const saved = JSON.parse((await page.evaluate(() => window.localStorage.getItem('root'))) as string);
-    expect(Object.keys(saved).filter((key) => key !== '_persist')).toEqual([
-      'authReducer',
-      'selectedCarReducer',
-      'selectedThingsReducer',
-      'feedsReducer',
-      'tutorials',
-      'explorePlanReducer',
-      'chargePlanReducer',
-      'electricityProviderReducer',
-      'nativeModules',
-      'configReducer',
-      'WhitelistAllCommonStates',
-      'orvantaSolar',
-      'userReducer',
-      'things',
-    ]);
+    const saved = await savedEntry(page);
+    expect(Object.keys(saved).filter((key) => key !== '_persist')).toEqual(SAVED_SLICES);
 
     // Mark the saved entry, reload, and read the flag back from the restored store.
     const tutorials = JSON.parse(saved.tutorials);
     saved.tutorials = JSON.stringify({ ...tutorials, isSmartHomeReadInfo: true });
-    await page.evaluate((entry) => window.localStorage.setItem('root', entry), JSON.stringify(saved));
-    await page.reload();
+    await startFromEntry(page, baseUrl, saved);
     await page.getByTestId('loaderScene').waitFor();
     const restored = await page.evaluate(
       () =>
@@ -56,9 +40,7 @@ describe('production build', () => {
 
   it('starts from the initial state when the saved entry is unreadable', async () => {
     const { page } = session;
-    await page.goto(baseUrl);
-    await page.evaluate(() => window.localStorage.setItem('root', '{not json'));
-    await page.reload();
+    await startFromEntry(page, baseUrl, '{not json');
     await page.getByTestId('loaderScene').waitFor();
     const page0 = await page.evaluate(
       () =>

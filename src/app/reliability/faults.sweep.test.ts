@@ -19,6 +19,7 @@ import { persistConfig, persistor, rootReducer, store, type RootState } from '..
 import { exportedCreators, type ExportedCreator } from './creatorExports';
 import { creatorRows, type Creator, type CreatorRow } from './creatorRows';
 import { busyFlags, differences, faultsKept, type Difference } from './stateDiff';
+import { householdThings } from '../../../dev-backend/src/household';
 
 // What the client itself meets, besides what the back end can answer: the network goes while a call is under
 // way, it is gone when the call starts, or the answer comes after the client's own time-out.
@@ -159,33 +160,7 @@ async function signIn() {
 
 /** What the account holds before each case: the same for every case, whatever the last one did. */
 async function furnish() {
-  await control('things', {
-    user_id: userId,
-    cars: [
-      {
-        id: 1,
-        external_id: 'car-1',
-        name: 'Family car',
-        full_range: 400,
-        settings: { online: true },
-        variant_settings: { capability: 'SoC' },
-      },
-    ],
-    chargers: [{ external_id: 'ch-1', name: 'Garage', model: 'charge_amps', settings: { online: true } }],
-    rules: [
-      {
-        external_id: 'rule-1',
-        friendly_name: 'Family car@Garage',
-        enabled: true,
-        car_external_id: 'car-1',
-        charger_external_id: 'ch-1',
-        ready_at_time_hour: 7,
-        ready_at_time_minute: 0,
-        full_time_hours: 8,
-        full_time_minutes: 0,
-      },
-    ],
-  });
+  await control('things', householdThings(userId));
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -2,10 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { ToggleSwitch } from '../../../components/ToggleSwitch';
-import { Colors } from '../../../constants/Configs/Default/Colors';
 import { strings } from '../../../i18n/strings';
 import { Alert } from '../../../platform/alert';
-import { isDarkMode } from '../../../theme/appearance';
 import { moderateScale } from '../../../theme/scale';
 import type { MakerField, MakerFormValues } from './makerForm';
 
@@ -53,7 +51,6 @@ export function MakerFormFields({
             secureTextEntry={field.kind === 'password'}
             keyboardType={field.kind === 'integer' ? 'numeric' : 'default'}
             returnKeyType={field.kind === 'integer' ? 'done' : undefined}
-            placeholderTextColor={isDarkMode() ? Colors.milkyWhite : Colors.placehoderColor}
             testID={testID}
           />
         );
