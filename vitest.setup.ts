@@ -25,3 +25,8 @@ if (typeof window !== 'undefined') {
       }) as MediaQueryList;
   }
 }
+
+// The app loads its string tables when it chooses the language; screens rendered on their own in tests
+// read the English texts.
+const { loadLanguage } = await import('./src/i18n/tables');
+await loadLanguage('en');

@@ -6,7 +6,7 @@ import { Country } from './enums';
 import { ErrorUtilsFunction, Log } from './errorReporting';
 import { addListener } from './eventBus';
 import { deviceAuthLogInfo, resetProcessValues } from './processValues';
-import { Routes } from './Routes';
+import { preloadLikelyFirstScreen, Routes } from './Routes';
 import { SceneErrorBoundary } from './SceneErrorBoundary';
 import {
   configureQuickActions,
@@ -18,6 +18,7 @@ import { selectEntry } from './switchableSet';
 import { UTILITY_ADDED } from '../features/utility/actionTypes';
 import { CLEARDOWN } from '../identity/actionTypes';
 import { UtilityPartners } from '../features/utility/partners';
+import { LoaderContainer } from '../features/utility/screens/LoaderContainer';
 import type { SavedElectricityProvider } from '../features/utility/types';
 import { deviceTableLoaded, prepareDeviceLanguage, setSytemLanguage } from '../i18n/setSytemLanguage';
 import { AlertHost } from '../platform/AlertHost';
@@ -54,6 +55,8 @@ export function afterRestore(): void {
     'APP: restored user id = ' + (userData ? String(userData.id) : 'no user record'),
     'APP: restored user email = ' + (userData ? String(userData.email) : 'no user record'),
   );
+  // The first screen's code loads beside the decision's and the texts, not after them.
+  preloadLikelyFirstScreen(store.getState());
   setTimeout(() => void store.dispatch(readStorageThenDecide()), START_UP_DELAY_MS);
   void configureQuickActions();
 }
@@ -156,7 +159,8 @@ export function App(): React.JSX.Element {
 
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      {/* The loader has no text: it is drawn at once, while the store is restored and the texts load. */}
+      <PersistGate loading={<LoaderContainer />} persistor={persistor}>
         <SceneErrorBoundary>
           {languageReady ? (
             <Routes
@@ -164,7 +168,9 @@ export function App(): React.JSX.Element {
               PremimumUtilityName={partner.PremimumUtilityName}
               UtilityUniqueID={partner.UtilityUniqueID}
             />
-          ) : null}
+          ) : (
+            <LoaderContainer />
+          )}
         </SceneErrorBoundary>
       </PersistGate>
       <SupportChatHost />

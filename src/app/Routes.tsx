@@ -205,6 +205,12 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
 const likelyFirstScreen = (state: RootState): string =>
   state.authReducer.userData?.email ? 'PricesExploreContainer' : 'AppIntroSliderOneContainer';
 
+/** Starts loading the code of the screen the start-up decision most likely opens; loading it twice is free. */
+export function preloadLikelyFirstScreen(state: RootState): void {
+  const screen = screens[likelyFirstScreen(state)] as Partial<LazyScreen> | undefined;
+  void screen?.preload?.();
+}
+
 // What the tab bar opens later: loaded once the first tab has its content and the app is quiet, so that
 // a first visit draws in the pass that opens it.
 const LATER_SCREENS = [
@@ -459,10 +465,7 @@ export function Routes({
   const [initalDarkValue] = useState(getColorScheme);
 
   const store = useStore<RootState>();
-  useEffect(() => {
-    const screen = screens[likelyFirstScreen(store.getState())] as Partial<LazyScreen> | undefined;
-    void screen?.preload?.();
-  }, [store]);
+  useEffect(() => preloadLikelyFirstScreen(store.getState()), [store]);
 
   useEffect(() => {
     // Kept for the whole life of the table, which in the app is the whole process.

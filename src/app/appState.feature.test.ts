@@ -182,12 +182,15 @@ describe('setUtiltyTheme', () => {
 });
 
 describe('refreshSavings', () => {
-  it('asks for the savings, then the first history page, both for all time', () => {
+  it('asks for the savings, then the first history page, both for all time', async () => {
     const dispatch = vi.spyOn(store, 'dispatch').mockImplementation(((action: unknown) => action) as never);
     appStateReactions.refreshSavings();
-    expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
-      { type: 'savings', payload: 'all_time' },
-      { type: 'history', payload: ['all_time', false] },
-    ]);
+    // The charge plans' code loads the first time it is asked for.
+    await vi.waitFor(() =>
+      expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+        { type: 'savings', payload: 'all_time' },
+        { type: 'history', payload: ['all_time', false] },
+      ]),
+    );
   });
 });

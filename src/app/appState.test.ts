@@ -90,9 +90,11 @@ describe('handleAppStateChange', () => {
 describe('tab refreshes', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('starts the prices and the CO2 refresh of the selected area and period without waiting', () => {
+  it('starts the prices and the CO2 refresh of the selected area and period without waiting', async () => {
     const { selectedRegion, selectedFilter } = store.getState().explorePlanReducer;
     appStateReactions.checkForExploreTabUpdates();
+    // The prices' code loads the first time it is asked for.
+    await vi.dynamicImportSettled();
     expect(refreshPricesData).toHaveBeenCalledWith({
       selectedRegion,
       isRefreshing: false,
@@ -110,17 +112,21 @@ describe('tab refreshes', () => {
     ['never drawn', '', ['live channel']],
     ['drawn this hour', '14', ['live channel']],
     ['drawn an hour ago', '13', ['RefreshCPGraph', 'live channel']],
-  ])('asks the live channel for plan and status, redrawing the graph first when %s', (_, hour, expected) => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date(2025, 5, 3, 14, 30));
-    store.dispatch({ type: SET_CP_GRAPH_CURRENT_HOUR, payload: hour });
-    const seen: string[] = [];
-    const sub = addListener('RefreshCPGraph', () => seen.push('RefreshCPGraph'));
-    vi.mocked(callChargePlanUpdateEvent).mockImplementation(() => {
-      seen.push('live channel');
-    });
-    appStateReactions.checkForSuperWidgetUpdates();
-    sub.remove();
-    expect(seen).toEqual(expected);
-  });
+  ])(
+    'asks the live channel for plan and status, redrawing the graph first when %s',
+    async (_, hour, expected) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2025, 5, 3, 14, 30));
+      store.dispatch({ type: SET_CP_GRAPH_CURRENT_HOUR, payload: hour });
+      const seen: string[] = [];
+      const sub = addListener('RefreshCPGraph', () => seen.push('RefreshCPGraph'));
+      vi.mocked(callChargePlanUpdateEvent).mockImplementation(() => {
+        seen.push('live channel');
+      });
+      appStateReactions.checkForSuperWidgetUpdates();
+      await vi.dynamicImportSettled();
+      sub.remove();
+      expect(seen).toEqual(expected);
+    },
+  );
 });

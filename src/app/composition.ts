@@ -6,33 +6,54 @@ import './links';
 import { appStateReactions } from './appState';
 import { store } from './store';
 import { AppStrings, Country } from './enums';
-import { getCarsModels } from '../features/cars/actions';
-import { getChargers } from '../features/chargers/actions';
+import { Log } from './errorReporting';
+
+/**
+ * A feature's code that loads the first time the shell needs it, not with the start-up code: `use` runs at
+ * once when it is there, else when it has arrived. A failed load is tried again at the next use.
+ */
+function onDemand<M>(load: () => Promise<M>): <R>(use: (module: M) => R) => Promise<Awaited<R>> {
+  let loaded: M | undefined;
+  let loading: Promise<M> | undefined;
+  return (use) => {
+    if (loaded) return Promise.resolve(use(loaded)) as Promise<Awaited<ReturnType<typeof use>>>;
+    loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading.then(use) as Promise<Awaited<ReturnType<typeof use>>>;
+  };
+}
+
+// The charge plans' creators bring the live channel, which no first scene uses; the cars' and the chargers'
+// creators reach them.
+const charging = onDemand(() => import('../features/charging/actions'));
+const cars = onDemand(() => import('../features/cars/actions'));
+const chargers = onDemand(() => import('../features/chargers/actions'));
+// The price loads are needed once a country or a price page is shown, which a fresh start's intro is not.
+const explore = onDemand(() => import('../features/explore/actions'));
+const tabRefresh = onDemand(() => import('../features/explore/tabRefresh'));
+const planRefresh = onDemand(() => import('../features/charging/planRefresh'));
+const shown = (work: Promise<unknown>): void => void work.catch((error: unknown) => Log.error(String(error)));
 import {
   chargePlanGenerationError,
   chargePlanGenerationInProgress,
   chargePlanGenerationSucess,
-  getChargingPlan,
-  getSmartChargingHistory,
-  getSmartRulesList,
-  getVuzurArararData,
-} from '../features/charging/actions';
-import { checkForSuperWidgetUpdates } from '../features/charging/planRefresh';
-import { checkForExploreTabUpdates } from '../features/explore/tabRefresh';
+} from '../features/charging/planStatus';
+import { SET_DSO_LIST_DATA } from '../features/explore/actionTypes';
 import {
-  getDSOList,
-  refreshC02Data,
-  refreshPricesData,
   resetExploreCO2GraphData,
   resetExplorePricesGraphData,
   setAlreadySetDefaultDSO,
   setSelectedDSO,
   setSelectedRegion,
   setShowTariffToggle,
-} from '../features/explore/actions';
-import { SET_DSO_LIST_DATA } from '../features/explore/actionTypes';
+} from '../features/explore/choices';
 import { getFeeds, resetFeedCount } from '../features/feed/actions';
-import { upsertLoaderCalled } from '../features/home-rizivu/actions';
+import { upsertLoaderCalled } from '../features/home-rizivu/upsertLoader';
 import { addLog, fireHapticFeedback, setSocketID, updateQuickAction } from '../features/profile/actions';
 import { configureQuickActionButtons } from '../features/profile/quickActions';
 import { InterComLogout } from '../features/profile/supportChat';
@@ -52,22 +73,28 @@ export { configureQuickActionButtons } from '../features/profile/quickActions';
 
 registerShellHooks({
   loadSavedProvider: () => getSavedElectricityProvider(),
-  loadCarsAndChargers: (callback) => getChargers(callback),
-  loadCarCatalogue: (callback) => getCarsModels(callback),
-  loadChargeRules: (callback) => getSmartRulesList(callback),
+  loadCarsAndChargers: (callback) => async (dispatch) => {
+    await chargers((module) => dispatch(module.getChargers(callback)));
+  },
+  loadCarCatalogue: (callback) => async (dispatch) => {
+    await cars((module) => dispatch(module.getCarsModels(callback)));
+  },
+  loadChargeRules: (callback) => async (dispatch) => {
+    await charging((module) => dispatch(module.getSmartRulesList(callback)));
+  },
   loadFeed: () => getFeeds(),
   faroesePartnerKey: () => UtilityPartners[Country.FaroeIslands].NODRIN,
   submitReferralCode: (code, userEmail, showCloseButton) =>
     checkRegistrationCode(code, userEmail, showCloseButton),
-  loadGridOperators: (countryCode, position) => getDSOList(countryCode, position),
+  loadGridOperators: (countryCode, position) => explore((module) => module.getDSOList(countryCode, position)),
   clearGridOperators: () => void store.dispatch({ type: SET_DSO_LIST_DATA, payload: [] }),
   selectGridOperator: (operator) => void store.dispatch(setSelectedDSO(operator)),
   showTariffToggle: (shown) => void store.dispatch(setShowTariffToggle(shown)),
   gridOperatorChosen: (chosen) => void store.dispatch(setAlreadySetDefaultDSO(chosen)),
   selectRegion: (area) => void store.dispatch(setSelectedRegion(area)),
-  refreshPrices: (request) => refreshPricesData(request),
-  refreshCo2: (request) => refreshC02Data(request),
-  loadChargePlan: (carExternalId) => getChargingPlan(carExternalId),
+  refreshPrices: (request) => explore((module) => module.refreshPricesData(request)),
+  refreshCo2: (request) => explore((module) => module.refreshC02Data(request)),
+  loadChargePlan: (carExternalId) => charging((module) => module.getChargingPlan(carExternalId)),
   resetFeedCount: () => resetFeedCount(),
   applyFeatureRecord: () => setAppConfig(),
   loadProviders: () => getElectricityProvidersList(),
@@ -98,11 +125,14 @@ registerShellHooks({
 
 Object.assign(appStateReactions, {
   configureQuickActionButtons: () => configureQuickActionButtons(),
-  refreshSavings: () => {
-    void store.dispatch(getVuzurArararData(AppStrings.ALLTIME));
-    void store.dispatch(getSmartChargingHistory(AppStrings.ALLTIME, false));
-  },
-  checkForExploreTabUpdates: () => checkForExploreTabUpdates(),
-  checkForSuperWidgetUpdates: () => checkForSuperWidgetUpdates(),
-  reloadCarsAndChargers: () => void store.dispatch(getChargers()),
+  refreshSavings: () =>
+    shown(
+      charging((module) => {
+        void store.dispatch(module.getVuzurArararData(AppStrings.ALLTIME));
+        void store.dispatch(module.getSmartChargingHistory(AppStrings.ALLTIME, false));
+      }),
+    ),
+  checkForExploreTabUpdates: () => shown(tabRefresh((module) => module.checkForExploreTabUpdates())),
+  checkForSuperWidgetUpdates: () => shown(planRefresh((module) => module.checkForSuperWidgetUpdates())),
+  reloadCarsAndChargers: () => shown(chargers((module) => store.dispatch(module.getChargers()))),
 } satisfies typeof appStateReactions);

@@ -24,6 +24,9 @@ vi.mock('../features/explore/actions', () => ({
   getDSOList: vi.fn(async () => undefined),
   refreshPricesData: vi.fn(async () => undefined),
   refreshC02Data: vi.fn(async () => undefined),
+}));
+
+vi.mock('../features/explore/choices', () => ({
   setSelectedRegion: (area: unknown) => ({ type: 'SET_SELECTED_REGION', payload: area }),
   setSelectedDSO: (dso: unknown) => ({ type: 'SET_SELECTED_DSO', payload: dso }),
   setShowTariffToggle: (flag: unknown) => ({ type: 'IS_SHOW_TARIFF_ELECTRICITY_PRICES', payload: flag }),

@@ -3,7 +3,9 @@ import { Log } from './errorReporting';
 import { Country, ExploreOption, MonetaryUnit, type CountryName, type PriceUnitKey } from './enums';
 import { strings } from '../i18n/strings';
 import { groupTextOrName } from '../i18n/lookup';
-import { Images, type Picture } from '../theme/Images';
+import type { Picture } from '../theme/Images';
+// The first-scene decision reads the list: its flags come without the whole picture table.
+import { FirstSceneImages } from '../theme/firstSceneImages';
 import { deviceLocale } from '../platform/deviceLocale';
 import { getProfileDetail, updateCountryCode } from '../identity/actions';
 import { shellHooks, type PositionRegionRecord } from './shellHooks';
@@ -21,7 +23,7 @@ export interface CountryItem {
   flag: Picture;
 }
 
-const flags = Images.countryFlagIcons;
+const flags = FirstSceneImages.countryFlagIcons;
 
 /** The selectable countries in picker order; the first, Denmark, is the fallback of every lookup. */
 export const CountryList: readonly CountryItem[] = Object.freeze([

@@ -1,5 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { Log } from './errorReporting';
+import { prepareDeviceLanguage } from '../i18n/setSytemLanguage';
 import type { RootState } from './store';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
@@ -19,7 +20,9 @@ function load(): Promise<StartUp> {
 
 async function loaded(): Promise<StartUp | null> {
   try {
-    return await load();
+    // The decision starts loads whose progress texts come from the table of the device's language.
+    const [startUp] = await Promise.all([load(), prepareDeviceLanguage()]);
+    return startUp;
   } catch (error) {
     Log.error('start-up code did not load: ' + String(error));
     return null;

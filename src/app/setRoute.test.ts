@@ -106,7 +106,11 @@ function holding(device: Device): void {
   }
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A turn of the timers, after the feature code the decision loads on demand has arrived.
+const flush = async () => {
+  await vi.dynamicImportSettled();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 async function decide(): Promise<string[]> {
   const pages: string[] = [];
@@ -115,7 +119,7 @@ async function decide(): Promise<string[]> {
     if (pages[pages.length - 1] !== page) pages.push(page);
   });
   await store.dispatch(setRoute());
-  for (let i = 0; i < 5; i += 1) await flush();
+  for (let i = 0; i < 10; i += 1) await flush();
   unsubscribe();
   return pages;
 }

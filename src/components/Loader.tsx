@@ -1,7 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../constants/Configs/Default/Colors';
 import { strings } from '../i18n/strings';
-import { Animations } from '../theme/Animations';
+// The one animation it plays, not the table of them all, which carries the widget's large ones.
+import generalLoader from '../theme/animations/generalLoader.json';
 import { dynamicStyleSheet, dynamicValue } from '../theme/appearance';
 import { moderateScale } from '../theme/scale';
 import { Text } from './Text';
@@ -48,7 +49,7 @@ export function Loader({ isLoading, message, containerStyle }: LoaderProps) {
   return (
     <View style={[styles.overlay, containerStyle]}>
       <View style={styles.card} role="progressbar" aria-label={text} aria-busy aria-live="polite">
-        <VectorAnimation source={Animations.Loaders.generalLoader} style={styles.animation} />
+        <VectorAnimation source={generalLoader} style={styles.animation} />
         <Text type="label" color={messageColour} style={styles.message}>
           {text}
         </Text>

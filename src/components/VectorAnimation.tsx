@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { G, Image as SvgImage, Path } from 'react-native-svg';
+import { G, Image as SvgImage, Path, Svg } from './charts/svg';
 
 /**
  * A small player of vector animations in the Lottie JSON format, enough for the app's own artwork:

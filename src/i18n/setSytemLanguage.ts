@@ -30,10 +30,10 @@ const deviceLanguage = (): LanguageCode => languageForTag(strings.getInterfaceLa
 const logged = (label: string) => (error: unknown) =>
   Log.error(label + ' err = ' + JSON.stringify(String(error)));
 
-/** Whether what the device's language needs is there already (English always is), so nothing need wait. */
+/** Whether what the device's language needs is there already, so nothing need wait. */
 export function deviceTableLoaded(): boolean {
   const code = deviceLanguage();
-  return code === 'en' || (writtenLanguages().includes(code) && dates !== undefined);
+  return writtenLanguages().includes(code) && (code === 'en' || dates !== undefined);
 }
 
 /**
@@ -42,10 +42,17 @@ export function deviceTableLoaded(): boolean {
  */
 export async function prepareDeviceLanguage(): Promise<void> {
   const code = deviceLanguage();
+  // English needs no locale of the date library; another language falls back on the English table.
+  const table = loadLanguage(code).catch((error: unknown) => {
+    logged('prepareDeviceLanguage table')(error);
+    if (code !== 'en') return loadLanguage('en').catch(logged('prepareDeviceLanguage English table'));
+  });
   await Promise.all([
-    loadLanguage(code).catch(logged('prepareDeviceLanguage table')),
-    loadDates().catch(logged('prepareDeviceLanguage dates')),
+    table,
+    code === 'en' ? undefined : loadDates().catch(logged('prepareDeviceLanguage dates')),
   ]);
+  // The language in use reads a table that has just arrived (English's, until the choice is made).
+  strings.setLanguage(strings.getLanguage());
 }
 
 /**

@@ -1,10 +1,11 @@
-import { en, type StringTable } from './en';
+import type { StringTable } from './en';
+import { enShell } from './enShell';
 import type { LanguageCode } from './languages';
 
-type OtherLanguage = Exclude<LanguageCode, 'en'>;
-
-// Only English ships with the first scene; the device's language is loaded when it is chosen.
-const loaders: Record<OtherLanguage, () => Promise<StringTable>> = {
+// No table ships with the entry script but the few English texts its own scenes draw: each language,
+// English too, is loaded when it is chosen.
+const loaders: Record<LanguageCode, () => Promise<StringTable>> = {
+  en: () => import('./en').then((module) => module.en),
   da: () => import('./da').then((module) => module.da),
   nb: () => import('./nb').then((module) => module.nb),
   sv: () => import('./sv').then((module) => module.sv),
@@ -12,21 +13,37 @@ const loaders: Record<OtherLanguage, () => Promise<StringTable>> = {
   fo: () => import('./fo').then((module) => module.fo),
 };
 
-/**
- * The tables by language. A language not loaded yet serves the English texts; `loadLanguage` puts its own
- * table in place (the strings object reads this record when a language is selected).
- */
-export const tables: Record<LanguageCode, StringTable> = { en, da: en, nb: en, sv: en, fi: en, fo: en };
+const shell = enShell as unknown as StringTable;
 
+/**
+ * The tables by language. A language not loaded yet serves the English texts (until English itself is
+ * loaded, only those of the entry's own scenes); `loadLanguage` puts its own table in place (the strings
+ * object reads this record when a language is selected).
+ */
+export const tables: Record<LanguageCode, StringTable> = {
+  en: shell,
+  da: shell,
+  nb: shell,
+  sv: shell,
+  fi: shell,
+  fo: shell,
+};
+
+const loaded = new Set<LanguageCode>();
 const pending = new Map<LanguageCode, Promise<void>>();
 
 export function loadLanguage(code: LanguageCode): Promise<void> {
-  if (code === 'en') return Promise.resolve();
   let load = pending.get(code);
   if (!load) {
     load = loaders[code]().then(
       (table) => {
+        if (code === 'en') {
+          for (const other of Object.keys(tables) as LanguageCode[]) {
+            if (!loaded.has(other)) tables[other] = table;
+          }
+        }
         tables[code] = table;
+        loaded.add(code);
       },
       (error: unknown) => {
         // A chunk that cannot be fetched leaves the English texts; a later call may try again.
@@ -39,6 +56,6 @@ export function loadLanguage(code: LanguageCode): Promise<void> {
   return load;
 }
 
-/** The languages that have a table of their own loaded (English always has). */
+/** The languages that have their own table loaded. */
 export const writtenLanguages = (): LanguageCode[] =>
-  (Object.keys(tables) as LanguageCode[]).filter((code) => code === 'en' || tables[code] !== en);
+  (Object.keys(tables) as LanguageCode[]).filter((code) => loaded.has(code));

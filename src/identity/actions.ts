@@ -18,7 +18,6 @@ import { dsoAndRegion, permissionRecord, userRecord, userSettingsRecord } from '
 import { json } from './shapes';
 import { isCallAbandoned, RestClient } from './RestClient';
 import { Singleton } from './Singleton';
-import { Socket } from './Socket';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -252,7 +251,10 @@ export const deleteUserLocally =
     RestClient.abortAllCalls();
     dispatch(cleardown());
     dispatchRoute(dispatch, 'setRouteToAppLandingPage');
-    Socket.logoutUser();
+    // The live channel's code loads with the first screen that uses it; code that cannot be loaded now was
+    // never loaded, and then there is no channel to close.
+    const live = await import('./Socket').catch(() => null);
+    live?.Socket.logoutUser();
     trace('DU: : USER DELETED');
   };
 

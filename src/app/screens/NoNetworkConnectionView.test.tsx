@@ -88,7 +88,8 @@ describe('network retry', () => {
       else expect(nav.refresh).not.toHaveBeenCalled();
       // The start-up decision loads with its first run.
       await vi.waitFor(() => expect(seen.filter((type) => type.startsWith('test/'))).toEqual(dispatched));
-      if (planFor) expect(getChargingPlan).toHaveBeenCalledWith(planFor);
+      // The charge plans' code loads the first time it is asked for.
+      if (planFor) await vi.waitFor(() => expect(getChargingPlan).toHaveBeenCalledWith(planFor));
       else expect(getChargingPlan).not.toHaveBeenCalled();
     },
   );

@@ -3,6 +3,8 @@ import { pic } from './picture';
 import Common_animationLogo_file from './Common_animationLogo.svg';
 import Common_animationLogoDarkMode_file from './Common_animationLogoDarkMode.svg';
 import Common_orvantaLogoNODRIN_file from './Common_orvantaLogoNODRIN.svg';
+import Common_light_background_file from './Common_light_background.svg';
+import Common_dark_background_file from './Common_dark_background.svg';
 import Tabs_explore_file from './Tabs_explore.svg';
 import Tabs_more_file from './Tabs_more.svg';
 import Tabs_cars_file from './Tabs_cars.svg';
@@ -18,6 +20,9 @@ import Tabs_sorvundUtilityDM_file from './Tabs_sorvundUtilityDM.svg';
 import Tabs_selectedUtilitySorvund_file from './Tabs_selectedUtilitySorvund.svg';
 import branding_brandingLogo_file from './branding_brandingLogo.svg';
 import branding_brandingLogoWhite_file from './branding_brandingLogoWhite.svg';
+import branding_logoWithMerovar_file from './branding_logoWithMerovar.svg';
+import appIntro_light_graph_file from './appIntro_light_graph.svg';
+import appIntro_dark_graph_file from './appIntro_dark_graph.svg';
 import reskinningLogo_fennorColorBig_file from './reskinningLogo_fennorColorBig.svg';
 import reskinningLogo_fennorWhiteBig_file from './reskinningLogo_fennorWhiteBig.svg';
 import reskinningLogo_ravnelColorBig_file from './reskinningLogo_ravnelColorBig.svg';
@@ -49,10 +54,19 @@ import reskinningLogo_KallvikWhiteBig_file from './reskinningLogo_KallvikWhiteBi
 import reskinningLogo_NODRINColorBig_file from './reskinningLogo_NODRINColorBig.svg';
 import reskinningLogo_NODRINWhiteBig_file from './reskinningLogo_NODRINWhiteBig.svg';
 import reskinningLogo_NODRINInfoLogo_file from './reskinningLogo_NODRINInfoLogo.svg';
+import countryFlagIcons_denmark_file from './countryFlagIcons_denmark.svg';
+import countryFlagIcons_finland_file from './countryFlagIcons_finland.svg';
+import countryFlagIcons_norway_file from './countryFlagIcons_norway.svg';
+import countryFlagIcons_sweden_file from './countryFlagIcons_sweden.svg';
+import countryFlagIcons_faroeIsland_file from './countryFlagIcons_faroeIsland.svg';
+import countryFlagIcons_usa_file from './countryFlagIcons_usa.svg';
+import countryFlagIcons_aland_file from './countryFlagIcons_aland.svg';
 
 export const Common_animationLogo = pic(Common_animationLogo_file);
 export const Common_animationLogoDarkMode = pic(Common_animationLogoDarkMode_file);
 export const Common_orvantaLogoNODRIN = pic(Common_orvantaLogoNODRIN_file);
+export const Common_light_background = pic(Common_light_background_file);
+export const Common_dark_background = pic(Common_dark_background_file);
 export const Tabs_explore = pic(Tabs_explore_file);
 export const Tabs_more = pic(Tabs_more_file);
 export const Tabs_cars = pic(Tabs_cars_file);
@@ -68,6 +82,9 @@ export const Tabs_sorvundUtilityDM = pic(Tabs_sorvundUtilityDM_file);
 export const Tabs_selectedUtilitySorvund = pic(Tabs_selectedUtilitySorvund_file);
 export const branding_brandingLogo = pic(branding_brandingLogo_file);
 export const branding_brandingLogoWhite = pic(branding_brandingLogoWhite_file);
+export const branding_logoWithMerovar = pic(branding_logoWithMerovar_file);
+export const appIntro_light_graph = pic(appIntro_light_graph_file);
+export const appIntro_dark_graph = pic(appIntro_dark_graph_file);
 export const reskinningLogo_fennorColorBig = pic(reskinningLogo_fennorColorBig_file);
 export const reskinningLogo_fennorWhiteBig = pic(reskinningLogo_fennorWhiteBig_file);
 export const reskinningLogo_ravnelColorBig = pic(reskinningLogo_ravnelColorBig_file);
@@ -99,6 +116,13 @@ export const reskinningLogo_KallvikWhiteBig = pic(reskinningLogo_KallvikWhiteBig
 export const reskinningLogo_NODRINColorBig = pic(reskinningLogo_NODRINColorBig_file);
 export const reskinningLogo_NODRINWhiteBig = pic(reskinningLogo_NODRINWhiteBig_file);
 export const reskinningLogo_NODRINInfoLogo = pic(reskinningLogo_NODRINInfoLogo_file);
+export const countryFlagIcons_denmark = pic(countryFlagIcons_denmark_file);
+export const countryFlagIcons_finland = pic(countryFlagIcons_finland_file);
+export const countryFlagIcons_norway = pic(countryFlagIcons_norway_file);
+export const countryFlagIcons_sweden = pic(countryFlagIcons_sweden_file);
+export const countryFlagIcons_faroeIsland = pic(countryFlagIcons_faroeIsland_file);
+export const countryFlagIcons_usa = pic(countryFlagIcons_usa_file);
+export const countryFlagIcons_aland = pic(countryFlagIcons_aland_file);
 
 /** The part of the fixed picture table that the first scene draws. */
 export const firstScenePictures = {
@@ -106,6 +130,8 @@ export const firstScenePictures = {
     animationLogo: Common_animationLogo,
     animationLogoDarkMode: Common_animationLogoDarkMode,
     orvantaLogoNODRIN: Common_orvantaLogoNODRIN,
+    dark_background: Common_dark_background,
+    light_background: Common_light_background,
   },
   Tabs: {
     explore: Tabs_explore,
@@ -126,6 +152,20 @@ export const firstScenePictures = {
   branding: {
     brandingLogo: branding_brandingLogo,
     brandingLogoWhite: branding_brandingLogoWhite,
+    logoWithMerovar: branding_logoWithMerovar,
+  },
+  appIntro: {
+    light_graph: appIntro_light_graph,
+    dark_graph: appIntro_dark_graph,
+  },
+  countryFlagIcons: {
+    denmark: countryFlagIcons_denmark,
+    finland: countryFlagIcons_finland,
+    norway: countryFlagIcons_norway,
+    sweden: countryFlagIcons_sweden,
+    faroeIsland: countryFlagIcons_faroeIsland,
+    usa: countryFlagIcons_usa,
+    aland: countryFlagIcons_aland,
   },
   reskinningLogo: {
     fennorColorBig: reskinningLogo_fennorColorBig,

@@ -1011,13 +1011,21 @@ clean(dirs.img);
 mkdirSync(dirs.nodrin, { recursive: true });
 clean(dirs.nodrin);
 
-// What the first scene and the scene standing in for it offline draw (section: its keys, a pattern of its
-// keys, or '*' for all of it). These go to a module of their own that the entry script carries; the rest
-// loads with the screens that use it.
+// What the first scene and the scene standing in for it offline draw, with a fresh start's intro and the
+// country list its decision reads (section: its keys, a pattern of its keys, or '*' for all of it). These
+// go to a module of their own that the entry script carries; the rest loads with the screens that use it.
 const firstScene = {
-  Common: ['animationLogo', 'animationLogoDarkMode', 'orvantaLogoNODRIN'],
+  Common: [
+    'animationLogo',
+    'animationLogoDarkMode',
+    'orvantaLogoNODRIN',
+    'dark_background',
+    'light_background',
+  ],
   Tabs: '*',
-  branding: ['brandingLogo', 'brandingLogoWhite'],
+  branding: ['brandingLogo', 'brandingLogoWhite', 'logoWithMerovar'],
+  appIntro: '*',
+  countryFlagIcons: '*',
   reskinningLogo: /Big$|^NODRINInfoLogo$/,
 };
 const firstSceneHas = (section, key) => {

@@ -4,6 +4,8 @@ import {
   Common_animationLogo,
   Common_animationLogoDarkMode,
   Common_orvantaLogoNODRIN,
+  Common_light_background,
+  Common_dark_background,
   Tabs_explore,
   Tabs_more,
   Tabs_cars,
@@ -19,6 +21,9 @@ import {
   Tabs_selectedUtilitySorvund,
   branding_brandingLogo,
   branding_brandingLogoWhite,
+  branding_logoWithMerovar,
+  appIntro_light_graph,
+  appIntro_dark_graph,
   reskinningLogo_fennorColorBig,
   reskinningLogo_fennorWhiteBig,
   reskinningLogo_ravnelColorBig,
@@ -50,6 +55,13 @@ import {
   reskinningLogo_NODRINColorBig,
   reskinningLogo_NODRINWhiteBig,
   reskinningLogo_NODRINInfoLogo,
+  countryFlagIcons_denmark,
+  countryFlagIcons_finland,
+  countryFlagIcons_norway,
+  countryFlagIcons_sweden,
+  countryFlagIcons_faroeIsland,
+  countryFlagIcons_usa,
+  countryFlagIcons_aland,
 } from './firstScene';
 import Common_iftttLogo_file from './Common_iftttLogo.svg';
 import Common_notification_file from './Common_notification.svg';
@@ -59,8 +71,6 @@ import Common_cross_file from './Common_cross.svg';
 import Common_info_file from './Common_info.svg';
 import Common_co2_file from './Common_co2.svg';
 import Common_smallFlag_file from './Common_smallFlag.svg';
-import Common_light_background_file from './Common_light_background.svg';
-import Common_dark_background_file from './Common_dark_background.svg';
 import Elements_checkbox_file from './Elements_checkbox.svg';
 import Elements_checkboxUnchecked_file from './Elements_checkboxUnchecked.svg';
 import Elements_radioOn_file from './Elements_radioOn.svg';
@@ -163,7 +173,6 @@ import addUpdateCar_fallbackCarIcon_file from './addUpdateCar_fallbackCarIcon.sv
 import addUpdateCar_countBaseDark_file from './addUpdateCar_countBaseDark.svg';
 import branding_poweredBy_file from './branding_poweredBy.svg';
 import branding_darkModeLogo_file from './branding_darkModeLogo.svg';
-import branding_logoWithMerovar_file from './branding_logoWithMerovar.svg';
 import branding_poweredByWhite_file from './branding_poweredByWhite.svg';
 import home_logoWithoutText_file from './home_logoWithoutText.svg';
 import home_unplugedLocation_file from './home_unplugedLocation.svg';
@@ -182,8 +191,6 @@ import cars_batteryLevel_file from './cars_batteryLevel.svg';
 import cars_holidayMode_file from './cars_holidayMode.svg';
 import cars_light_pencil_file from './cars_light_pencil.svg';
 import cars_dark_pencil_file from './cars_dark_pencil.svg';
-import appIntro_light_graph_file from './appIntro_light_graph.svg';
-import appIntro_dark_graph_file from './appIntro_dark_graph.svg';
 import chargingHistory_totalSaving_file from './chargingHistory_totalSaving.svg';
 import chargingHistory_clock_file from './chargingHistory_clock.svg';
 import chargingHistory_savings_file from './chargingHistory_savings.svg';
@@ -288,13 +295,6 @@ import commonIcons_warning_file from './commonIcons_warning.svg';
 import myProfileIcons_termAndCondition_file from './myProfileIcons_termAndCondition.svg';
 import myProfileIcons_supplierInfo_file from './myProfileIcons_supplierInfo.svg';
 import myProfileIcons_moreInfo_file from './myProfileIcons_moreInfo.svg';
-import countryFlagIcons_denmark_file from './countryFlagIcons_denmark.svg';
-import countryFlagIcons_finland_file from './countryFlagIcons_finland.svg';
-import countryFlagIcons_norway_file from './countryFlagIcons_norway.svg';
-import countryFlagIcons_sweden_file from './countryFlagIcons_sweden.svg';
-import countryFlagIcons_faroeIsland_file from './countryFlagIcons_faroeIsland.svg';
-import countryFlagIcons_usa_file from './countryFlagIcons_usa.svg';
-import countryFlagIcons_aland_file from './countryFlagIcons_aland.svg';
 import arrowIcons_right_file from './arrowIcons_right.svg';
 import arrowIcons_down_file from './arrowIcons_down.svg';
 import arrowIcons_up_file from './arrowIcons_up.svg';
@@ -365,8 +365,6 @@ const Common_cross = pic(Common_cross_file);
 const Common_info = pic(Common_info_file);
 const Common_co2 = pic(Common_co2_file);
 const Common_smallFlag = pic(Common_smallFlag_file);
-const Common_light_background = pic(Common_light_background_file);
-const Common_dark_background = pic(Common_dark_background_file);
 const Elements_checkbox = pic(Elements_checkbox_file);
 const Elements_checkboxUnchecked = pic(Elements_checkboxUnchecked_file);
 const Elements_radioOn = pic(Elements_radioOn_file);
@@ -469,7 +467,6 @@ const addUpdateCar_fallbackCarIcon = pic(addUpdateCar_fallbackCarIcon_file);
 const addUpdateCar_countBaseDark = pic(addUpdateCar_countBaseDark_file);
 const branding_poweredBy = pic(branding_poweredBy_file);
 const branding_darkModeLogo = pic(branding_darkModeLogo_file);
-const branding_logoWithMerovar = pic(branding_logoWithMerovar_file);
 const branding_poweredByWhite = pic(branding_poweredByWhite_file);
 const home_logoWithoutText = pic(home_logoWithoutText_file);
 const home_unplugedLocation = pic(home_unplugedLocation_file);
@@ -488,8 +485,6 @@ const cars_batteryLevel = pic(cars_batteryLevel_file);
 const cars_holidayMode = pic(cars_holidayMode_file);
 const cars_light_pencil = pic(cars_light_pencil_file);
 const cars_dark_pencil = pic(cars_dark_pencil_file);
-const appIntro_light_graph = pic(appIntro_light_graph_file);
-const appIntro_dark_graph = pic(appIntro_dark_graph_file);
 const chargingHistory_totalSaving = pic(chargingHistory_totalSaving_file);
 const chargingHistory_clock = pic(chargingHistory_clock_file);
 const chargingHistory_savings = pic(chargingHistory_savings_file);
@@ -594,13 +589,6 @@ const commonIcons_warning = pic(commonIcons_warning_file);
 const myProfileIcons_termAndCondition = pic(myProfileIcons_termAndCondition_file);
 const myProfileIcons_supplierInfo = pic(myProfileIcons_supplierInfo_file);
 const myProfileIcons_moreInfo = pic(myProfileIcons_moreInfo_file);
-const countryFlagIcons_denmark = pic(countryFlagIcons_denmark_file);
-const countryFlagIcons_finland = pic(countryFlagIcons_finland_file);
-const countryFlagIcons_norway = pic(countryFlagIcons_norway_file);
-const countryFlagIcons_sweden = pic(countryFlagIcons_sweden_file);
-const countryFlagIcons_faroeIsland = pic(countryFlagIcons_faroeIsland_file);
-const countryFlagIcons_usa = pic(countryFlagIcons_usa_file);
-const countryFlagIcons_aland = pic(countryFlagIcons_aland_file);
 const arrowIcons_right = pic(arrowIcons_right_file);
 const arrowIcons_down = pic(arrowIcons_down_file);
 const arrowIcons_up = pic(arrowIcons_up_file);

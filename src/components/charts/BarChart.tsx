@@ -1,10 +1,15 @@
 import React, { useMemo } from 'react';
-import type { ScaleBand, ScaleLinear } from 'd3-scale';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
-import { G, Rect } from './svg';
+import { G, Rect, Svg } from './svg';
 import { PressLayer, type PressMoment } from './PressLayer';
-import { bandScale, valueScale, type BandOptions, type ContentInset } from './scales';
+import {
+  bandScale,
+  valueScale,
+  type BandOptions,
+  type BandScale,
+  type ContentInset,
+  type ValueScale,
+} from './scales';
 import { useGrowIn } from './useGrowIn';
 
 /** One bar: its height and colour. Press actions are given by index, so entries stay plain data. */
@@ -16,9 +21,9 @@ export interface BarDatum {
 /** What decorations drawn over the bars receive. */
 export interface ChartFrame<T> {
   /** Value to vertical position. */
-  y: ScaleLinear<number, number>;
+  y: ValueScale;
   /** Index to the left edge of its band. */
-  x: ScaleBand<number>;
+  x: BandScale;
   bandwidth: number;
   data: readonly T[];
   width: number;
@@ -50,7 +55,7 @@ export interface BarChartProps<T extends BarDatum> extends ChartBounds {
 
 /** Vertical extent of a bar between `from` and `to` (values), whichever way round. */
 /** The band under a horizontal position: each band owns its step, spacing shared with its neighbours. */
-export function bandAt(x: ScaleBand<number>, count: number, px: number): number | null {
+export function bandAt(x: BandScale, count: number, px: number): number | null {
   if (!count) return null;
   const step = x.step();
   const start = (x(0) ?? 0) - (step - x.bandwidth()) / 2;
@@ -58,11 +63,7 @@ export function bandAt(x: ScaleBand<number>, count: number, px: number): number 
   return index >= 0 && index < count ? index : null;
 }
 
-export function barRect(
-  y: ScaleLinear<number, number>,
-  from: number,
-  to: number,
-): { y: number; height: number } {
+export function barRect(y: ValueScale, from: number, to: number): { y: number; height: number } {
   const a = y(from);
   const b = y(to);
   return { y: Math.min(a, b), height: Math.abs(a - b) };

@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import Svg from 'react-native-svg';
-import { G, Rect } from './svg';
+import { G, Rect, Svg } from './svg';
 import { bandAt, barRect, type BarDatum, type ChartBounds, type ChartFrame } from './BarChart';
 import { PressLayer, type PressMoment } from './PressLayer';
 import { bandScale, valueScale } from './scales';

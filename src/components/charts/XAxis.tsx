@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
-import { G, Text as SvgText } from './svg';
+import { G, Svg, Text as SvgText } from './svg';
 import { bandScale, type BandOptions, type ContentInset } from './scales';
 
 export interface AxisTextStyle {

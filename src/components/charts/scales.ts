@@ -1,4 +1,16 @@
-import { scaleBand, scaleLinear, type ScaleBand, type ScaleLinear } from 'd3-scale';
+// The charts need two plain scales only; they are written here, with the arithmetic of the common band and
+// linear scales, rather than bringing a scale library (and its colour and number-format parts) to every
+// price chart.
+
+/** Value to vertical position. */
+export type ValueScale = (value: number) => number;
+
+/** Index to the left edge of its band (undefined outside the entries), with the band's width and step. */
+export interface BandScale {
+  (index: number): number | undefined;
+  bandwidth(): number;
+  step(): number;
+}
 
 export interface ContentInset {
   top?: number;
@@ -20,12 +32,19 @@ export function bandScale(
   width: number,
   { spacingInner = 0.05, spacingOuter = 0 }: BandOptions = {},
   inset: ContentInset = {},
-): ScaleBand<number> {
-  return scaleBand<number>()
-    .domain(Array.from({ length: count }, (_, index) => index))
-    .range([inset.left ?? 0, width - (inset.right ?? 0)])
-    .paddingInner(spacingInner)
-    .paddingOuter(spacingOuter);
+): BandScale {
+  const start0 = inset.left ?? 0;
+  const stop = width - (inset.right ?? 0);
+  const inner = Math.min(1, spacingInner);
+  const step = (stop - start0) / Math.max(1, count - inner + spacingOuter * 2);
+  // The bands sit in the middle of what the step leaves over.
+  const start = start0 + (stop - start0 - step * (count - inner)) * 0.5;
+  const band = step * (1 - inner);
+  const scale = ((index: number) =>
+    Number.isInteger(index) && index >= 0 && index < count ? start + step * index : undefined) as BandScale;
+  scale.bandwidth = () => band;
+  scale.step = () => step;
+  return scale;
 }
 
 /**
@@ -37,7 +56,7 @@ export function valueScale(
   height: number,
   { yMin, yMax }: { yMin?: number; yMax?: number },
   inset: ContentInset = {},
-): ScaleLinear<number, number> {
+): ValueScale {
   const finite = values.filter(Number.isFinite);
   const all = [
     ...finite,
@@ -49,7 +68,7 @@ export function valueScale(
     low = Math.min(low, 0);
     high = Math.max(high, 0) || 1;
   }
-  return scaleLinear()
-    .domain([low, high])
-    .range([height - (inset.bottom ?? 0), inset.top ?? 0]);
+  const bottom = height - (inset.bottom ?? 0);
+  const top = inset.top ?? 0;
+  return (value: number) => bottom + ((value - low) / (high - low)) * (top - bottom);
 }

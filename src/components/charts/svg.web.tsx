@@ -1,17 +1,25 @@
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 // react-native-svg makes every element on the web through react-native-web's element factory (a component
 // instance, prepared props, resolved styles), and a chart of 72 bars with their caps and labels pays that
 // several hundred times per draw. The charts' elements take plain attributes only, which the DOM takes as they
-// are. As on the phone, `x` and `y` move a group or a path.
+// are. As on the phone, `x` and `y` move a group or a path. The loader's animation draws with them too, so the
+// library itself stays out of the entry script.
 
 type Length = number | string;
 
 interface Paint {
   fill?: string;
+  fillOpacity?: number;
   stroke?: string;
   strokeWidth?: Length;
+  strokeOpacity?: number;
   strokeDasharray?: readonly number[] | string;
+  strokeDashoffset?: number;
+  strokeLinecap?: 'butt' | 'round' | 'square';
+  strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  opacity?: number;
 }
 
 interface Placed {
@@ -22,12 +30,39 @@ interface Placed {
 const translate = ({ x, y }: Placed): string | undefined =>
   x || y ? `translate(${x || 0}, ${y || 0})` : undefined;
 
-const paint = ({ fill, stroke, strokeWidth, strokeDasharray }: Paint) => ({
-  fill,
-  stroke,
-  strokeWidth,
+const paint = ({ strokeDasharray, ...rest }: Paint) => ({
+  ...rest,
   strokeDasharray: strokeDasharray === undefined ? undefined : String(strokeDasharray),
 });
+
+/** The drawing's root; `style` and `testID` as a view takes them. */
+export function Svg({
+  width,
+  height,
+  viewBox,
+  style,
+  testID,
+  children,
+}: {
+  width?: Length;
+  height?: Length;
+  viewBox?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <svg
+      width={width}
+      height={height}
+      viewBox={viewBox}
+      data-testid={testID}
+      style={style ? (StyleSheet.flatten(style) as React.CSSProperties) : undefined}
+    >
+      {children}
+    </svg>
+  );
+}
 
 interface Font {
   fontSize?: number;
@@ -45,13 +80,18 @@ export function G({
   children,
   x,
   y,
+  transform,
   fontSize,
   fontFamily,
   fontWeight,
   ...rest
-}: Placed & Paint & Font & { children?: React.ReactNode }): React.JSX.Element {
+}: Placed & Paint & Font & { transform?: string; children?: React.ReactNode }): React.JSX.Element {
   return (
-    <g transform={translate({ x, y })} style={font({ fontSize, fontFamily, fontWeight })} {...paint(rest)}>
+    <g
+      transform={transform ?? translate({ x, y })}
+      style={font({ fontSize, fontFamily, fontWeight })}
+      {...paint(rest)}
+    >
       {children}
     </g>
   );
@@ -104,4 +144,16 @@ export function Text({
       {children}
     </text>
   );
+}
+
+export function Image({
+  href,
+  width,
+  height,
+}: {
+  href: string;
+  width?: Length;
+  height?: Length;
+}): React.JSX.Element {
+  return <image href={href} width={width} height={height} />;
 }

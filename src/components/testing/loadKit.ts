@@ -23,6 +23,8 @@ export function reportScheme(scheme: Scheme): void {
 export async function loadKitIn(scheme: Scheme) {
   reportScheme(scheme);
   vi.resetModules();
+  // The texts the kit draws are those of the English table, which the app loads when it starts.
+  await (await import('../../i18n/tables')).loadLanguage('en');
   const [{ Text }, { Button }, { Icons }, { configColor }, switchable, { Colors }, { screenColour }] =
     await Promise.all([
       import('../Text'),

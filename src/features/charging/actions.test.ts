@@ -190,13 +190,14 @@ describe('charge plans', () => {
     ['a car and a plan', car, { last_updated: 'stamp' }, 'car-1', 'stamp'],
     ['no plan', car, null, 'car-1', null],
     ['no car', {}, { last_updated: 'stamp' }, null, 'stamp'],
-  ])('the plan request with %s', (_case, selectedCar, plan, carId, stamp) => {
+  ])('the plan request with %s', async (_case, selectedCar, plan, carId, stamp) => {
     const sync = vi.spyOn(Socket, 'sendChargePlanInfo').mockImplementation(() => {});
     const status = vi.spyOn(Socket, 'sendCarInfo').mockImplementation(() => {});
     store.dispatch({ type: 'SELECTED_CAR', payload: selectedCar });
     store.dispatch({ type: 'GET_PRICE_PAGE_DATA', status: 'ok', payload: plan });
     callChargePlanUpdateEvent();
-    expect(sync).toHaveBeenCalledWith({ car_external_id: carId, plan_stamp: stamp });
+    // The live channel's code loads with the first ask.
+    await vi.waitFor(() => expect(sync).toHaveBeenCalledWith({ car_external_id: carId, plan_stamp: stamp }));
     expect(status).toHaveBeenCalledWith({ car_external_id: carId });
   });
 });

@@ -17,7 +17,6 @@ import {
 } from './shapes';
 import { errorJson } from '../../identity/errorText';
 import { isCallAbandoned, RestClient } from '../../identity/RestClient';
-import { Socket } from '../../identity/Socket';
 import { Alert } from '../../platform/alert';
 import { SELECTED_CAR } from '../cars/actionTypes';
 import type { CarRecord } from '../cars/types';
@@ -25,6 +24,11 @@ import type { ChargerRecord } from '../chargers/types';
 import { InterComLog } from '../profile/actions';
 import { isClimateFriendlyChargePlan } from '../profile/widgetBridge';
 import * as T from './actionTypes';
+import {
+  chargePlanGenerationError,
+  chargePlanGenerationInProgress,
+  chargePlanGenerationSucess,
+} from './planStatus';
 import { RequestStatus } from '../../app/requestStatus';
 import type {
   ChargePlan,
@@ -62,17 +66,7 @@ const savedRule = (answer: unknown): ChargeRuleRecord | null =>
 
 // ---- Plan generation status (live channel) ------------------------------------------------------------
 
-export const chargePlanGenerationInProgress = (): Thunk => (dispatch) => {
-  dispatch({ type: T.CHARGE_PLAN_GENERATION_INPROGRESS });
-};
-
-export const chargePlanGenerationSucess = (): Thunk => (dispatch) => {
-  dispatch({ type: T.CHARGE_PLAN_GENERATION_SUCCESS });
-};
-
-export const chargePlanGenerationError = (): Thunk => (dispatch) => {
-  dispatch({ type: T.CHARGE_PLAN_GENRATION_FAILED });
-};
+export { chargePlanGenerationError, chargePlanGenerationInProgress, chargePlanGenerationSucess };
 
 // ---- Charge plans -------------------------------------------------------------------------------------
 
@@ -183,8 +177,14 @@ export function callChargePlanUpdateEvent(): void {
   const state = store.getState();
   const carExternalId = state.selectedCarReducer.selectedCar?.external_id ?? null;
   const planStamp = state.chargePlanReducer.selectedChargePlan?.last_updated ?? null;
-  Socket.sendChargePlanInfo({ car_external_id: carExternalId, plan_stamp: planStamp });
-  Socket.sendCarInfo({ car_external_id: carExternalId });
+  // The live channel's code is not part of the plans' own: it loads with the first ask.
+  import('../../identity/Socket').then(
+    ({ Socket }) => {
+      Socket.sendChargePlanInfo({ car_external_id: carExternalId, plan_stamp: planStamp });
+      Socket.sendCarInfo({ car_external_id: carExternalId });
+    },
+    (err: unknown) => Log.error('callChargePlanUpdateEvent live channel did not load ' + errorJson(err)),
+  );
 }
 
 // ---- The dashboard's car ------------------------------------------------------------------------------

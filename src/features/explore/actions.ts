@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { AppCosntants, STORE_LINK_SCHEMES } from '../../app/constants';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
-import { AppStrings, Co2Units, Country, LocalEvents, MonetaryUnit } from '../../app/enums';
+import { Co2Units, Country, LocalEvents, MonetaryUnit } from '../../app/enums';
 import { AppCenterErrorHandling, Log } from '../../app/errorReporting';
 import { emit } from '../../app/eventBus';
 import {
@@ -13,41 +13,29 @@ import {
   setCountryCodeAndDSO,
   updateDSO,
 } from '../../app/helpers';
-import { reportErrorOnAppCenter } from '../profile/supportChatUser';
 import { store, type RootState } from '../../app/store';
 import { Colors } from '../../constants/Configs/Default/Colors';
 import { dayjs, parseUtc, utcMillis, utcToLocalText } from '../../i18n/dates';
 import { getProfileDetail } from '../../identity/actions';
 import { fireHapticFeedback } from '../profile/actions';
 import { sumAmounts, toAmount } from './amount';
-import {
-  RESET_EXPLORE_C02_GRAPH_DATA,
-  RESET_EXPLORE_PRICE_GRAPH_DATA,
-  SET_EXPLORE_OPTION,
-} from '../../identity/actionTypes';
 import { errorJson, parseJson } from '../../identity/errorText';
 import * as v from 'valibot';
 import { isResponse, parseAnswer, type FailureRecord } from '../../identity/answers';
 import { maybe, text, record as recordOf } from '../../identity/shapes';
-import { co2Answer, dsoRecord, priceRecord, regionData } from './shapes';
+import { co2Answer, dsoRecord, priceRecord } from './shapes';
 import { RestClient } from '../../identity/RestClient';
-import {
-  sendPriceArea,
-  updateNativeForSelectedDSO,
-  updateWidgetsForShowTarifffElectricityPrices,
-} from '../profile/widgetBridge';
 import { getColorScheme } from '../../theme/appearance';
 import * as T from './actionTypes';
+import { setSelectedDSO, setEmptyDSOSetup } from './choices';
 import type {
   AxisPoint,
   ChartBar,
   Co2Answer,
   Co2Record,
   DSORecord,
-  ExploreOptionItem,
   PlanData,
   PriceRecord,
-  RegionData,
   RequestMode,
   StackedChartBar,
 } from './types';
@@ -66,15 +54,11 @@ export interface CountryDsoAndRegion {
 
 export type PositionRegionRecord = CountryDsoAndRegion;
 
-const REGION_DATA_PATH = '/api/v3/explore/region-data/';
 const DSO_LIST_PATH = '/api/v1/tariffs/dso-companies?country=';
 const DSO_LIST_PUBLIC_PATH = '/api/v1/tariffs/dso-companies-public/';
 const COUNTRY_OF_POSITION_PATH = '/api/v1/explore/explore/country_dso_and_region';
 const PRICES_PATH = '/api/v4/explore/prices/';
 const CO2_PATH = '/api/v1/explore/explore/co2_records/';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The prices answer: the area's hourly records with their price components.
 const pricesAnswer = recordOf({
@@ -126,99 +110,23 @@ async function getStatusAndBody(path: string): Promise<{ status: number; body: u
   }
 }
 
-// ---- Region data --------------------------------------------------------------------------------------
-
-/**
- * The price area's region data (its currency above all). When the load fails the region data held stays;
- * the built-in record stands in only while none is held.
- */
-export async function getRegionsData(area: string): Promise<void> {
-  const path = REGION_DATA_PATH + encodeURIComponent(area);
-  const fallback = (failure: unknown): void => {
-    reportErrorOnAppCenter('getRegionsData', path, errorJson(failure));
-    const held = store.getState().explorePlanReducer.defaultRegions;
-    if (Object.keys(held ?? {}).length > 0) return;
-    store.dispatch({ type: T.SET_DEFAULT_REGIONS, payload: AppStrings.DefaultRegionsData });
-  };
-  const response = await RestClient.restCallForStatus(path, undefined, undefined, 'GET');
-  if (!isResponse(response) || response.status !== 200) {
-    fallback(isResponse(response) ? { status: response.status } : response);
-    return;
-  }
-  let text: string;
-  let answer: unknown;
-  try {
-    text = await response.text();
-    if (text === '') return;
-    answer = parseJson(text);
-  } catch (err) {
-    Log.error('getRegio error = ' + errorJson(err));
-    fallback(err);
-    throw err;
-  }
-  const region = parseAnswer(regionData, answer);
-  if (!region || Object.values(region).every((field) => field == null)) {
-    fallback(isRecord(answer) ? { fields: Object.keys(answer).length } : typeof answer);
-    return;
-  }
-  store.dispatch({ type: T.SET_DEFAULT_REGIONS, payload: region as RegionData });
-}
-
-// ---- Choices ------------------------------------------------------------------------------------------
-
-export const setSelectedRegion =
-  (area: string): Thunk =>
-  (dispatch) => {
-    getRegionsData(area).catch(() => undefined);
-    dispatch({ type: T.SET_SELECTED_REGION, payload: area });
-    sendPriceArea();
-  };
-
-export const setSelectedDSO =
-  (dso: DSORecord | null): Thunk =>
-  (dispatch) => {
-    dispatch({ type: T.SET_SELECTED_DSO, payload: dso });
-    updateNativeForSelectedDSO(dso?.dso_id ?? '');
-    sendPriceArea();
-  };
-
-export const setEmptyDSOSetup = (): Thunk => (dispatch) => {
-  dispatch({ type: T.SET_DSO_LIST_DATA, payload: [] });
-  dispatch(setSelectedDSO(null));
-};
-
-export const setShowTariffToggle =
-  (flag: boolean): Thunk =>
-  (dispatch) => {
-    dispatch({ type: T.IS_SHOW_TARIFF_ELECTRICITY_PRICES, payload: flag });
-    updateWidgetsForShowTarifffElectricityPrices(flag);
-  };
-
-export const setAlreadySetDefaultDSO =
-  (flag: boolean): Thunk =>
-  (dispatch) => {
-    dispatch({ type: T.IS_ALREADY_SET_DEFAULT_DSO, payload: flag });
-  };
+export { setExploreOption } from './exploreOption';
+export {
+  getRegionsData,
+  setSelectedRegion,
+  setSelectedDSO,
+  setEmptyDSOSetup,
+  setShowTariffToggle,
+  setAlreadySetDefaultDSO,
+  resetExplorePricesGraphData,
+  resetExploreCO2GraphData,
+} from './choices';
 
 export const setSelectedFilter =
   (period: string): Thunk =>
   (dispatch) => {
     dispatch({ type: T.SET_SELECTED_FILTER_PLAN_EXPLORE, payload: period });
   };
-
-export const setExploreOption =
-  (item: ExploreOptionItem | Record<string, never>): Thunk =>
-  (dispatch) => {
-    dispatch({ type: SET_EXPLORE_OPTION, payload: item });
-  };
-
-export const resetExplorePricesGraphData = (): Thunk => (dispatch) => {
-  dispatch({ type: RESET_EXPLORE_PRICE_GRAPH_DATA });
-};
-
-export const resetExploreCO2GraphData = (): Thunk => (dispatch) => {
-  dispatch({ type: RESET_EXPLORE_C02_GRAPH_DATA });
-};
 
 // ---- Grid operators and position ----------------------------------------------------------------------
 

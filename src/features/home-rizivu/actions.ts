@@ -17,8 +17,11 @@ import { strings } from '../../i18n/strings';
 import type { TranslatableText } from '../../i18n/lookup';
 import { Alert } from '../../platform/alert';
 import * as T from './actionTypes';
+import { upsertLoaderCalled } from './upsertLoader';
 import { isRecord, readBody, statusOf, type RawAnswer } from './answers';
 import type { HanDevice, NeedleRecord, RirezUrterRecord, SolarChargerRecord, SolarHomeRecord } from './types';
+
+export { upsertLoaderCalled };
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -34,11 +37,6 @@ const alertText = (text: string): void => Alert.alert(text);
 const somethingWentWrong = (): void => alertText(strings.Common.someThingWentWrong);
 
 /** Upsert wait of the HAN save: starts (true) or ends (false); `showAlert` set means the end needs no success alert. */
-export const upsertLoaderCalled =
-  (isUpsertLoader: boolean, showAlert?: boolean): Thunk =>
-  (dispatch) => {
-    dispatch({ type: T.UPSERT_LOADER, payload: isUpsertLoader, showAlert });
-  };
 
 /** The smart-me login as the sign-in screen builds it; held in memory only. */
 export interface RirezUrCredentials {

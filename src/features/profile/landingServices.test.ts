@@ -159,13 +159,14 @@ describe('landing services', () => {
     expect(vi.mocked(getFeeds).mock.calls.length).toBe(loads);
   });
 
-  it('opens the live channel and hands the widgets price area, token record and country', () => {
+  it('opens the live channel and hands the widgets price area, token record and country', async () => {
     platform('android');
     const init = vi.spyOn(Socket, 'socketInit').mockImplementation(() => undefined);
     vi.spyOn(network, 'fetch').mockResolvedValue({ isConnected: false });
     store.dispatch({ type: UPDATE_COUNTRY_CODE, payload: 'NO' });
     callForMethodsOnLandingPage();
-    expect(init).toHaveBeenCalledTimes(1);
+    // The live channel's code loads first.
+    await vi.waitFor(() => expect(init).toHaveBeenCalledTimes(1));
     expect(nativeCalls().map((call) => call.method + ' ' + JSON.stringify(call.args[0]))).toEqual([
       'shareSelectedPriceZone ' + JSON.stringify(store.getState().explorePlanReducer.selectedRegion),
       'shareUserToken ' + JSON.stringify(JSON.stringify(Singleton.getInstance().userData)),

@@ -11,7 +11,6 @@ import {
   watchConnectivity,
   widgetUserInfo,
 } from './widgetBridge';
-import { Socket } from '../../identity/Socket';
 import { errorJson } from '../../identity/errorText';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { addNativeListener, type NativeSubscription } from '../../platform/nativeModules';
@@ -114,7 +113,11 @@ export function checkNetInfo(): void {
 
 /** The services a signed-in user's landing page starts for the rest of the run; none is waited for. */
 export function callForMethodsOnLandingPage(): void {
-  Socket.socketInit();
+  // The live channel's code loads once the landing page is there, not with it.
+  import('../../identity/Socket').then(
+    ({ Socket }) => Socket.socketInit(),
+    (err: unknown) => Log.error('live channel did not load ' + errorJson(err)),
+  );
   widgetUserInfo();
   watchConnectivity();
   deepLinkingCall();

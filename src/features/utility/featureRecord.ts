@@ -3,7 +3,7 @@ import { ExploreOption } from '../../app/enums';
 import { getKnownCountry } from '../../app/countries';
 import { updateUtilityConfig, type UtilityConfig } from '../../app/configReducer';
 import { strings } from '../../i18n/strings';
-import { setExploreOption } from '../explore/actions';
+import { setExploreOption } from '../explore/exploreOption';
 import { featureTableOf } from './partnerConfig';
 import { getConfigForUtilityPartner } from './partnerRules';
 

@@ -11,7 +11,8 @@ import { Loader } from '../../components/Loader';
 import { Text } from '../../components/Text';
 import automationTestIds from '../../components/testIds/automationTestIds';
 import { Colors } from '../../constants/Configs/Default/Colors';
-import { Images } from '../../theme/Images';
+// A fresh start's first scene: its pictures come without the whole table.
+import { FirstSceneImages as Images } from '../../theme/firstSceneImages';
 import { configColor } from '../../theme/configColor';
 import { readableBrand } from '../../theme/contrast';
 import { getColorScheme } from '../../theme/appearance';

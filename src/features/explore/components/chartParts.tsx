@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import type { ScrollView } from 'react-native';
-import { G, Path } from '../../../components/charts/svg';
+import { Path } from '../../../components/charts/svg';
 import { addListener } from '../../../app/eventBus';
 import {
   CoOrdinateXAxisLine,
@@ -71,6 +71,19 @@ const axisTextStyle = (): AxisTextStyle => ({
 const meanOf = (values: readonly number[]): number =>
   values.length ? values.reduce((sum, value) => sum + value, 0) / values.length : 0;
 
+// Every cap of a chart has the same outline; the last one made is kept for the next bar.
+let lastOutline = { width: Number.NaN, negative: false, d: '' };
+function capOutline(width: number, negative: boolean): string {
+  if (lastOutline.width !== width || lastOutline.negative !== negative) {
+    const r = width / 2;
+    const d = negative
+      ? roundedRectData(width, CAP_HEIGHT, 0, 0, r, r)
+      : roundedRectData(width, CAP_HEIGHT, r, r, 0, 0);
+    lastOutline = { width, negative, d };
+  }
+  return lastOutline.d;
+}
+
 /** The rounded cap on a bar's end: over a positive value, under a negative one. */
 export function BarCap({
   x,
@@ -85,15 +98,8 @@ export function BarCap({
   negative: boolean;
   fill: string;
 }) {
-  const r = width / 2;
-  const d = negative
-    ? roundedRectData(width, CAP_HEIGHT, 0, 0, r, r)
-    : roundedRectData(width, CAP_HEIGHT, r, r, 0, 0);
-  return (
-    <G x={x} y={negative ? top : top - CAP_LIFT}>
-      <Path d={d} fill={fill} />
-    </G>
-  );
+  // One element per cap, moved by its own transform: a chart draws one for each of its bars.
+  return <Path d={capOutline(width, negative)} x={x} y={negative ? top : top - CAP_LIFT} fill={fill} />;
 }
 
 /** Over the bars: their mean as a dotted line, and the zero line. */
