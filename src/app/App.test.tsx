@@ -16,6 +16,7 @@ vi.mock('./Routes', () => ({
     seen.props.push(props);
     return null;
   },
+  preloadLikelyFirstScreen: () => undefined,
 }));
 vi.mock('../i18n/setSytemLanguage', () => ({
   prepareDeviceLanguage: () => seen.language.pending,
