@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/browser';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
 import {
   ratio,
   sizeByNodeType,
@@ -73,19 +73,11 @@ export interface BenchCase {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--enable-precise-memory-info',
-  '--js-flags=--expose-gc',
-];
+// Heap figures need the precise counters and a garbage collection the case can call.
+const BENCH_ARGS = [...CHROMIUM_ARGS, '--enable-precise-memory-info', '--js-flags=--expose-gc'];
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: BENCH_ARGS });
 }
 
 async function slowDown(page: Page, rate: number | undefined): Promise<void> {
@@ -104,7 +96,7 @@ export async function newBenchPage(browser: Browser, options: PageOptions = {}):
       ...common,
       executablePath: findChromium(),
       headless: true,
-      args: CHROMIUM_ARGS,
+      args: BENCH_ARGS,
     });
     const page = context.pages()[0] ?? (await context.newPage());
     await slowDown(page, options.cpuSlowdown);

@@ -44,7 +44,7 @@ export interface SessionOptions {
 const DEFAULT_POSITION = { latitude: 56.2639, longitude: 9.5018 };
 
 // No GPU, no QUIC, and nothing the browser fetches or updates for itself while a test runs.
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

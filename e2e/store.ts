@@ -1,25 +1,10 @@
 import type { Page } from 'playwright-core';
+import { PERSISTED_SLICES } from '../src/app/persistedSlices';
 
 /** The saved "root" entry, slice by slice as the texts it holds. */
 export type SavedEntry = Record<string, string>;
 
-/** The slices the saved entry holds, in the order it holds them. */
-export const SAVED_SLICES = [
-  'authReducer',
-  'selectedCarReducer',
-  'selectedThingsReducer',
-  'feedsReducer',
-  'tutorials',
-  'explorePlanReducer',
-  'chargePlanReducer',
-  'electricityProviderReducer',
-  'nativeModules',
-  'configReducer',
-  'WhitelistAllCommonStates',
-  'orvantaSolar',
-  'userReducer',
-  'things',
-] as const;
+export const SAVED_SLICES = PERSISTED_SLICES;
 
 // A page of the app's origin that runs none of the app, so nothing writes the entry while it is set.
 const QUIET_PATH = '/__quiet-page';

@@ -14,6 +14,7 @@ import {
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { reportWriteFailure } from './persistFailures';
 import { deferredWriter } from './deferredWrite';
+import { PERSISTED_SLICES } from './persistedSlices';
 import { isBusyField } from './busyFields';
 import { app } from '../i18n/reducer';
 import { authReducer } from '../identity/reducer';
@@ -76,22 +77,7 @@ export const rootReducer = combineReducers(sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export const persistWhitelist: (keyof RootState)[] = [
-  'authReducer',
-  'selectedCarReducer',
-  'selectedThingsReducer',
-  'feedsReducer',
-  'tutorials',
-  'explorePlanReducer',
-  'chargePlanReducer',
-  'electricityProviderReducer',
-  'nativeModules',
-  'configReducer',
-  'WhitelistAllCommonStates',
-  'orvantaSolar',
-  'userReducer',
-  'things',
-];
+export const persistWhitelist: (keyof RootState)[] = [...PERSISTED_SLICES];
 
 export const PERSIST_KEY = 'root';
 

@@ -9,16 +9,14 @@ import { decideFirstScene } from '../firstScene';
 import { errorJson } from '../../identity/errorText';
 import { strings } from '../../i18n/strings';
 import { network } from '../../platform/network';
-import { FullButton } from '../../components/FullButton';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants/Configs/Default/Colors';
 import { Fonts } from '../../constants/Configs/Default/Fonts';
-import { configColor } from '../../theme/configColor';
 import { brandInk } from '../../theme/contrast';
 import { configImage } from '../../theme/configImage';
 import { getColorScheme } from '../../theme/appearance';
 import { moderateScale } from '../../theme/scale';
 import { shellHooks } from '../shellHooks';
+import { RetryButton } from './RetryButton';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -76,7 +74,6 @@ export function NoNetworkConnectionView(): React.JSX.Element {
   const dispatch = useDispatch<AppDispatch>();
   const onRetry = useCallback(() => void dispatch(retryNetworkConnection()), [dispatch]);
   const dark = getColorScheme() === 'dark';
-  const primary = configColor.Primary;
 
   return (
     <View style={styles.screen} testID="noNetworkScene">
@@ -93,14 +90,7 @@ export function NoNetworkConnectionView(): React.JSX.Element {
           {strings.noNetwork.subTitle}
         </Text>
       </View>
-      <FullButton
-        insideText={strings.noNetwork.tryAgain}
-        onPress={onRetry}
-        backgroundColor={primary}
-        borderColor={primary}
-        insideTextColor={dark ? Colors.darkGreyBackgroundView : Colors.White}
-        testID="noNetworkRetry"
-      />
+      <RetryButton onPress={onRetry} testID="noNetworkRetry" />
       <Text
         type="label"
         color={brandInk()}
