@@ -2,6 +2,7 @@ import { config, findSelectedEnv, type EndPoint } from '../app/config';
 import { Log, setAuthPresenceProvider } from '../app/errorReporting';
 import { deviceAuthLogInfo } from '../app/processValues';
 import { store } from '../app/store';
+import { isRecord } from './answers';
 import { readEncrypted, removeFromEncryptedStorage, writeEncrypted } from './encryptedStore';
 import { errorJson } from './errorText';
 import { USER_AUTH_KEYS, USER_DETAIL } from './storageKeys';
@@ -33,9 +34,6 @@ export type UserID = number | string;
 const trace = (...entries: (string | boolean)[]): void => {
   deviceAuthLogInfo.push(...entries);
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asKeyList = (value: unknown): AuthKeyRecord[] | null =>
   Array.isArray(value) ? (value.filter(isRecord) as unknown as AuthKeyRecord[]) : null;

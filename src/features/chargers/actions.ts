@@ -16,6 +16,7 @@ import {
   errorStatus,
   isFailedAnswer,
   isFailureRecord,
+  isRecord,
   isResponse,
   parseAnswer,
   readResponse,
@@ -49,9 +50,6 @@ import type { ChargerBrandEntry, ChargerInfo, ChargerRecord, ChargerVariant, Thi
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 const THINGS_PATH = '/api/v1/things';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The one reload of the user's cars and chargers; the callback gets the reply, or null when it failed. */
 export const getChargers =

@@ -6,7 +6,7 @@ import { navigate, pop } from '../../app/navigation';
 import { store, type AppDispatch, type RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
 import * as v from 'valibot';
-import { isFailureRecord, parseAnswer } from '../../identity/answers';
+import { isFailureRecord, isRecord, parseAnswer } from '../../identity/answers';
 import { record as recordOf } from '../../identity/shapes';
 import {
   carChargingStatus,
@@ -50,9 +50,6 @@ type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 const CHARGE_RULES_PATH = '/api/v1/chargerules';
 const rulePath = (ruleId: string): string => CHARGE_RULES_PATH + '/' + encodeURIComponent(ruleId);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const defaultFullTime = recordOf({
   full_time_hours: v.pipe(v.number(), v.finite()),

@@ -5,7 +5,7 @@ import { AppStrings } from '../../app/enums';
 import { Log } from '../../app/errorReporting';
 import { store, type RootState } from '../../app/store';
 import { RESET_EXPLORE_C02_GRAPH_DATA, RESET_EXPLORE_PRICE_GRAPH_DATA } from '../../identity/actionTypes';
-import { isResponse, parseAnswer } from '../../identity/answers';
+import { isRecord, isResponse, parseAnswer } from '../../identity/answers';
 import { errorJson, parseJson } from '../../identity/errorText';
 import { RestClient } from '../../identity/RestClient';
 import { reportErrorOnAppCenter } from '../profile/supportChatUser';
@@ -21,9 +21,6 @@ import type { DSORecord, RegionData } from './types';
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 const REGION_DATA_PATH = '/api/v3/explore/region-data/';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // ---- Region data --------------------------------------------------------------------------------------
 

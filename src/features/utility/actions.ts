@@ -5,7 +5,7 @@ import { getCountryFormat, getMySelectedCountry } from '../../app/helpers';
 import type { RootState } from '../../app/store';
 import { navigate } from '../../app/navigation';
 import * as v from 'valibot';
-import { errorStatus, isFailedAnswer, parseAnswer } from '../../identity/answers';
+import { errorStatus, isFailedAnswer, isRecord, parseAnswer } from '../../identity/answers';
 import { SET_PROVIDER_FEE } from '../../identity/actionTypes';
 import { errorJson } from '../../identity/errorText';
 import { isCallAbandoned, RestClient } from '../../identity/RestClient';
@@ -19,7 +19,6 @@ import { electricityProvider, providerDetails, savedConsent, savedElectricityPro
 import type { ElectricityProvider, ProviderDetails, SavedElectricityProvider } from './types';
 import { setAppConfig } from './featureRecord';
 import { SET_ROUTE } from '../../app/routeReducer';
-import { isRecord as isAnswerRecord } from '../../identity/answers';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
@@ -29,9 +28,6 @@ const SAVED_PROVIDER_PATH = '/api/v1/utilities';
 const PROVIDER_LIST_PATH = '/api/v2/utilities/utility_companies/';
 const PROVIDER_DETAILS_PATH = '/api/v1/utilities/utility_from_ID/';
 export const MAKER_ICON = 'ic_launcher';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Replaceable so a test can watch the feature record being applied.
 let applyAppConfig: (() => unknown) | null = setAppConfig;
@@ -239,7 +235,7 @@ export const checkRegistrationCode =
       // Only a data record (no error status, no error body) can be an accepted code; a refusal's `msg` is
       // shown whatever the status.
       const details = parseAnswer(providerDetails, answer) as ProviderDetails | null;
-      const refusal = isAnswerRecord(answer) ? answer.msg : undefined;
+      const refusal = isRecord(answer) ? answer.msg : undefined;
       if (details?.required_information && details.company_id !== undefined && details.company_id !== null) {
         dispatch({ type: T.SELECT_PROVIDER_FROM_LIST_SUCCESS, payload: details });
         navigate('ElectricityProviderDetails', {
