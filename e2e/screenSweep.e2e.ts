@@ -271,6 +271,7 @@ const ROWS: readonly ScreenRow[] = [
     },
   },
   { key: 'WebView', params: { url: `${baseUrl}/partner-pages/kallvik`, title: 'Kallvik' } },
+  { key: 'AllDone' },
   { key: 'exploreWithoutAuth' },
   { key: 'NoNetworkConnectionView' },
   { key: 'NoEncryptedStorageView' },
@@ -281,9 +282,9 @@ const SIGN_UP_SCREENS = ['appIntroSlider', 'SignupTermsCondition', 'UtilityProvi
 
 // Scenes of the table that are passages, not screens: the start-up loader and the containers.
 const PASSAGES = new Set(['loader', 'tabbar', 'feed1']);
-// Screens reached only where a flow leaves them on its own (the consent form and the closing page of a
-// sign-up): checked on the way in when the household has them.
-const ON_THE_WAY = new Set(['ElectricityProviderDetails', 'AllDone']);
+// A screen reached only where a flow leaves it on its own (the consent form of a sign-up): checked on the
+// way in when the household has it.
+const ON_THE_WAY = new Set(['ElectricityProviderDetails']);
 
 const totals: Record<Check, number> = { contrast: 0, pressable: 0, overlap: 0, rawKey: 0, axe: 0 };
 const perScreen = new Map<string, Record<Check, string[]>>();

@@ -4,16 +4,18 @@ import { reset } from '../../app/navigation';
 import { strings } from '../../i18n/strings';
 import { FullButton } from '../../components/FullButton';
 import { Text } from '../../components/Text';
-import { Colors } from '../../constants/Configs/Default/Colors';
 import { Images } from '../../theme/Images';
 import { configColor } from '../../theme/configColor';
 import { configImage } from '../../theme/configImage';
+import { readableInk } from '../../theme/contrast';
 import { getColorScheme } from '../../theme/appearance';
 import { moderateScale } from '../../theme/scale';
 
 /** Closes a set-up and leads to the tab bar. */
 export function AllDone(): React.JSX.Element {
   const dark = getColorScheme() === 'dark';
+  // a partner's brand colour can be light: the panel's texts and button take the ink that reads on it
+  const ink = readableInk(configColor.Primary);
   return (
     <View style={styles.screen} testID="allDoneScene">
       <View style={styles.top}>
@@ -29,18 +31,18 @@ export function AllDone(): React.JSX.Element {
         />
       </View>
       <View style={[styles.panel, { backgroundColor: configColor.Primary }]}>
-        <Text type="pageHeadline" color={Colors.White} style={styles.centred}>
+        <Text type="pageHeadline" color={ink} style={styles.centred}>
           {strings.setupSteps.allSetHeading}
         </Text>
-        <Text type="label" color={Colors.White} style={[styles.centred, styles.description]}>
+        <Text type="label" color={ink} style={[styles.centred, styles.description]}>
           {strings.setupSteps.allSetDescription}
         </Text>
         <FullButton
           insideText={strings.setupSteps.allSetBtn}
           onPress={() => reset('tabbar')}
-          backgroundColor={Colors.transparent}
-          borderColor={Colors.White}
-          insideTextColor={Colors.White}
+          backgroundColor={configColor.Primary}
+          borderColor={ink}
+          insideTextColor={ink}
           testID="allDoneButton"
         />
       </View>
