@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { addListener } from '../../../app/eventBus';
@@ -62,10 +62,13 @@ const PriceRows = React.memo(function PriceRows({
   record,
   providerFee,
   withFee,
+  hour,
 }: {
   record: PriceRecord | undefined;
   providerFee: unknown;
   withFee: boolean;
+  /** the chosen hour, drawn on the total's line so the terms have the panel's width */
+  hour: React.ReactNode;
 }) {
   const terms = priceTerms(record, providerFee);
   const currency = record?.currency;
@@ -100,9 +103,10 @@ const PriceRows = React.memo(function PriceRows({
       ))}
       <View style={[styles.rule, { backgroundColor: dynamicValue(Colors.grayBorder, Colors.darkBorder) }]} />
       <View style={styles.line}>
-        <Text type="headline" style={styles.label}>
-          {strings.ElectricityPrices.Total}
-        </Text>
+        <View style={[styles.totalLabel, { justifyContent: hour ? 'space-between' : 'flex-end' }]}>
+          {hour}
+          <Text type="headline">{strings.ElectricityPrices.Total}</Text>
+        </View>
         <Text type="headline" testID="pricePanelTotal">
           {amountText(terms.total, currency)}
         </Text>
@@ -153,7 +157,23 @@ export function StackedBarChartGraph({
   const lowest = prices.length ? Math.min(...prices) : 0;
   const hideLabels = (isFetching ?? fetching) || !xAxisBarData.length;
   const record = planData?.prices?.[selected];
-  const point = xAxisBarData[selected];
+  const range = xAxisBarData[selected]?.range;
+  const now = selected === current;
+  const hour = useMemo(
+    () =>
+      range ? (
+        <View style={styles.hour}>
+          <View
+            style={[styles.dot, { backgroundColor: now ? Colors.charging : 'transparent' }]}
+            testID={now ? 'pricePanelCurrentDot' : undefined}
+          />
+          <Text type="headline" testID="pricePanelHour">
+            {range}
+          </Text>
+        </View>
+      ) : null,
+    [range, now],
+  );
   return (
     <View>
       <ScrollView
@@ -210,27 +230,12 @@ export function StackedBarChartGraph({
         style={[styles.panel, { borderColor: dynamicValue(Colors.borderColor, Colors.borderColor_Dark) }]}
         testID="pricePanel"
       >
-        <View style={styles.panelRow}>
-          {point ? (
-            <View style={styles.hour}>
-              <View
-                style={[
-                  styles.dot,
-                  { backgroundColor: selected === current ? Colors.charging : 'transparent' },
-                ]}
-                testID={selected === current ? 'pricePanelCurrentDot' : undefined}
-              />
-              <Text type="headline" testID="pricePanelHour">
-                {point.range}
-              </Text>
-            </View>
-          ) : null}
-          <PriceRows
-            record={record}
-            providerFee={providerFee}
-            withFee={Boolean(config?.canChooseUtilityPartner && config?.prices)}
-          />
-        </View>
+        <PriceRows
+          record={record}
+          providerFee={providerFee}
+          withFee={Boolean(config?.canChooseUtilityPartner && config?.prices)}
+          hour={hour}
+        />
       </View>
     </View>
   );
@@ -238,12 +243,7 @@ export function StackedBarChartGraph({
 
 const styles = StyleSheet.create({
   panel: { borderWidth: moderateScale(1), marginTop: moderateScale(10) },
-  panelRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-end',
-    margin: moderateScale(10),
-  },
+
   hour: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: moderateScale(6),
@@ -251,9 +251,11 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(3),
     marginRight: moderateScale(5),
   },
-  rows: { flex: 1 },
+  rows: { margin: moderateScale(10) },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { width: '50%', textAlign: 'right' },
+  // wide enough for the longest single word of a term in any of the tables
+  label: { width: '60%', textAlign: 'right' },
+  totalLabel: { width: '60%', flexDirection: 'row', alignItems: 'center' },
   rule: { height: moderateScale(0.4), width: moderateScale(120), alignSelf: 'flex-end', marginVertical: 4 },
 });
 
