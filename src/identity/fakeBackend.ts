@@ -1,6 +1,8 @@
 // Test double of the back end behind a stubbed fetch: the device-authentication endpoints with real key
 // pairs and signature checks, expiring tokens, and whatever further routes a test adds.
 import { generateKeyPairSync, randomUUID, verify } from 'node:crypto';
+import { vi } from 'vitest';
+import { network } from '../platform/network';
 
 export interface FakeRequest {
   method: string;
@@ -17,6 +19,15 @@ export const jsonResponse = (status: number, body: unknown): Response =>
     status,
     headers: { 'Content-Type': 'application/json' },
   });
+
+/**
+ * A handler for a request that is under way when the network goes: from then on the network check reports
+ * no connection (until its spy is restored), and the request fails as fetch does.
+ */
+export function networkLost(): never {
+  vi.spyOn(network, 'fetch').mockResolvedValue({ isConnected: false });
+  throw new TypeError('Failed to fetch');
+}
 
 export function newKeyPair(): { privateKey: string; publicKey: string } {
   return generateKeyPairSync('rsa', {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigate } from '../../../app/navigation';
 import { store } from '../../../app/store';
 import { strings } from '../../../i18n/strings';
-import { FakeBackend, jsonResponse } from '../../../identity/fakeBackend';
+import { FakeBackend, jsonResponse, networkLost } from '../../../identity/fakeBackend';
 import { clearAlerts, openAlerts } from '../../../platform/alert';
 import type { CarRecord } from '../types';
 import { CarSettingsContainer } from './CarSettingsContainer';
@@ -136,6 +136,23 @@ describe('add mode', () => {
     });
     // the candidate path shows no loader
     expect(store.getState().loginToMyCar.loadingText).toBe('');
+  });
+
+  it.each([
+    ['an offline car', undefined],
+    ['a found maker-account car', { display_name: 'Found', settings: { online: true, vin: 'V1' } }],
+  ])('%s whose add is lost with the network: Add is on again and nothing is stored', async (_c, found) => {
+    backend.routes.set('POST /api/v1/things/cars', networkLost);
+    if (found) store.dispatch({ type: 'SELECTED_CONTROL_CAR', payload: found });
+    show();
+    fireEvent.click(screen.getByTestId('addCarButton'));
+    await afterAdd();
+    expect(requests('POST /api/v1/things/cars')).toHaveLength(1);
+    expect(vi.mocked(navigate).mock.calls).toEqual([['NoNetworkConnectionView']]);
+    expect(screen.getByTestId('addCarButton').getAttribute('aria-disabled')).not.toBe('true');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(store.getState().loginToMyCar.addedCarData).toEqual([]);
+    expect(alerts()).toEqual([]);
   });
 
   it('an empty name alerts without a title and sends nothing', async () => {

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { jumpTo, pop } from '../../../app/navigation';
 import { crashReports } from '../../../platform/crashReports';
 import { store } from '../../../app/store';
+import { FakeBackend, networkLost } from '../../../identity/fakeBackend';
 import { Socket } from '../../../identity/Socket';
 import type { WebViewProps } from '../../../platform/webView';
 import { getCarAuthozisationInfo } from '../actions';
@@ -62,6 +63,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
 
@@ -145,5 +147,21 @@ describe('Tesla login', () => {
     expect(reports).toHaveLength(1);
     expect(reports[0].error).toMatchObject({ name: 'TESLA_ISSUE', stack: 'TESLA_ISSUE' });
     expect(reports[0].error.message).toBe('http://127.0.0.1:8787/stand-in/tesla/done error=' + told);
+  });
+
+  it('the login information lost with the network takes the loader down and shows no page', async () => {
+    const backend = new FakeBackend('http://127.0.0.1:8787');
+    backend.routes.set('GET /api/v3/things/cars/tesla/login-information', networkLost);
+    vi.stubGlobal('fetch', vi.fn(backend.fetch));
+    const endPoints = store.getState().configReducer.endPoints.map((e) => ({ ...e, url: backend.base }));
+    store.dispatch({ type: 'UPDATE_ENV', payload: endPoints });
+    const actual = await vi.importActual<typeof import('../actions')>('../actions');
+    vi.mocked(getCarAuthozisationInfo).mockImplementationOnce(actual.getCarAuthozisationInfo);
+    render(view({}));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    for (let i = 0; i < 10; i += 1) await flush();
+    expect(backend.count('GET /api/v3/things/cars/tesla/login-information')).toBe(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(web.props).toBeNull();
   });
 });

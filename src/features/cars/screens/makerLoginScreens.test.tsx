@@ -4,13 +4,14 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../../app/store';
 import { strings } from '../../../i18n/strings';
-import { FakeBackend, jsonResponse, type FakeRequest } from '../../../identity/fakeBackend';
+import { FakeBackend, jsonResponse, networkLost, type FakeRequest } from '../../../identity/fakeBackend';
 import { clearAlerts, openAlerts } from '../../../platform/alert';
 import { crashReports } from '../../../platform/crashReports';
+import { network } from '../../../platform/network';
 import type { WebViewProps } from '../../../platform/webView';
 import { AudiLoginView } from './AudiLoginView';
 import { SkodaLoginView } from './SkodaLoginView';
-import type { MakerLoginParams } from './TelematicaLoginView';
+import { TelematicaLoginView, type MakerLoginParams } from './TelematicaLoginView';
 import { VWLoginView } from './VWLoginView';
 
 // A web view that loads its address when it is drawn and whenever the address changes, as the real one does.
@@ -190,4 +191,99 @@ describe('Skoda’s two logins', () => {
       connect: { access_token: 'acc-2', refresh_token: 'ref-1', id_token: 'id-1' },
     });
   });
+});
+
+describe('a call lost with the network', () => {
+  const page = BASE + '/stand-in/skoda/login';
+  const makers: {
+    name: string;
+    View: Screen;
+    title: string;
+    info: [string, unknown];
+    maker: Record<string, () => Response>;
+    /** The last one is the redirect that is verified. */
+    redirects: string[];
+  }[] = [
+    {
+      name: 'telematics',
+      View: TelematicaLoginView,
+      title: 'tp',
+      info: ['tp', { login_url: BASE + '/stand-in/tp/login', redirect_uri: 'qe://authenticated' }],
+      maker: { 'GET /stand-in/tp/login': () => jsonResponse(200, {}) },
+      redirects: ['qe://authenticated?devices=v-1'],
+    },
+    {
+      name: 'VW',
+      View: VWLoginView,
+      title: 'VW authentication',
+      info: ['vw', { login_url: BASE + '/stand-in/vw/start', redirect_uri: 'weconnect://signed-in' }],
+      maker: {
+        'GET /stand-in/vw/start': () => jsonResponse(200, {}),
+        'POST /stand-in/vw-identity/user-login/login/v1': () => jsonResponse(200, tokens),
+      },
+      redirects: ['weconnect://signed-in#state=s&code=c-1&access_token=a-1&id_token=i-1'],
+    },
+    {
+      name: 'Audi',
+      View: AudiLoginView,
+      title: 'Audi authentication',
+      info: ['audi', { login_page_url: BASE + '/stand-in/vw/login', code_verifier: 'v', client_id: 'c' }],
+      maker: {
+        'POST /stand-in/vw-identity/login/v1/idk/token': () =>
+          jsonResponse(200, { token_type: 'bearer', access_token: 'acc-1', id_token: 'id-1' }),
+      },
+      redirects: ['myaudi:///#code=c-1'],
+    },
+    {
+      name: 'Skoda',
+      View: SkodaLoginView,
+      title: 'Skoda authentication',
+      info: ['skoda', { technical: { login_page_url: page }, connect: { login_page_url: page } }],
+      maker: { 'POST /stand-in/skoda-connect/api/v1/authentication/token': () => jsonResponse(200, tokens) },
+      redirects: [
+        'skodaconnect://oidc.login/#state=s&code=c-1&id_token=i-1',
+        'skodaconnect://oidc.login/#state=s&code=c-2&id_token=i-2',
+      ],
+    },
+  ];
+  const NO_NETWORK = 'NoNetworkConnectionView';
+  const infoRoute = (brand: string) => `GET /api/v3/things/cars/${brand}/login-information`;
+
+  beforeEach(() => {
+    store.dispatch({ type: 'SELECTED_CAR_VARIANT_SUCCESS', payload: { external_id: 'var-tp', brand: 'tp' } });
+  });
+
+  it.each(makers.map((maker) => [maker.name, maker] as const))(
+    '%s: the login information lost takes the loader down without a page or an alert',
+    async (_name, maker) => {
+      backend.routes.set(infoRoute(maker.info[0]), networkLost);
+      render(shown(maker.View, { title: maker.title }));
+      await settle();
+      expect(scenes).toHaveBeenCalledWith(NO_NETWORK);
+      expect(loaderShown()).toBe(false);
+      expect(web.props).toBeNull();
+      expect(openAlerts()).toEqual([]);
+    },
+  );
+
+  it.each(makers.map((maker) => [maker.name, maker] as const))(
+    '%s: the verify lost takes the loader down, and the next redirect is verified',
+    async (_name, maker) => {
+      backend.routes.set(infoRoute(maker.info[0]), () => jsonResponse(200, maker.info[1]));
+      for (const [key, answer] of Object.entries(maker.maker)) backend.routes.set(key, answer);
+      backend.routes.set('POST /api/v3/things/cars/verify', networkLost);
+      render(shown(maker.View, { title: maker.title }));
+      await settle();
+      for (const address of maker.redirects) await redirect(address);
+      expect(sent('/api/v3/things/cars/verify')).toHaveLength(1);
+      expect(scenes).toHaveBeenCalledWith(NO_NETWORK);
+      expect(loaderShown()).toBe(false);
+      expect(openAlerts()).toEqual([]);
+
+      vi.mocked(network.fetch).mockRestore();
+      backend.routes.set('POST /api/v3/things/cars/verify', () => jsonResponse(200, candidates));
+      await redirect(maker.redirects[maker.redirects.length - 1]);
+      expect(sent('/api/v3/things/cars/verify')).toHaveLength(2);
+    },
+  );
 });

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { store } from '../../../app/store';
-import { FakeBackend, jsonResponse } from '../../../identity/fakeBackend';
+import { FakeBackend, jsonResponse, networkLost } from '../../../identity/fakeBackend';
 import { strings } from '../../../i18n/strings';
 import { GridhiveContainer, PERIOD_CHANGE_DELAY_MS } from './GridhiveContainer';
 
@@ -191,4 +191,22 @@ describe('GridhiveContainer', () => {
     await settle();
     expect(panel.getAttribute('aria-hidden')).toBe('true');
   });
+
+  it.each([
+    ['nothing', null],
+    ['a history', answer('day')],
+  ])(
+    'a first open with the history lost with the network, holding %s: the loader goes, the held stays',
+    async (_case, held) => {
+      if (held) store.dispatch({ type: 'GET_GRIDHIVE_DATA_SUCCESS', payload: held });
+      route('day', networkLost);
+      await show();
+      await vi.waitFor(() => expect(historyRequests()).toEqual(['day']));
+      await settle();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(store.getState().gridhive.gridhiveData).toEqual(held);
+      expect(screen.getByTestId('walletLine').textContent).toBe('12.50 DKK');
+      if (held) expect(screen.getByTestId('historyRow-1').textContent).toContain('1.23 DKK');
+    },
+  );
 });

@@ -11,7 +11,7 @@ vi.mock('../../../app/navigation', () => ({
 }));
 
 import { store } from '../../../app/store';
-import { jsonResponse } from '../../../identity/fakeBackend';
+import { jsonResponse, networkLost } from '../../../identity/fakeBackend';
 import { strings } from '../../../i18n/strings';
 import { clearAlerts, openAlerts } from '../../../platform/alert';
 import { meterCredentials } from '../meterCredentials';
@@ -22,6 +22,8 @@ const BASE = 'http://signin.test';
 let meters: unknown[];
 let verifyBodies: string[];
 let verifyReply: unknown;
+/** The request that the network drops while it is under way. */
+let lost: 'meters' | 'verify' | null;
 
 const settle = () =>
   act(async () => {
@@ -32,12 +34,14 @@ beforeEach(() => {
   meters = [];
   verifyBodies = [];
   verifyReply = { devices: [{ serial_number: 'SM-1' }] };
+  lost = null;
   vi.stubGlobal(
     'fetch',
     vi.fn(async (input: string, init: RequestInit = {}) => {
       const path = String(input).replace(BASE, '');
-      if (path.endsWith('/meters')) return jsonResponse(200, meters);
+      if (path.endsWith('/meters')) return lost === 'meters' ? networkLost() : jsonResponse(200, meters);
       verifyBodies.push(String(init.body));
+      if (lost === 'verify') networkLost();
       return jsonResponse(200, verifyReply);
     }),
   );
@@ -51,6 +55,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 const open = async () => {
@@ -139,4 +144,25 @@ describe('smart-meter sign-in', () => {
     expect(choice.getByText(strings.orvantaSolar.QS_no_device_available)).toBeTruthy();
     expect(choice.queryByText(strings.orvantaSolar.selectRirezUrDevice)).toBeNull();
   });
+
+  it.each(['meters', 'verify'] as const)(
+    'the %s call lost with the network leaves no waiting text and no loader',
+    async (call) => {
+      store.dispatch({ type: 'DO_NOT_SHOW_ORVANTA_SOLAR_ME_AGAIN', payload: true });
+      lost = call;
+      const view = await open();
+      if (call === 'verify') {
+        fireEvent.change(view.getByTestId('meterSignInEmail'), { target: { value: 'me@example.org' } });
+        fireEvent.change(view.getByTestId('meterSignInPassword'), { target: { value: 'secret' } });
+        fireEvent.click(view.getByTestId('meterSignInLogin'));
+        await settle();
+        expect(verifyBodies).toHaveLength(1);
+      }
+      expect(scenes.opened.map((scene) => scene.key)).toEqual(['NoNetworkConnectionView']);
+      expect(view.queryByTestId('meterSignInWaiting')).toBeNull();
+      expect(view.getByTestId('meterSignInEmail')).toBeTruthy();
+      expect(view.queryByRole('progressbar')).toBeNull();
+      expect(openAlerts()).toEqual([]);
+    },
+  );
 });
