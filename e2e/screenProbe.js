@@ -341,6 +341,24 @@
       if (cut) add('overlap', box.node, `"${box.value.slice(0, 40)}" cut by ${cut}`);
     }
 
+    // a word broken across two lines (its column too narrow for it) reads as two words
+    for (const box of boxes) {
+      if (box.svg || box.field || box.rects.length < 2) continue;
+      const text = box.node.nodeValue;
+      for (const word of text.matchAll(/[^\s\-\u00ad/]{2,}/g)) {
+        const range = document.createRange();
+        range.setStart(box.node, word.index);
+        range.setEnd(box.node, word.index + word[0].length);
+        const lines = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 1).map((r) => Math.round(r.top)),
+        );
+        if (lines.size > 1) {
+          add('overlap', box.node, `"${word[0].slice(0, 40)}" split across lines ${describe(box.el)}`);
+          break;
+        }
+      }
+    }
+
     // icon buttons: the face against what is behind it
     const icons = markGlyphs();
     for (const { el, glyphs } of icons) {
@@ -455,7 +473,9 @@
     }
     return parts.join(',');
   }
-  function settle(timeout = 8000) {
+  // `atLeast`: a screen may move on its own a while after it opens (a list scrolled to its row after a
+  // second), so the first look waits that long however still the screen is before
+  function settle(timeout = 8000, atLeast = 0) {
     return new Promise((resolve) => {
       let last = '';
       let same = 0;
@@ -464,7 +484,7 @@
         const now = signature();
         same = now === last ? same + 1 : 0;
         last = now;
-        if (same >= 3) return resolve(true);
+        if (same >= 3 && performance.now() - started >= atLeast) return resolve(true);
         if (performance.now() - started > timeout) return resolve(false);
         setTimeout(tick, 100);
       };

@@ -23,7 +23,7 @@ type Check = 'contrast' | 'pressable' | 'overlap' | 'rawKey' | 'axe';
 const CHECKS: readonly { check: Check; line: string }[] = [
   { check: 'contrast', line: 'texts and icon buttons below their contrast' },
   { check: 'pressable', line: 'pressable elements off screen or covered' },
-  { check: 'overlap', line: 'texts overlapping or cut off' },
+  { check: 'overlap', line: 'texts overlapping, cut off or split inside a word' },
   { check: 'rawKey', line: 'raw text keys shown' },
   { check: 'axe', line: 'axe-core critical and serious nodes' },
 ];
@@ -48,7 +48,7 @@ interface Probe {
       keys: string[],
       pass: number,
     ): Promise<{ faults: Fault[]; pressables: PressableSeen[] }>;
-    settle(timeout?: number): Promise<boolean>;
+    settle(timeout?: number, atLeast?: number): Promise<boolean>;
     signature(): string;
     scrollOn(pass: number): boolean;
   };
@@ -293,9 +293,15 @@ let screensChecked = 0;
 
 const pngBase64 = async (page: Page, path?: string) => (await page.screenshot({ path })).toString('base64');
 
+// The screens' own moves after opening (a list scrolled to the current hour after 1000 ms) are over by then.
+const FIRST_LOOK_AFTER_MS = 1500;
+
 /** Checks the screen shown now, paging through its scroll areas, and records what it finds. */
 async function inspect(page: Page, look: Look, name: string): Promise<void> {
-  await hooks(page, (h) => h.__probe.settle());
+  await page.evaluate(
+    (atLeast) => (window as unknown as Probe).__probe.settle(8000, atLeast),
+    FIRST_LOOK_AFTER_MS,
+  );
   const faults = new Map<string, Fault>();
   const pressed = new Map<string, PressableSeen[]>();
   const base = `${shotsDir}${look.theme}-${look.lang}-${name}`;
