@@ -223,7 +223,11 @@ function PlanChart({
           lineHeight: moderateScale(16),
           color: dark ? Colors.whiteTitle : Colors.titleTextColor,
         }
-      : { fontFamily: Fonts.regular.fontFamily, fontSize: moderateScale(11), color: Colors.Black };
+      : {
+          fontFamily: Fonts.regular.fontFamily,
+          fontSize: moderateScale(11),
+          color: dark ? Colors.subTitle : Colors.Black,
+        };
 
     // What both charts are drawn with.
     const chartProps = {
