@@ -459,7 +459,8 @@
         pass,
       });
     }
-    return { faults, pressables };
+    // the page as it stood once measured: the caller takes the findings only if it matches the shots'
+    return { faults, pressables, signature: signature() };
   }
 
   /** A fingerprint of what is drawn, to tell when the screen has settled. */

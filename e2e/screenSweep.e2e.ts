@@ -47,7 +47,7 @@ interface Probe {
       shots: { shown: string; bare: string; faceless: string },
       keys: string[],
       pass: number,
-    ): Promise<{ faults: Fault[]; pressables: PressableSeen[] }>;
+    ): Promise<{ faults: Fault[]; pressables: PressableSeen[]; signature: string }>;
     settle(timeout?: number, atLeast?: number): Promise<boolean>;
     signature(): string;
     scrollOn(pass: number): boolean;
@@ -294,7 +294,7 @@ let screensChecked = 0;
 const pngBase64 = async (page: Page, path?: string) => (await page.screenshot({ path })).toString('base64');
 
 // The screens' own moves after opening (a list scrolled to the current hour after 1000 ms) are over by then.
-const FIRST_LOOK_AFTER_MS = 1500;
+const FIRST_LOOK_AFTER_MS = 2000;
 
 /** Checks the screen shown now, paging through its scroll areas, and records what it finds. */
 async function inspect(page: Page, look: Look, name: string): Promise<void> {
@@ -312,8 +312,9 @@ async function inspect(page: Page, look: Look, name: string): Promise<void> {
       await hooks(page, (h) => h.__probe.settle(3000));
     }
     // The three screenshots are read against the page as it stands when measured: a screen that moved while
-    // they were taken (a list scrolling to its row a moment after it opened) is shot again once it settles.
-    let shots = { shown: '', bare: '', faceless: '' };
+    // they were taken or measured (a list scrolling to its row a moment after it opened) is shot again once
+    // it settles.
+    let found = { faults: [] as Fault[], pressables: [] as PressableSeen[], signature: '' };
     for (let attempt = 0; attempt < 3; attempt += 1) {
       if (attempt > 0) await hooks(page, (h) => h.__probe.settle(3000));
       const before = await hooks(page, (h) => h.__probe.signature());
@@ -324,13 +325,12 @@ async function inspect(page: Page, look: Look, name: string): Promise<void> {
       await hooks(page, (h) => h.__probe.hide('glyphs'));
       const faceless = await pngBase64(page);
       await hooks(page, (h) => h.__probe.hide('none'));
-      shots = { shown, bare, faceless };
-      if ((await hooks(page, (h) => h.__probe.signature())) === before) break;
+      found = await page.evaluate(
+        ({ shots, keys, pass }) => (window as unknown as Probe).__probe.measure(shots, keys, pass),
+        { shots: { shown, bare, faceless }, keys: KEYS, pass },
+      );
+      if (found.signature === before) break;
     }
-    const found = await page.evaluate(
-      ({ shots, keys, pass }) => (window as unknown as Probe).__probe.measure(shots, keys, pass),
-      { shots, keys: KEYS, pass },
-    );
     for (const fault of found.faults) if (!faults.has(fault.key)) faults.set(fault.key, fault);
     for (const seen of found.pressables) pressed.set(seen.key, [...(pressed.get(seen.key) ?? []), seen]);
   }
