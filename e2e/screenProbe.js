@@ -241,6 +241,23 @@
     return hit === box.el || box.el.contains(hit);
   }
 
+  // Whether a point of a text lies under another text with nothing painted between them: the two are drawn
+  // into each other, though the one below is not on top.
+  const paints = (el) => {
+    const s = getComputedStyle(el);
+    return (parseColor(s.backgroundColor)?.alpha ?? 0) > 0 || s.backgroundImage !== 'none';
+  };
+  function underText(box, r, textEls) {
+    if (box.svg || box.field) return false;
+    const x = Math.min(window.innerWidth - 1, Math.max(0, (r.left + r.right) / 2));
+    const y = Math.min(window.innerHeight - 1, Math.max(0, (r.top + r.bottom) / 2));
+    const stack = document.elementsFromPoint(x, y);
+    const at = stack.findIndex((e) => e === box.el || box.el.contains(e));
+    if (at <= 0) return false;
+    const above = stack.slice(0, at);
+    return above.some((e) => textEls.has(e)) && !above.some(paints);
+  }
+
   const intersect = (a, b) => {
     const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
     const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
@@ -262,10 +279,19 @@
     const add = (check, node, detail) => faults.push({ check, key: check + ':' + idOf(node), detail });
 
     styleTag(POINTER, '* { pointer-events: auto !important; }');
+    const all = textBoxes();
+    const textEls = new Set(all.map((box) => box.el));
     const boxes = [];
-    for (const box of textBoxes()) {
+    // every text drawn, on top or under another text, for the overlap check
+    const drawn = [];
+    for (const box of all) {
       const visibleRects = box.rects.filter((r) => inViewport(r) && onTop(box, r));
       if (visibleRects.length) boxes.push({ ...box, visibleRects });
+      const underRects = box.rects.filter(
+        (r) => inViewport(r) && !visibleRects.includes(r) && underText(box, r, textEls),
+      );
+      if (visibleRects.length || underRects.length)
+        drawn.push({ ...box, visibleRects: [...visibleRects, ...underRects] });
     }
     dropStyle(POINTER);
 
@@ -381,7 +407,7 @@
 
     // overlapping texts, and texts over icon buttons
     const flat = [];
-    for (const box of boxes)
+    for (const box of drawn)
       for (const r of box.visibleRects) flat.push({ node: box.node, el: box.el, r, box });
     for (let i = 0; i < flat.length; i += 1) {
       for (let j = i + 1; j < flat.length; j += 1) {

@@ -1,12 +1,11 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { openFindings } from './screenSweep.open';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
+import { axeSource, judgeScreen, probeSource, type Check, type ProbeHooks } from './screenJudge';
 import { rootScenes, tabStacks } from '../src/app/sceneTable';
-import { en } from '../src/i18n/en';
 import { householdThings } from '../dev-backend/src/household';
 
 // What a person sees, on every screen of the scene table, in both appearances and three languages: the
@@ -14,12 +13,8 @@ import { householdThings } from '../dev-backend/src/household';
 // they are drawn, texts clear of each other, no raw text keys, and axe-core's serious findings.
 
 const baseUrl = inject('baseUrl');
-const require = createRequire(import.meta.url);
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const probeSource = readFileSync(fileURLToPath(new URL('./screenProbe.js', import.meta.url)), 'utf8');
 const shotsDir = fileURLToPath(new URL('../.e2e-artifacts/screens/', import.meta.url));
 
-type Check = 'contrast' | 'pressable' | 'overlap' | 'rawKey' | 'axe';
 const CHECKS: readonly { check: Check; line: string }[] = [
   { check: 'contrast', line: 'texts and icon buttons below their contrast' },
   { check: 'pressable', line: 'pressable elements off screen or covered' },
@@ -28,36 +23,7 @@ const CHECKS: readonly { check: Check; line: string }[] = [
   { check: 'axe', line: 'axe-core critical and serious nodes' },
 ];
 
-interface Fault {
-  check: Check;
-  key: string;
-  detail: string;
-}
-interface PressableSeen {
-  key: string;
-  state: string;
-  detail: string;
-  inScroll: boolean;
-}
-interface Probe {
-  __probe: {
-    hide(kind: 'text' | 'glyphs' | 'none'): void;
-    markGlyphs(): unknown;
-    measure(
-      shots: { shown: string; bare: string; faceless: string },
-      keys: string[],
-      pass: number,
-    ): Promise<{ faults: Fault[]; pressables: PressableSeen[]; signature: string }>;
-    settle(timeout?: number, atLeast?: number): Promise<boolean>;
-    signature(): string;
-    scrollOn(pass: number): boolean;
-  };
-  axe: {
-    run(
-      context: Document,
-      options: object,
-    ): Promise<{ violations: { id: string; impact: string; nodes: { target: string[] }[] }[] }>;
-  };
+interface Probe extends ProbeHooks {
   __store: {
     getState(): Record<string, unknown>;
     dispatch(action: { type: string; payload?: unknown }): void;
@@ -76,23 +42,6 @@ interface Probe {
     currentSceneKey(): string | undefined;
   };
 }
-
-// Every key path and name of the string tables: a text equal to one of them is a key shown raw.
-function tableKeys(): string[] {
-  const out = new Set<string>();
-  const walk = (value: unknown, path: string) => {
-    if (!value || typeof value !== 'object') return;
-    for (const [name, inner] of Object.entries(value)) {
-      const here = path ? `${path}.${name}` : name;
-      out.add(name);
-      out.add(here);
-      walk(inner, here);
-    }
-  };
-  walk(en, '');
-  return [...out];
-}
-const KEYS = tableKeys();
 
 interface Look {
   theme: 'light' | 'dark';
@@ -291,67 +240,12 @@ const perScreen = new Map<string, Record<Check, string[]>>();
 const unreached: string[] = [];
 let screensChecked = 0;
 
-const pngBase64 = async (page: Page, path?: string) => (await page.screenshot({ path })).toString('base64');
-
-// The screens' own moves after opening (a list scrolled to the current hour after 1000 ms) are over by then.
-const FIRST_LOOK_AFTER_MS = 2000;
-
 /** Checks the screen shown now, paging through its scroll areas, and records what it finds. */
 async function inspect(page: Page, look: Look, name: string): Promise<void> {
-  await page.evaluate(
-    (atLeast) => (window as unknown as Probe).__probe.settle(8000, atLeast),
-    FIRST_LOOK_AFTER_MS,
-  );
-  const faults = new Map<string, Fault>();
-  const pressed = new Map<string, PressableSeen[]>();
-  const base = `${shotsDir}${look.theme}-${look.lang}-${name}`;
-  for (let pass = 0; pass < 4; pass += 1) {
-    if (pass > 0) {
-      const moved = await page.evaluate((n) => (window as unknown as Probe).__probe.scrollOn(n), pass);
-      if (!moved) break;
-      await hooks(page, (h) => h.__probe.settle(3000));
-    }
-    // The three screenshots are read against the page as it stands when measured: a screen that moved while
-    // they were taken or measured (a list scrolling to its row a moment after it opened) is shot again once
-    // it settles.
-    let found = { faults: [] as Fault[], pressables: [] as PressableSeen[], signature: '' };
-    for (let attempt = 0; attempt < 3; attempt += 1) {
-      if (attempt > 0) await hooks(page, (h) => h.__probe.settle(3000));
-      const before = await hooks(page, (h) => h.__probe.signature());
-      await hooks(page, (h) => void h.__probe.markGlyphs());
-      const shown = await pngBase64(page, pass === 0 ? `${base}.png` : `${base}-${pass}.png`);
-      await hooks(page, (h) => h.__probe.hide('text'));
-      const bare = await pngBase64(page);
-      await hooks(page, (h) => h.__probe.hide('glyphs'));
-      const faceless = await pngBase64(page);
-      await hooks(page, (h) => h.__probe.hide('none'));
-      found = await page.evaluate(
-        ({ shots, keys, pass }) => (window as unknown as Probe).__probe.measure(shots, keys, pass),
-        { shots: { shown, bare, faceless }, keys: KEYS, pass },
-      );
-      if (found.signature === before) break;
-    }
-    for (const fault of found.faults) if (!faults.has(fault.key)) faults.set(fault.key, fault);
-    for (const seen of found.pressables) pressed.set(seen.key, [...(pressed.get(seen.key) ?? []), seen]);
-  }
-  await page.evaluate(() => (window as unknown as Probe).__probe.scrollOn(0));
-  for (const [key, seen] of pressed) {
-    const fault = seen.find((s) => s.state.startsWith('fault:'));
-    if (fault)
-      faults.set(key, { check: 'pressable', key, detail: `${fault.detail}: ${fault.state.slice(6)}` });
-  }
-  const axe = await page.evaluate(async () => {
-    const result = await (window as unknown as Probe).axe.run(document, {
-      resultTypes: ['violations'],
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
-    });
-    return result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-      .flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}) ${n.target.join(' ')}`));
-  });
+  const { faults, axe } = await judgeScreen(page, `${shotsDir}${look.theme}-${look.lang}-${name}`);
   const record = perScreen.get(name) ?? { contrast: [], pressable: [], overlap: [], rawKey: [], axe: [] };
   const tag = `${look.theme}/${look.lang}`;
-  for (const fault of faults.values()) {
+  for (const fault of faults) {
     totals[fault.check] += 1;
     record[fault.check].push(`${tag} ${fault.detail}`);
   }
