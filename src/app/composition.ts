@@ -1,5 +1,6 @@
 // The one module that wires the features into the shell: the shell's modules import no feature and call
 // what is put here. Loaded with the start-up code, before the first scene is decided.
+import { retryableLoad } from './codeLoad';
 import { registerShellHooks } from './shellHooks';
 // Every link the app opens is judged against the selected back end.
 import './links';
@@ -13,11 +14,12 @@ import { Log } from './errorReporting';
  * once when it is there, else when it has arrived. A failed load is tried again at the next use.
  */
 function onDemand<M>(load: () => Promise<M>): <R>(use: (module: M) => R) => Promise<Awaited<R>> {
+  const fetchCode = retryableLoad(load);
   let loaded: M | undefined;
   let loading: Promise<M> | undefined;
   return (use) => {
     if (loaded) return Promise.resolve(use(loaded)) as Promise<Awaited<ReturnType<typeof use>>>;
-    loading ??= load().then(
+    loading ??= fetchCode().then(
       (module) => (loaded = module),
       (error: unknown) => {
         loading = undefined;

@@ -1,4 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { retryableLoad } from './codeLoad';
 import { Log } from './errorReporting';
 import { prepareDeviceLanguage } from '../i18n/setSytemLanguage';
 import type { RootState } from './store';
@@ -9,9 +10,10 @@ type StartUp = typeof import('./startUp');
 // The decision reaches every feature's creators and the encrypted storage, so none of it is part of the entry
 // script: its code loads while the app starts (during the start-up wait), before its first run.
 let loading: Promise<StartUp> | null = null;
+const fetchStartUp = retryableLoad(() => import('./startUp'));
 
 function load(): Promise<StartUp> {
-  loading ??= import('./startUp').catch((error: unknown) => {
+  loading ??= fetchStartUp().catch((error: unknown) => {
     loading = null;
     throw error;
   });

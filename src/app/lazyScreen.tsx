@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { retryableLoad } from './codeLoad';
 import { Log } from './errorReporting';
 import { ScreenNotLoaded } from './screens/ScreenNotLoaded';
 
@@ -11,13 +12,14 @@ type ScreenModule = Record<string, unknown>;
 export type LazyScreen = React.ComponentType & { preload(): Promise<unknown> };
 
 export function lazyScreen(load: () => Promise<ScreenModule>, name?: string): LazyScreen {
+  const fetchCode = retryableLoad(load);
   let loading: Promise<ScreenModule> | undefined;
   let loaded: React.ComponentType<object> | undefined;
   const pick = (module: ScreenModule) =>
     (name ? module[name] : module.default) as React.ComponentType<object>;
   // A failed load is forgotten, so that the next attempt fetches the code again.
   const once = () =>
-    (loading ??= load().then(
+    (loading ??= fetchCode().then(
       (module) => {
         loaded = pick(module);
         return module;
@@ -68,10 +70,11 @@ export function lazyScreen(load: () => Promise<ScreenModule>, name?: string): La
  * Code that fails to load leaves the host out; the next mount tries again.
  */
 export function lazyHost(load: () => Promise<ScreenModule>, name: string): React.ComponentType {
+  const fetchCode = retryableLoad(load);
   let loading: Promise<React.ComponentType<object>> | undefined;
   let loaded: React.ComponentType<object> | undefined;
   const once = () =>
-    (loading ??= load().then(
+    (loading ??= fetchCode().then(
       (module) => (loaded = module[name] as React.ComponentType<object>),
       (error: unknown) => {
         loading = undefined;
