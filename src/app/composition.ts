@@ -1,6 +1,6 @@
 // The one module that wires the features into the shell: the shell's modules import no feature and call
 // what is put here. Loaded with the start-up code, before the first scene is decided.
-import { retryableLoad } from './codeLoad';
+import { retryableLoad } from '../platform/codeLoad';
 import { registerShellHooks } from './shellHooks';
 // Every link the app opens is judged against the selected back end.
 import './links';

@@ -1,5 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { retryableLoad } from './codeLoad';
+import { retryableLoad } from '../platform/codeLoad';
 import { Log } from './errorReporting';
 import { prepareDeviceLanguage } from '../i18n/setSytemLanguage';
 import type { RootState } from './store';

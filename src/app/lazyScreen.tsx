@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { retryableLoad } from './codeLoad';
+import { retryableLoad } from '../platform/codeLoad';
 import { Log } from './errorReporting';
 import { ScreenNotLoaded } from './screens/ScreenNotLoaded';
 

@@ -1,4 +1,5 @@
 import { store } from '../app/store';
+import { retryableLoad } from '../platform/codeLoad';
 import { Log } from '../app/errorReporting';
 import { languageForTag } from './deviceLanguage';
 import { setLang } from './reducer';
@@ -10,10 +11,11 @@ type DatesModule = typeof import('./dates');
 
 // The date library and its locales load beside the tables, not with the entry script.
 let dates: DatesModule | undefined;
+const fetchDates = retryableLoad(() => import('./dates'));
 let datesLoad: Promise<void> | undefined;
 
 function loadDates(): Promise<void> {
-  datesLoad ??= import('./dates').then(
+  datesLoad ??= fetchDates().then(
     (module) => {
       dates = module;
     },

@@ -1,16 +1,17 @@
 import type { StringTable } from './en';
+import { retryableLoad } from '../platform/codeLoad';
 import { enShell } from './enShell';
 import type { LanguageCode } from './languages';
 
 // No table ships with the entry script but the few English texts its own scenes draw: each language,
 // English too, is loaded when it is chosen.
 const loaders: Record<LanguageCode, () => Promise<StringTable>> = {
-  en: () => import('./en').then((module) => module.en),
-  da: () => import('./da').then((module) => module.da),
-  nb: () => import('./nb').then((module) => module.nb),
-  sv: () => import('./sv').then((module) => module.sv),
-  fi: () => import('./fi').then((module) => module.fi),
-  fo: () => import('./fo').then((module) => module.fo),
+  en: retryableLoad(() => import('./en').then((module) => module.en)),
+  da: retryableLoad(() => import('./da').then((module) => module.da)),
+  nb: retryableLoad(() => import('./nb').then((module) => module.nb)),
+  sv: retryableLoad(() => import('./sv').then((module) => module.sv)),
+  fi: retryableLoad(() => import('./fi').then((module) => module.fi)),
+  fo: retryableLoad(() => import('./fo').then((module) => module.fo)),
 };
 
 const shell = enShell as unknown as StringTable;

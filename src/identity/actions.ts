@@ -1,4 +1,5 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { loadLiveChannel } from './liveChannelCode';
 import type { AppAction } from '../app/action';
 import { SET_DEVELOPER_MODE } from '../app/configReducer';
 import { Log } from '../app/errorReporting';
@@ -253,7 +254,7 @@ export const deleteUserLocally =
     dispatchRoute(dispatch, 'setRouteToAppLandingPage');
     // The live channel's code loads with the first screen that uses it; code that cannot be loaded now was
     // never loaded, and then there is no channel to close.
-    const live = await import('./Socket').catch(() => null);
+    const live = await loadLiveChannel().catch(() => null);
     live?.Socket.logoutUser();
     trace('DU: : USER DELETED');
   };

@@ -2,6 +2,7 @@
 // is one and decodes frames with a decoder library that is loaded only when a view opens. Every open view
 // also takes the reports a test raises through `codeScanner.raise`.
 import { useEffect, useRef } from 'react';
+import { retryableLoad } from './codeLoad';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type CodeType = 'qr' | 'ean-13';
@@ -45,9 +46,11 @@ export interface Decoder {
   decode(frame: ImageData): ScannedCode[];
 }
 
+const loadZxing = retryableLoad(() => import('@zxing/library'));
+
 /** The frame decoder; the library is fetched on first use. */
 export async function loadDecoder(types: readonly CodeType[]): Promise<Decoder> {
-  const zxing = await import('@zxing/library');
+  const zxing = await loadZxing();
   const formats = types.map((type) =>
     type === 'qr' ? zxing.BarcodeFormat.QR_CODE : zxing.BarcodeFormat.EAN_13,
   );

@@ -1,4 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { loadLiveChannel } from '../../identity/liveChannelCode';
 import { AppStrings, LocalEvents } from '../../app/enums';
 import { Log } from '../../app/errorReporting';
 import { addListener, emit } from '../../app/eventBus';
@@ -175,7 +176,7 @@ export function callChargePlanUpdateEvent(): void {
   const carExternalId = state.selectedCarReducer.selectedCar?.external_id ?? null;
   const planStamp = state.chargePlanReducer.selectedChargePlan?.last_updated ?? null;
   // The live channel's code is not part of the plans' own: it loads with the first ask.
-  import('../../identity/Socket').then(
+  loadLiveChannel().then(
     ({ Socket }) => {
       Socket.sendChargePlanInfo({ car_external_id: carExternalId, plan_stamp: planStamp });
       Socket.sendCarInfo({ car_external_id: carExternalId });

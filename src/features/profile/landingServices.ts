@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { loadLiveChannel } from '../../identity/liveChannelCode';
 import { Log } from '../../app/errorReporting';
 import { jumpTo, navigate } from '../../app/navigation';
 import { store } from '../../app/store';
@@ -114,7 +115,7 @@ export function checkNetInfo(): void {
 /** The services a signed-in user's landing page starts for the rest of the run; none is waited for. */
 export function callForMethodsOnLandingPage(): void {
   // The live channel's code loads once the landing page is there, not with it.
-  import('../../identity/Socket').then(
+  loadLiveChannel().then(
     ({ Socket }) => Socket.socketInit(),
     (err: unknown) => Log.error('live channel did not load ' + errorJson(err)),
   );

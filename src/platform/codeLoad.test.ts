@@ -14,7 +14,7 @@ describe('loading split code again', () => {
     expect(failedModuleUrl(error)).toBe(expected);
   });
 
-  it('asks for the failed file afresh on every later attempt, and stays with what loaded', async () => {
+  it('asks for the failed file afresh on every later attempt that the loader fails, and stays with what loaded', async () => {
     const load = vi.fn().mockRejectedValue(fetchFailed(own));
     const afresh = vi
       .fn()
@@ -25,7 +25,7 @@ describe('loading split code again', () => {
     await expect(next()).rejects.toThrow('Failed to fetch');
     await expect(next()).rejects.toThrow('Failed to fetch');
     await expect(next()).resolves.toEqual({ AppInfo: 'module' });
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(3);
     const asked = afresh.mock.calls.map(([url]) => String(url));
     expect(asked).toHaveLength(2);
     expect(new Set(asked).size).toBe(2);

@@ -22,7 +22,11 @@ export function failedModuleUrl(error: unknown): string | undefined {
 
 let attempts = 0;
 
-/** `load` as it stands until it fails; after a failure each call fetches the failed file afresh. */
+/**
+ * `load` as it stands until it fails; after a failure each call tries `load` again (a browser that fetches
+ * a failed module again keeps one instance of it) and, when that fails at once, fetches the failed file
+ * afresh.
+ */
 export function retryableLoad<M>(
   load: () => Promise<M>,
   importAfresh: (url: string) => Promise<M> = importUrl,
@@ -30,7 +34,7 @@ export function retryableLoad<M>(
   let failed: string | undefined;
   return () => {
     const again = failed;
-    const attempt = again ? importAfresh(`${again}?attempt=${(attempts += 1)}`) : load();
+    const attempt = again ? load().catch(() => importAfresh(`${again}?attempt=${(attempts += 1)}`)) : load();
     return attempt.then(
       (module) => {
         failed = undefined;
