@@ -3,15 +3,25 @@ import { retryableLoad } from '../platform/codeLoad';
 import { enShell } from './enShell';
 import type { LanguageCode } from './languages';
 
+// A table is picked from its module after the load: a retried load fetches the module afresh, which
+// answers the module too.
+function tableOf<C extends LanguageCode>(
+  code: C,
+  load: () => Promise<Record<C, StringTable>>,
+): () => Promise<StringTable> {
+  const next = retryableLoad(load);
+  return () => next().then((module) => module[code]);
+}
+
 // No table ships with the entry script but the few English texts its own scenes draw: each language,
 // English too, is loaded when it is chosen.
 const loaders: Record<LanguageCode, () => Promise<StringTable>> = {
-  en: retryableLoad(() => import('./en').then((module) => module.en)),
-  da: retryableLoad(() => import('./da').then((module) => module.da)),
-  nb: retryableLoad(() => import('./nb').then((module) => module.nb)),
-  sv: retryableLoad(() => import('./sv').then((module) => module.sv)),
-  fi: retryableLoad(() => import('./fi').then((module) => module.fi)),
-  fo: retryableLoad(() => import('./fo').then((module) => module.fo)),
+  en: tableOf('en', () => import('./en')),
+  da: tableOf('da', () => import('./da')),
+  nb: tableOf('nb', () => import('./nb')),
+  sv: tableOf('sv', () => import('./sv')),
+  fi: tableOf('fi', () => import('./fi')),
+  fo: tableOf('fo', () => import('./fo')),
 };
 
 const shell = enShell as unknown as StringTable;

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { addListener } from '../../../app/eventBus';
@@ -62,13 +62,16 @@ const PriceRows = React.memo(function PriceRows({
   record,
   providerFee,
   withFee,
-  hour,
+  range,
+  now,
 }: {
   record: PriceRecord | undefined;
   providerFee: unknown;
   withFee: boolean;
   /** the chosen hour, drawn on the total's line so the terms have the panel's width */
-  hour: React.ReactNode;
+  range: string | undefined;
+  /** whether the chosen hour is the current one */
+  now: boolean;
 }) {
   const terms = priceTerms(record, providerFee);
   const currency = record?.currency;
@@ -103,8 +106,18 @@ const PriceRows = React.memo(function PriceRows({
       ))}
       <View style={[styles.rule, { backgroundColor: dynamicValue(Colors.grayBorder, Colors.darkBorder) }]} />
       <View style={styles.line}>
-        <View style={[styles.totalLabel, { justifyContent: hour ? 'space-between' : 'flex-end' }]}>
-          {hour}
+        <View style={[styles.totalLabel, { justifyContent: range ? 'space-between' : 'flex-end' }]}>
+          {range ? (
+            <View style={styles.hour}>
+              <View
+                style={[styles.dot, { backgroundColor: now ? Colors.charging : 'transparent' }]}
+                testID={now ? 'pricePanelCurrentDot' : undefined}
+              />
+              <Text type="headline" testID="pricePanelHour">
+                {range}
+              </Text>
+            </View>
+          ) : null}
           <Text type="headline">{strings.ElectricityPrices.Total}</Text>
         </View>
         <Text type="headline" testID="pricePanelTotal">
@@ -157,23 +170,6 @@ export function StackedBarChartGraph({
   const lowest = prices.length ? Math.min(...prices) : 0;
   const hideLabels = (isFetching ?? fetching) || !xAxisBarData.length;
   const record = planData?.prices?.[selected];
-  const range = xAxisBarData[selected]?.range;
-  const now = selected === current;
-  const hour = useMemo(
-    () =>
-      range ? (
-        <View style={styles.hour}>
-          <View
-            style={[styles.dot, { backgroundColor: now ? Colors.charging : 'transparent' }]}
-            testID={now ? 'pricePanelCurrentDot' : undefined}
-          />
-          <Text type="headline" testID="pricePanelHour">
-            {range}
-          </Text>
-        </View>
-      ) : null,
-    [range, now],
-  );
   return (
     <View>
       <ScrollView
@@ -234,7 +230,8 @@ export function StackedBarChartGraph({
           record={record}
           providerFee={providerFee}
           withFee={Boolean(config?.canChooseUtilityPartner && config?.prices)}
-          hour={hour}
+          range={xAxisBarData[selected]?.range}
+          now={selected === current}
         />
       </View>
     </View>
@@ -243,7 +240,6 @@ export function StackedBarChartGraph({
 
 const styles = StyleSheet.create({
   panel: { borderWidth: moderateScale(1), marginTop: moderateScale(10) },
-
   hour: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     width: moderateScale(6),
