@@ -113,8 +113,25 @@ async function profileAfter(visit: (page: Page) => Promise<unknown>): Promise<st
   return dir;
 }
 
-/** A browser profile of a device whose user is signed in, with the store saved. */
-const signedInProfile = (appUrl: string) => profileAfter((page) => startSignedIn(page, appUrl));
+// A device that has used the app holds the first tab's prices in its saved store. Closed before they are
+// written, a profile would hold them or not by the timing of its own visit, and every start measured from it
+// would take the one path or the other (with them, the first bars are drawn from the store).
+const PRICES_SAVED = `(() => {
+  try {
+    const entry = JSON.parse(localStorage.getItem('root') || '{}');
+    const explore = JSON.parse(entry.explorePlanReducer || '{}');
+    return Boolean(explore.planData && explore.planData.prices && explore.planData.prices.length);
+  } catch {
+    return false;
+  }
+})()`;
+
+/** A browser profile of a device whose user is signed in, with the store saved and its prices in it. */
+const signedInProfile = (appUrl: string) =>
+  profileAfter(async (page) => {
+    await startSignedIn(page, appUrl);
+    await page.waitForFunction(PRICES_SAVED, undefined, { timeout: 30000 });
+  });
 
 // A start from a saved profile launches a browser of its own; the floor starts the same way, from a profile
 // that has loaded it once, so neither side is measured in a browser the other does not pay for.

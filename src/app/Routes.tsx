@@ -28,7 +28,6 @@ import {
   type TabStackEntry,
 } from './sceneTable';
 import { placeholderFor } from './PlaceholderScreen';
-import { afterFirstFrame } from './afterFirstFrame';
 import { lazyHost, lazyScreen, type LazyScreen } from './lazyScreen';
 import { whenQuiet } from './quietTime';
 import { addListener } from './eventBus';
@@ -324,11 +323,6 @@ const FeedStack = createNativeStackNavigator();
 const TabStack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
-// The scene the tab bar opens on mounts with the tab bar in one long draw; drawn a frame later, it lets the
-// tab bar paint and answer first (the start-up of a signed-in device ends with that draw).
-const tabBarFirstScene = tabStacks[0]?.scenes[0];
-const TabBarFirstScreen = tabBarFirstScene && afterFirstFrame(componentFor(tabBarFirstScene.screen));
-
 function sceneOptions(scene: SceneEntry, title?: string): NativeStackNavigationOptions {
   const options: NativeStackNavigationOptions = { headerShown: false };
   const text = title ?? scene.title?.();
@@ -347,7 +341,7 @@ function renderScenes(
     <Stack.Screen
       key={scene.key}
       name={scene.key}
-      component={(scene === tabBarFirstScene && TabBarFirstScreen) || componentFor(scene.screen)}
+      component={componentFor(scene.screen)}
       options={sceneOptions(scene, titleOf?.(scene))}
       listeners={onEnter[scene.key] ? { focus: onEnter[scene.key] } : undefined}
     />
