@@ -24,9 +24,9 @@ let attempts = 0;
 
 /**
  * `load` answers the module itself, as `import()` does (a fresh fetch answers a module, so a value taken
- * from it belongs after the retryable load). It serves as it stands until it fails; after a failure each call tries `load` again (a browser that fetches
- * a failed module again keeps one instance of it) and, when that fails at once, fetches the failed file
- * afresh.
+ * from it belongs after the retryable load). It serves as it stands until it fails; after a failure each
+ * call tries `load` again (a browser that fetches a failed module again keeps one instance of it) and, when
+ * that fails at once, fetches the failed file afresh.
  */
 export function retryableLoad<M>(
   load: () => Promise<M>,
