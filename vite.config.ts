@@ -2,6 +2,7 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { devBackendAddress } from './dev-backend/src/devAddress.ts';
+import { startChunks } from './scripts/startChunks.ts';
 
 const webExtensions = [
   '.web.tsx',
@@ -17,6 +18,7 @@ const webExtensions = [
 ];
 
 const shim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
+const appRoot = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
@@ -29,8 +31,9 @@ export default defineConfig(({ mode }) => {
   const proxied = /^https?:\/\//.test(backend)
     ? backend
     : devBackendAddress({ ...process.env, VITE_DEV_BACKEND: undefined });
+  const chunks = startChunks(appRoot);
   return {
-    plugins: [react()],
+    plugins: [react(), chunks.plugin],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
@@ -52,14 +55,24 @@ export default defineConfig(({ mode }) => {
     },
     preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
     // Pictures stay files of their own: inlined, they would weigh on the entry script every start pays for.
-    build: { target: 'es2022', sourcemap: false, assetsInlineLimit: 0 },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      assetsInlineLimit: 0,
+      rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
+    },
     test: {
       environment: 'jsdom',
       globals: false,
       setupFiles: ['./vitest.setup.ts'],
       // Some suites load large module graphs afresh; on a busy machine that alone can pass 5 s.
       testTimeout: 20000,
-      include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'bench/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'dev-backend/**/*.test.ts',
+        'bench/**/*.test.ts',
+        'scripts/**/*.test.ts',
+      ],
       server: {
         deps: {
           inline: [/react-native/, /@react-navigation\//, /@react-native-async-storage\//],

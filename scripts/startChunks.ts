@@ -1,0 +1,121 @@
+import type { Plugin } from 'vite';
+
+/**
+ * Code that every start loads, gathered into one chunk per stage. Left to the automatic splitting, the
+ * modules of the start-up code and of the first tab are cut into dozens of small chunks by which screens
+ * share them, and each costs a request and compresses on its own. A module goes to the first stage, in this
+ * order, whose roots reach it by static imports; what a later screen alone imports is split as before.
+ */
+export const startStages: readonly { name: string; roots: readonly string[] }[] = [
+  { name: 'restore', roots: ['src/app/savedSlices.ts'] },
+  // The start-up code, and the hosts that the app's frame loads at every start.
+  {
+    name: 'start',
+    roots: [
+      'src/app/startUp.ts',
+      'src/platform/SupportChatHost.tsx',
+      'src/features/feed/components/customInAppNotification.tsx',
+    ],
+  },
+  // A fresh start loads it only for a language other than English: a chunk of its own, not the first tab's.
+  { name: 'dates', roots: ['src/i18n/dates.ts'] },
+  // A fresh device's first scene; what it shares with the first tab is loaded at every start.
+  { name: 'intro', roots: ['src/identity/screens/AppIntroSliderOneContainer.tsx'] },
+  // What a signed-in start draws and calls before the first tab's content is drawn.
+  {
+    name: 'firstTab',
+    roots: [
+      'src/features/explore/screens/PricesExploreContainer.tsx',
+      'src/features/explore/tabRefresh.ts',
+      'src/features/explore/actions.ts',
+      'src/features/charging/actions.ts',
+      'src/features/cars/actions.ts',
+      'src/features/chargers/actions.ts',
+    ],
+  },
+];
+
+/** The entry's own group: what the entry imports stays in the entry's chunk. */
+export const SHELL = 'shell';
+
+export interface ModuleGraph {
+  ids: readonly string[];
+  isEntry(id: string): boolean;
+  /** The modules a module imports statically. */
+  imports(id: string): readonly string[];
+}
+
+/**
+ * The group of each module that belongs to one: the entries' static closure is the shell, and each stage
+ * takes what its roots reach statically that no earlier group holds. Throws for a root that is not in the
+ * graph, so a moved module does not leave its stage silently to the automatic splitting.
+ */
+export function planStartGroups(
+  graph: ModuleGraph,
+  stages: readonly { name: string; roots: readonly string[] }[],
+): Map<string, string> {
+  const groups = new Map<string, string>();
+  const take = (name: string, roots: readonly string[]) => {
+    const todo = [...roots];
+    while (todo.length > 0) {
+      const id = todo.pop() as string;
+      if (groups.has(id)) continue;
+      groups.set(id, name);
+      todo.push(...graph.imports(id));
+    }
+  };
+  take(
+    SHELL,
+    graph.ids.filter((id) => graph.isEntry(id)),
+  );
+  for (const stage of stages) {
+    const roots = stage.roots.map((root) => {
+      const id = graph.ids.find((candidate) => candidate.endsWith('/' + root));
+      if (!id) throw new Error(`start chunk ${stage.name}: ${root} is not part of the build`);
+      return id;
+    });
+    take(stage.name, roots);
+  }
+  return groups;
+}
+
+/**
+ * The build plugin and the chunk groups it fills. Only the app's own build (its root is `appRoot`) is
+ * grouped; another root built with the same configuration, such as the bench's floor, is split as usual.
+ */
+export function startChunks(appRoot: string): {
+  plugin: Plugin;
+  groups: { name: string; priority: number; test: (id: string) => boolean }[];
+} {
+  let planned = new Map<string, string>();
+  let active = false;
+  const names = [SHELL, ...startStages.map((stage) => stage.name)];
+  return {
+    plugin: {
+      name: 'start-chunks',
+      apply: 'build',
+      configResolved(config) {
+        active = config.root.replace(/\/$/, '') === appRoot.replace(/\/$/, '');
+      },
+      buildEnd(error) {
+        planned = new Map();
+        if (!active || error) return;
+        const ids = [...this.getModuleIds()];
+        planned = planStartGroups(
+          {
+            ids,
+            isEntry: (id) => this.getModuleInfo(id)?.isEntry ?? false,
+            imports: (id) => this.getModuleInfo(id)?.importedIds ?? [],
+          },
+          startStages,
+        );
+      },
+    },
+    groups: names.map((name, index) => ({
+      name,
+      // Groups are disjoint; the order only settles a tie should a module ever be claimed twice.
+      priority: names.length - index,
+      test: (id: string) => planned.get(id) === name,
+    })),
+  };
+}
