@@ -1,5 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { parseUtc, utcMillis, utcToLocalText } from './dates';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  dayjs,
+  hasDateLocale,
+  loadDateLocale,
+  parseUtc,
+  setDateLocale,
+  utcMillis,
+  utcToLocalText,
+} from './dates';
 
 describe('back-end times', () => {
   it('run in the zone the tests are set to', () => {
@@ -24,5 +32,22 @@ describe('back-end times', () => {
     expect(utcMillis('2026-10-25T01:00:00') - utcMillis('2026-10-25T00:00:00')).toBe(3600_000);
     expect(Number.isNaN(utcMillis(''))).toBe(true);
     expect(parseUtc('2026-10-25T01:00:00').toISOString()).toBe('2026-10-25T01:00:00.000Z');
+  });
+});
+
+describe('date locales', () => {
+  afterEach(() => setDateLocale('en'));
+
+  it("gives a language its names once its locale is loaded, and English ones until then, not the last language's", async () => {
+    const monday = () => dayjs.utc('2024-01-01T12:00:00Z').format('dddd');
+    expect(hasDateLocale('sv')).toBe(false);
+    await loadDateLocale('da');
+    setDateLocale('da');
+    expect(monday()).toBe('mandag');
+    setDateLocale('sv');
+    expect(monday()).toBe('Monday');
+    await loadDateLocale('sv');
+    setDateLocale('sv');
+    expect(monday()).toBe('måndag');
   });
 });

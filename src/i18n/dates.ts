@@ -3,11 +3,7 @@ import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
-import 'dayjs/locale/da';
-import 'dayjs/locale/nb';
-import 'dayjs/locale/sv';
-import 'dayjs/locale/fi';
-import 'dayjs/locale/fo';
+import { retryableLoad } from '../platform/codeLoad';
 import type { LanguageCode } from './languages';
 
 dayjs.extend(utc);
@@ -15,9 +11,31 @@ dayjs.extend(timezone);
 dayjs.extend(relativeTime);
 dayjs.extend(weekOfYear);
 
-/** Weekday and month names and relative times follow the interface language. */
+// Each locale registers itself with the library when its module runs; only the device's language is loaded.
+const localeModules: Record<Exclude<LanguageCode, 'en'>, () => Promise<unknown>> = {
+  da: retryableLoad(() => import('dayjs/locale/da')),
+  nb: retryableLoad(() => import('dayjs/locale/nb')),
+  sv: retryableLoad(() => import('dayjs/locale/sv')),
+  fi: retryableLoad(() => import('dayjs/locale/fi')),
+  fo: retryableLoad(() => import('dayjs/locale/fo')),
+};
+const loadedLocales = new Set<LanguageCode>(['en']);
+
+/** Loads the library's locale of a language (English is built in); rejects when it cannot be fetched. */
+export async function loadDateLocale(code: LanguageCode): Promise<void> {
+  if (code === 'en' || loadedLocales.has(code)) return;
+  await localeModules[code]();
+  loadedLocales.add(code);
+}
+
+export const hasDateLocale = (code: LanguageCode): boolean => loadedLocales.has(code);
+
+/**
+ * Weekday and month names and relative times follow the interface language; a language whose locale is not
+ * loaded gets English ones, not those of the language before it.
+ */
 export function setDateLocale(code: LanguageCode): void {
-  dayjs.locale(code);
+  dayjs.locale(loadedLocales.has(code) ? code : 'en');
 }
 
 export { dayjs };

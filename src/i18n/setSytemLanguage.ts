@@ -9,12 +9,13 @@ import type { LanguageCode } from './languages';
 
 type DatesModule = typeof import('./dates');
 
-// The date library and its locales load beside the tables, not with the entry script.
+// The date library and the locale of the device's language load beside the tables, not with the entry script.
 let dates: DatesModule | undefined;
 const fetchDates = retryableLoad(() => import('./dates'));
 let datesLoad: Promise<void> | undefined;
 
-function loadDates(): Promise<void> {
+/** The date library with the locale of a language. */
+function loadDates(code: LanguageCode): Promise<void> {
   datesLoad ??= fetchDates().then(
     (module) => {
       dates = module;
@@ -24,7 +25,7 @@ function loadDates(): Promise<void> {
       throw error;
     },
   );
-  return datesLoad;
+  return datesLoad.then(() => dates?.loadDateLocale(code));
 }
 
 const deviceLanguage = (): LanguageCode => languageForTag(strings.getInterfaceLanguage());
@@ -35,11 +36,11 @@ const logged = (label: string) => (error: unknown) =>
 /** Whether what the device's language needs is there already, so nothing need wait. */
 export function deviceTableLoaded(): boolean {
   const code = deviceLanguage();
-  return writtenLanguages().includes(code) && (code === 'en' || dates !== undefined);
+  return writtenLanguages().includes(code) && (code === 'en' || (dates?.hasDateLocale(code) ?? false));
 }
 
 /**
- * Loads what choosing the device's language needs, its table and the date library's locales, so that the
+ * Loads what choosing the device's language needs, its table and the date library's locale, so that the
  * choice itself can be made at once. Never rejects: what cannot be loaded leaves English in its place.
  */
 export async function prepareDeviceLanguage(): Promise<void> {
@@ -51,7 +52,7 @@ export async function prepareDeviceLanguage(): Promise<void> {
   });
   await Promise.all([
     table,
-    code === 'en' ? undefined : loadDates().catch(logged('prepareDeviceLanguage dates')),
+    code === 'en' ? undefined : loadDates(code).catch(logged('prepareDeviceLanguage dates')),
   ]);
   // The language in use reads a table that has just arrived (English's, until the choice is made).
   strings.setLanguage(strings.getLanguage());
@@ -65,9 +66,9 @@ export async function prepareDeviceLanguage(): Promise<void> {
 export function setSytemLanguage(): void {
   const code = deviceLanguage();
   if (dates) dates.setDateLocale(code);
-  else if (code !== 'en') {
+  if (code !== 'en' && !dates?.hasDateLocale(code)) {
     // Only when its load failed: the date library takes the chosen language once it is there.
-    void loadDates().then(
+    void loadDates(code).then(
       () => dates?.setDateLocale(strings.getLanguage()),
       logged('setSytemLanguage dates'),
     );

@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dayjs, setDateLocale } from '../../i18n/dates';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dayjs, loadDateLocale, setDateLocale } from '../../i18n/dates';
 import { fillPlaceholders, groupFeeds, roundedValue } from './feedText';
 import type { FeedEntry } from './types';
 
 const at = (created: string, key = 'x'): FeedEntry => ({ created, headline: { key }, body: { key } });
 
 describe('grouping by local day', () => {
+  beforeAll(() => loadDateLocale('da'));
   // A device two hours ahead of UTC (Berlin in summer time), on Wednesday 8 May 2024.
   beforeEach(() => {
     vi.stubEnv('TZ', 'Europe/Berlin');
