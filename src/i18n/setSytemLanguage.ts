@@ -1,6 +1,7 @@
 import { store } from '../app/store';
 import { retryableLoad } from '../platform/codeLoad';
 import { Log } from '../app/errorReporting';
+import { hasDateLocale, loadDateLocale } from './dateLocales';
 import { languageForTag } from './deviceLanguage';
 import { setLang } from './reducer';
 import { strings } from './strings';
@@ -25,7 +26,7 @@ function loadDates(code: LanguageCode): Promise<void> {
       throw error;
     },
   );
-  return datesLoad.then(() => dates?.loadDateLocale(code));
+  return Promise.all([datesLoad, loadDateLocale(code)]).then(() => undefined);
 }
 
 const deviceLanguage = (): LanguageCode => languageForTag(strings.getInterfaceLanguage());
@@ -36,7 +37,7 @@ const logged = (label: string) => (error: unknown) =>
 /** Whether what the device's language needs is there already, so nothing need wait. */
 export function deviceTableLoaded(): boolean {
   const code = deviceLanguage();
-  return writtenLanguages().includes(code) && (code === 'en' || (dates?.hasDateLocale(code) ?? false));
+  return writtenLanguages().includes(code) && (code === 'en' || (dates !== undefined && hasDateLocale(code)));
 }
 
 /**
@@ -66,7 +67,7 @@ export async function prepareDeviceLanguage(): Promise<void> {
 export function setSytemLanguage(): void {
   const code = deviceLanguage();
   if (dates) dates.setDateLocale(code);
-  if (code !== 'en' && !dates?.hasDateLocale(code)) {
+  if (code !== 'en' && !(dates && hasDateLocale(code))) {
     // Only when its load failed: the date library takes the chosen language once it is there.
     void loadDates(code).then(
       () => dates?.setDateLocale(strings.getLanguage()),
