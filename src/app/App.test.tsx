@@ -45,6 +45,7 @@ import { clearAlerts, openAlerts, pressAlertButton } from '../platform/alert';
 import { restart } from '../platform/restart';
 import { deleteUserLocally } from '../identity/actions';
 import { switchEnvironment } from '../features/profile/devMode';
+import { setRoute } from './setRoute';
 
 const lastProps = () => seen.props[seen.props.length - 1];
 
@@ -234,6 +235,9 @@ describe('the partner look after the global reset', () => {
 
 describe('afterRestore', () => {
   it('rebuilds the quick actions at once and decides the first scene a second later, after the storage read', async () => {
+    // The restore at module load set its own decision on a real timer: on a busy machine it can still be
+    // to come, and its trace lines would land among this run's.
+    await vi.waitFor(() => expect(setRoute).toHaveBeenCalled(), { timeout: 10_000 });
     vi.useFakeTimers();
     store.dispatch({ type: GET_USER_DATA_SUCCESS, payload: { id: 5, email: 'a@b.c' } });
     let finishRead: () => void = () => undefined;

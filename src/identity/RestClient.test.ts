@@ -524,7 +524,7 @@ describe('quiet time', () => {
     expect(ran).toEqual([]);
     answer();
     await call;
-    await settle();
-    expect(ran).toEqual(['first', 'second']);
+    // One task per idle moment: on a busy machine two of them can take longer than a settle.
+    await vi.waitFor(() => expect(ran).toEqual(['first', 'second']));
   });
 });

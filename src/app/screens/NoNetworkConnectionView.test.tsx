@@ -32,6 +32,8 @@ import { rootReducer, type RootState } from '../store';
 import { NoNetworkConnectionView, retryNetworkConnection } from './NoNetworkConnectionView';
 import '../composition';
 
+const CODE_LOAD_WAIT_MS = 10_000;
+
 function storeWith(selectedCar: { external_id?: string } | null) {
   const seen: string[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -86,11 +88,16 @@ describe('network retry', () => {
       );
       if (refreshed) expect(nav.refresh).toHaveBeenCalledWith({ refresh: expect.any(Number) });
       else expect(nav.refresh).not.toHaveBeenCalled();
-      // The start-up decision loads with its first run.
-      await vi.waitFor(() => expect(seen.filter((type) => type.startsWith('test/'))).toEqual(dispatched));
-      // The charge plans' code loads the first time it is asked for.
-      if (planFor) await vi.waitFor(() => expect(getChargingPlan).toHaveBeenCalledWith(planFor));
-      else expect(getChargingPlan).not.toHaveBeenCalled();
+      // The start-up decision loads with its first run, and the charge plans' code the first time it is
+      // asked for: a busy machine can take longer than a second for either load.
+      await vi.waitFor(() => expect(seen.filter((type) => type.startsWith('test/'))).toEqual(dispatched), {
+        timeout: CODE_LOAD_WAIT_MS,
+      });
+      if (planFor) {
+        await vi.waitFor(() => expect(getChargingPlan).toHaveBeenCalledWith(planFor), {
+          timeout: CODE_LOAD_WAIT_MS,
+        });
+      } else expect(getChargingPlan).not.toHaveBeenCalled();
     },
   );
 
@@ -120,7 +127,7 @@ describe('network retry', () => {
       </Provider>,
     );
     fireEvent.click(screen.getByTestId('noNetworkRetry'));
-    await vi.waitFor(() => expect(seen).toContain('test/setRoute'));
+    await vi.waitFor(() => expect(seen).toContain('test/setRoute'), { timeout: CODE_LOAD_WAIT_MS });
     expect(nav.pop).toHaveBeenCalledTimes(1);
 
     fireEvent.click(screen.getByTestId('noNetworkDeviceSettings'));
