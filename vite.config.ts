@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { devBackendAddress } from './dev-backend/src/devAddress.ts';
 import { startChunks } from './scripts/startChunks.ts';
+import { startReadProblems, textParts } from './scripts/textParts.ts';
+import { readFileSync } from 'node:fs';
 
 const webExtensions = [
   '.web.tsx',
@@ -31,9 +33,10 @@ export default defineConfig(({ mode }) => {
   const proxied = /^https?:\/\//.test(backend)
     ? backend
     : devBackendAddress({ ...process.env, VITE_DEV_BACKEND: undefined });
-  const chunks = startChunks(appRoot);
+  const english = fileURLToPath(new URL('./src/i18n/en.ts', import.meta.url));
+  const chunks = startChunks(appRoot, (modules) => startReadProblems(readFileSync(english, 'utf8'), modules));
   return {
-    plugins: [react(), chunks.plugin],
+    plugins: [textParts(), react(), chunks.plugin],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

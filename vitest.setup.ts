@@ -27,6 +27,7 @@ if (typeof window !== 'undefined') {
 }
 
 // The app loads its string tables when it chooses the language; screens rendered on their own in tests
-// read the English texts.
-const { loadLanguage } = await import('./src/i18n/tables');
+// read the whole English table.
+const { loadLanguage, loadLaterTexts } = await import('./src/i18n/tables');
 await loadLanguage('en');
+await loadLaterTexts();

@@ -83,7 +83,11 @@ export function planStartGroups(
  * The build plugin and the chunk groups it fills. Only the app's own build (its root is `appRoot`) is
  * grouped; another root built with the same configuration, such as the bench's floor, is split as usual.
  */
-export function startChunks(appRoot: string): {
+export function startChunks(
+  appRoot: string,
+  /** Called with the modules that the entry and the start stages hold; a problem it answers fails the build. */
+  checkStart: (modules: { id: string; code: string | null | undefined }[]) => string[] = () => [],
+): {
   plugin: Plugin;
   groups: { name: string; priority: number; test: (id: string) => boolean }[];
 } {
@@ -109,6 +113,10 @@ export function startChunks(appRoot: string): {
           },
           startStages,
         );
+        const problems = checkStart(
+          [...planned.keys()].map((id) => ({ id, code: this.getModuleInfo(id)?.code })),
+        );
+        if (problems.length > 0) this.error(problems.join('\n'));
       },
     },
     groups: names.map((name, index) => ({

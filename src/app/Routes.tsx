@@ -86,6 +86,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   AppIntroSliderOneContainer: lazyScreen(
     () => import('../identity/screens/AppIntroSliderOneContainer'),
     'AppIntroSliderOneContainer',
+    { startScene: true },
   ),
   SignupTermsConditionContainer: lazyScreen(
     () => import('../identity/screens/SignupTermsConditionContainer'),
@@ -96,6 +97,7 @@ const screens: Readonly<Record<string, React.ComponentType>> = {
   PricesExploreContainer: lazyScreen(
     () => import('../features/explore/screens/PricesExploreContainer'),
     'PricesExploreContainer',
+    { startScene: true },
   ),
   ConnectTo: lazyScreen(() => import('../features/explore/screens/ConnectTo'), 'ConnectTo'),
   GridhiveContainer: lazyScreen(

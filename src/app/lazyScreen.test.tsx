@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Log } from './errorReporting';
 import { lazyHost, lazyScreen, type LazyScreen } from './lazyScreen';
 import { strings } from '../i18n/strings';
+import * as laterTextsModule from '../i18n/laterTexts';
 
 // A screen with state of its own, to see whether a later draw keeps it or mounts it afresh.
 function Counter({ label }: { label?: string }): React.JSX.Element {
@@ -52,6 +53,34 @@ describe('lazyScreen', () => {
 
     view.rerender(<Screen label="late" />);
     expect(screen.getByText('late 1')).toBeTruthy();
+  });
+});
+
+describe('lazyScreen and the later texts', () => {
+  it('draws a later screen only once the later texts are in, and a start scene without them', async () => {
+    let textsIn: () => void = () => undefined;
+    const texts = vi
+      .spyOn(laterTextsModule, 'laterTexts')
+      .mockReturnValue(new Promise<void>((done) => (textsIn = done)));
+    const Later = lazyScreen(async () => ({ Counter }), 'Counter') as unknown as React.ComponentType<{
+      label: string;
+    }>;
+    const First = lazyScreen(async () => ({ Counter }), 'Counter', {
+      startScene: true,
+    }) as unknown as React.ComponentType<{ label: string }>;
+
+    render(
+      <>
+        <First label="first" />
+        <Later label="later" />
+      </>,
+    );
+    expect(await screen.findByText('first 0')).toBeTruthy();
+    expect(screen.queryByText('later 0')).toBeNull();
+    await act(async () => textsIn());
+    expect(await screen.findByText('later 0')).toBeTruthy();
+    expect(texts).toHaveBeenCalledTimes(1);
+    texts.mockRestore();
   });
 });
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { retryableLoad } from '../platform/codeLoad';
+import { laterTexts } from '../i18n/laterTexts';
 import { Log } from './errorReporting';
 import { ScreenNotLoaded } from './screens/ScreenNotLoaded';
 
@@ -11,8 +12,23 @@ type ScreenModule = Record<string, unknown>;
  */
 export type LazyScreen = React.ComponentType & { preload(): Promise<unknown> };
 
-export function lazyScreen(load: () => Promise<ScreenModule>, name?: string): LazyScreen {
-  const fetchCode = retryableLoad(load);
+export interface LazyScreenOptions {
+  /**
+   * A scene a start may open first: its code reads only the texts every start loads (the build checks what
+   * the start stages read), so it does not wait for the rest of the table.
+   */
+  startScene?: boolean;
+}
+
+export function lazyScreen(
+  load: () => Promise<ScreenModule>,
+  name?: string,
+  { startScene = false }: LazyScreenOptions = {},
+): LazyScreen {
+  const fetchScreen = retryableLoad(load);
+  const fetchCode = startScene
+    ? fetchScreen
+    : () => Promise.all([fetchScreen(), laterTexts()]).then(([module]) => module);
   let loading: Promise<ScreenModule> | undefined;
   let loaded: React.ComponentType<object> | undefined;
   const pick = (module: ScreenModule) =>

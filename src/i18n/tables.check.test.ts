@@ -58,7 +58,8 @@ describe.each(writtenLanguages())('the %s table', (code) => {
     expect(englishLeaves.filter((leaf) => !paths.has(leaf.path)).map((leaf) => leaf.path)).toEqual([]);
     expect(own.filter((leaf) => !englishPaths.has(leaf.path)).map((leaf) => leaf.path)).toEqual([]);
     expect(own.filter((leaf) => typeof leaf.value !== 'string').map((leaf) => leaf.path)).toEqual([]);
-    expect(own.map((leaf) => leaf.path)).toEqual(englishLeaves.map((leaf) => leaf.path));
+    // A loaded table holds its start part's entries before its later part's, each in the module's order.
+    expect(own.map((leaf) => leaf.path)).toEqual(leaves(tables.en).map((leaf) => leaf.path));
   });
 
   it('keeps the key order of the price-area groups, whose first key is the default area', () => {
