@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { devBackendAddress } from './dev-backend/src/devAddress.ts';
 import { startChunks } from './scripts/startChunks.ts';
-import { startReadProblems, textParts } from './scripts/textParts.ts';
+import { runBeforeLaterTexts, startReadProblems, textParts } from './scripts/textParts.ts';
 import { readFileSync } from 'node:fs';
 
 const webExtensions = [
@@ -34,7 +34,12 @@ export default defineConfig(({ mode }) => {
     ? backend
     : devBackendAddress({ ...process.env, VITE_DEV_BACKEND: undefined });
   const english = fileURLToPath(new URL('./src/i18n/en.ts', import.meta.url));
-  const chunks = startChunks(appRoot, (modules) => startReadProblems(readFileSync(english, 'utf8'), modules));
+  const chunks = startChunks(appRoot, (graph, startModules) =>
+    startReadProblems(
+      readFileSync(english, 'utf8'),
+      [...runBeforeLaterTexts(graph, startModules)].map((id) => ({ id, code: graph.code(id) })),
+    ),
+  );
   return {
     plugins: [textParts(), react(), chunks.plugin],
     define: {

@@ -43,6 +43,8 @@ export interface ModuleGraph {
   isEntry(id: string): boolean;
   /** The modules a module imports statically. */
   imports(id: string): readonly string[];
+  /** The modules a module loads by `import()`. */
+  dynamicImports?(id: string): readonly string[];
 }
 
 /**
@@ -85,8 +87,14 @@ export function planStartGroups(
  */
 export function startChunks(
   appRoot: string,
-  /** Called with the modules that the entry and the start stages hold; a problem it answers fails the build. */
-  checkStart: (modules: { id: string; code: string | null | undefined }[]) => string[] = () => [],
+  /**
+   * Called with the build's graph and the modules that the entry and the start stages hold; a problem it
+   * answers fails the build.
+   */
+  checkStart: (
+    graph: ModuleGraph & { code(id: string): string | null | undefined },
+    startModules: readonly string[],
+  ) => string[] = () => [],
 ): {
   plugin: Plugin;
   groups: { name: string; priority: number; test: (id: string) => boolean }[];
@@ -104,18 +112,15 @@ export function startChunks(
       buildEnd(error) {
         planned = new Map();
         if (!active || error) return;
-        const ids = [...this.getModuleIds()];
-        planned = planStartGroups(
-          {
-            ids,
-            isEntry: (id) => this.getModuleInfo(id)?.isEntry ?? false,
-            imports: (id) => this.getModuleInfo(id)?.importedIds ?? [],
-          },
-          startStages,
-        );
-        const problems = checkStart(
-          [...planned.keys()].map((id) => ({ id, code: this.getModuleInfo(id)?.code })),
-        );
+        const graph = {
+          ids: [...this.getModuleIds()],
+          isEntry: (id: string) => this.getModuleInfo(id)?.isEntry ?? false,
+          imports: (id: string) => this.getModuleInfo(id)?.importedIds ?? [],
+          dynamicImports: (id: string) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? [],
+          code: (id: string) => this.getModuleInfo(id)?.code,
+        };
+        planned = planStartGroups(graph, startStages);
+        const problems = checkStart(graph, [...planned.keys()]);
         if (problems.length > 0) this.error(problems.join('\n'));
       },
     },

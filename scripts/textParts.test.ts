@@ -1,7 +1,14 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { laterGroupsNamed, startGroups, startReadProblems, tableEntries, tablePart } from './textParts';
+import {
+  laterGroupsNamed,
+  runBeforeLaterTexts,
+  startGroups,
+  startReadProblems,
+  tableEntries,
+  tablePart,
+} from './textParts';
 
 const source = `import { other } from './other';
 
@@ -93,11 +100,36 @@ describe('the reads of the code that runs at start', () => {
       { id: '/app/node_modules/lib/index.js', code: 'strings.Later' },
     ]);
     expect(problems.filter((problem) => problem.includes('/app/'))).toEqual([
-      'start texts: /app/src/alert.ts runs at start and reads Later, which only the later part holds',
+      'start texts: /app/src/alert.ts may run before the later texts are in and reads Later',
     ]);
     // The fixture's table has none of the real start groups but Common.
     expect(problems).toContain('start texts: carBrandList is not an entry of the English table');
     expect(problems).not.toContain('start texts: Common is not an entry of the English table');
+  });
+
+  it('checks what the start loads on its own, but not the screens the screen map loads', () => {
+    const statics: Record<string, string[]> = {
+      '/app/src/main.ts': ['/app/src/app/Routes.tsx', '/app/src/app/composition.ts'],
+      '/app/src/later/screen.tsx': ['/app/src/later/part.ts'],
+      '/app/src/live/Socket.ts': ['/app/src/live/handlers.ts'],
+    };
+    const dynamics: Record<string, string[]> = {
+      '/app/src/app/Routes.tsx': ['/app/src/later/screen.tsx'],
+      '/app/src/app/composition.ts': ['/app/src/live/Socket.ts'],
+    };
+    const graph = {
+      ids: [...Object.keys(statics), ...Object.keys(dynamics)],
+      isEntry: (id: string) => id === '/app/src/main.ts',
+      imports: (id: string) => statics[id] ?? [],
+      dynamicImports: (id: string) => dynamics[id] ?? [],
+    };
+    expect([...runBeforeLaterTexts(graph, ['/app/src/main.ts'])].sort()).toEqual([
+      '/app/src/app/Routes.tsx',
+      '/app/src/app/composition.ts',
+      '/app/src/live/Socket.ts',
+      '/app/src/live/handlers.ts',
+      '/app/src/main.ts',
+    ]);
   });
 
   it('names only entries of the real English table', () => {

@@ -1,5 +1,6 @@
 import ts from 'typescript';
 import type { Plugin } from 'vite';
+import type { ModuleGraph } from './startChunks';
 
 /**
  * The string tables in two parts. Every start loads its language's table, but most of its groups are read
@@ -11,9 +12,9 @@ import type { Plugin } from 'vite';
 export type TextPart = 'start' | 'later';
 
 /**
- * The groups in the start part: those that the code of the start stages reads (the build fails on a read of
- * another group there) and those read by names made at run time (the price areas of each country, the car
- * brands, the two emission units).
+ * The groups in the start part: those read by code that may run before the later part is in (the build fails
+ * on a read of another group there: see `runBeforeLaterTexts`) and those read by names made at run time (the
+ * price areas of each country, the car brands, the two emission units).
  */
 export const startGroups: readonly string[] = [
   'Common',
@@ -48,6 +49,7 @@ export const startGroups: readonly string[] = [
   'pricesAreaValues_FO',
   'pricesAreaValues_US',
   'pricesAreaValues_NO',
+  'addingCarDynamicFormFields',
   'carBrandList',
   'co2',
   'index',
@@ -149,8 +151,8 @@ export function laterGroupsNamed(code: string, laterGroups: ReadonlySet<string>)
 const isTableModule = (id: string): boolean => /\/src\/i18n\/(?:en|da|nb|sv|fi|fo)\.ts(?:\?|$)/.test(id);
 
 /**
- * What is wrong with the start part for the code of the start stages: a start group that the English table
- * does not have, or a module of the start stages that names a group of the later part.
+ * What is wrong with the start part for the code that may run before the later part is in: a start group
+ * that the English table does not have, or a module among `modules` that names a group of the later part.
  */
 export function startReadProblems(
   englishSource: string,
@@ -167,12 +169,31 @@ export function startReadProblems(
     if (!code || !id.includes('/src/') || id.includes('/node_modules/') || isTableModule(id)) continue;
     const named = laterGroupsNamed(code, later);
     if (named.length > 0) {
-      problems.push(
-        `start texts: ${id} runs at start and reads ${named.join(', ')}, which only the later part holds`,
-      );
+      problems.push(`start texts: ${id} may run before the later texts are in and reads ${named.join(', ')}`);
     }
   }
   return problems;
+}
+
+// The screen map: every screen it loads waits for the later texts, but the start scenes, which are roots of
+// the start stages and so checked with them.
+const WAITS_FOR_LATER_TEXTS = /\/src\/app\/Routes\.tsx$/;
+
+/**
+ * The modules whose code may run before the later texts are in: those of the entry and the start stages, and
+ * all they reach by static or dynamic imports, but for the screens that the screen map loads.
+ */
+export function runBeforeLaterTexts(graph: ModuleGraph, startModules: Iterable<string>): Set<string> {
+  const reached = new Set<string>();
+  const todo = [...startModules];
+  while (todo.length > 0) {
+    const id = todo.pop() as string;
+    if (reached.has(id)) continue;
+    reached.add(id);
+    todo.push(...graph.imports(id));
+    if (!WAITS_FOR_LATER_TEXTS.test(id)) todo.push(...(graph.dynamicImports?.(id) ?? []));
+  }
+  return reached;
 }
 
 /** The build plugin that serves the two parts of each table module. */

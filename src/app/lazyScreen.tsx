@@ -14,8 +14,8 @@ export type LazyScreen = React.ComponentType & { preload(): Promise<unknown> };
 
 export interface LazyScreenOptions {
   /**
-   * A scene a start may open first: its code reads only the texts every start loads (the build checks what
-   * the start stages read), so it does not wait for the rest of the table.
+   * A scene a start may open first, so it does not wait for the rest of the table: its module is a root of a
+   * start stage (scripts/startChunks.ts), whose code the build checks to read only the texts every start loads.
    */
   startScene?: boolean;
 }
