@@ -43,7 +43,7 @@ const evaluate = (code: string) =>
   }) as Record<string, unknown>;
 
 describe('tablePart', () => {
-  const groups = new Set(['Start']);
+  const groups = (name: string) => name === 'Start';
 
   it('keeps every text and the start groups in the start part, the other groups in the later part', () => {
     expect(tableEntries(source).map(({ name, group }) => [name, group])).toEqual([

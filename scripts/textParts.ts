@@ -14,7 +14,7 @@ export type TextPart = 'start' | 'later';
 /**
  * The groups in the start part: those read by code that may run before the later part is in (the build fails
  * on a read of another group there: see `runBeforeLaterTexts`) and those read by names made at run time (the
- * price areas of each country, the car brands, the two emission units).
+ * car brands, the two emission units; the price areas of each country are `startFamilies`).
  */
 export const startGroups: readonly string[] = [
   'Common',
@@ -43,12 +43,6 @@ export const startGroups: readonly string[] = [
   'iconConfirmation',
   'appUpdate',
   'rating',
-  'pricesAreaValues_DK',
-  'pricesAreaValues_SE',
-  'pricesAreaValues_FI',
-  'pricesAreaValues_FO',
-  'pricesAreaValues_US',
-  'pricesAreaValues_NO',
   'addingCarDynamicFormFields',
   'carBrandList',
   'co2',
@@ -110,15 +104,25 @@ export function tableEntries(code: string): TableEntry[] {
   throw new Error('no exported table in this module');
 }
 
-export const inPart = (part: TextPart, entry: TableEntry, startGroups: ReadonlySet<string>): boolean =>
-  (part === 'start') === (!entry.group || startGroups.has(entry.name));
+// Read by a name made at run time (a country's code joined to the prefix): each group of the family starts.
+const startFamilies: readonly string[] = ['pricesAreaValues_'];
+
+export const isStartGroup = (name: string): boolean =>
+  startGroups.includes(name) || startFamilies.some((prefix) => name.startsWith(prefix));
+
+export const inPart = (part: TextPart, entry: TableEntry, isStart: (name: string) => boolean): boolean =>
+  (part === 'start') === (!entry.group || isStart(entry.name));
 
 /** The module with only the entries of one part in its table. */
-export function tablePart(code: string, part: TextPart, startGroups: ReadonlySet<string>): string {
+export function tablePart(
+  code: string,
+  part: TextPart,
+  isStart: (name: string) => boolean = isStartGroup,
+): string {
   let out = '';
   let at = 0;
   for (const entry of tableEntries(code)) {
-    if (inPart(part, entry, startGroups)) continue;
+    if (inPart(part, entry, isStart)) continue;
     out += code.slice(at, entry.from);
     at = entry.to;
   }
@@ -163,7 +167,7 @@ export function startReadProblems(
     .filter((name) => !entries.some((entry) => entry.name === name))
     .map((name) => `start texts: ${name} is not an entry of the English table`);
   const later = new Set(
-    entries.filter((entry) => entry.group && !startGroups.includes(entry.name)).map((entry) => entry.name),
+    entries.filter((entry) => entry.group && !isStartGroup(entry.name)).map((entry) => entry.name),
   );
   for (const { id, code } of modules) {
     if (!code || !id.includes('/src/') || id.includes('/node_modules/') || isTableModule(id)) continue;
@@ -198,13 +202,12 @@ export function runBeforeLaterTexts(graph: ModuleGraph, startModules: Iterable<s
 
 /** The build plugin that serves the two parts of each table module. */
 export function textParts(): Plugin {
-  const groups = new Set(startGroups);
   return {
     name: 'text-parts',
     enforce: 'pre',
     transform(code, id) {
       const part = partOfId(id);
-      return part ? { code: tablePart(code, part, groups), map: null } : undefined;
+      return part ? { code: tablePart(code, part), map: null } : undefined;
     },
   };
 }
