@@ -29,8 +29,8 @@ export const startStages: readonly { name: string; roots: readonly string[] }[] 
       'src/features/explore/tabRefresh.ts',
       'src/features/explore/actions.ts',
       'src/features/charging/actions.ts',
-      'src/features/cars/actions.ts',
-      'src/features/chargers/actions.ts',
+      'src/features/cars/catalogue.ts',
+      'src/features/chargers/things.ts',
     ],
   },
 ];

@@ -30,11 +30,11 @@ function onDemand<M>(load: () => Promise<M>): <R>(use: (module: M) => R) => Prom
   };
 }
 
-// The charge plans' creators bring the live channel, which no first scene uses; the cars' and the chargers'
-// creators reach them.
+// The charge plans' creators bring the live channel, which no first scene uses. The start's loads of the
+// cars, the chargers and the car catalogue come without those features' other creators.
 const charging = onDemand(() => import('../features/charging/actions'));
-const cars = onDemand(() => import('../features/cars/actions'));
-const chargers = onDemand(() => import('../features/chargers/actions'));
+const cars = onDemand(() => import('../features/cars/catalogue'));
+const chargers = onDemand(() => import('../features/chargers/things'));
 // The price loads are needed once a country or a price page is shown, which a fresh start's intro is not.
 const explore = onDemand(() => import('../features/explore/actions'));
 const tabRefresh = onDemand(() => import('../features/explore/tabRefresh'));

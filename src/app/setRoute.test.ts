@@ -54,10 +54,10 @@ vi.mock('../identity/onboarding', async (original) => ({
     callback(world.dataLoaded),
   ),
 }));
-vi.mock('../features/chargers/actions', () => ({
+vi.mock('../features/chargers/things', () => ({
   getChargers: vi.fn((callback?: (reply: unknown) => void) => () => callback?.(world.things)),
 }));
-vi.mock('../features/cars/actions', () => ({
+vi.mock('../features/cars/catalogue', () => ({
   getCarsModels: vi.fn((callback: (catalogue: unknown) => void) => () => callback(world.catalogue)),
 }));
 vi.mock('../features/charging/actions', async (original) => ({

@@ -6,7 +6,6 @@ import { emit } from '../../app/eventBus';
 import { reportErrorOnAppCenter } from '../profile/supportChatUser';
 import { addAutomateChargeRuleForCar } from '../charging/autoRule';
 import { jumpTo, navigate, openTabBar, pop } from '../../app/navigation';
-import { RequestStatus } from '../../app/requestStatus';
 import type { RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
 import { getDefaultDeviceLanugageForTesla } from '../../i18n/deviceLanguage';
@@ -14,7 +13,7 @@ import { errorJson, parseJson } from '../../identity/errorText';
 import * as v from 'valibot';
 import { isErrorBody, isRecord, isResponse, parseAnswer } from '../../identity/answers';
 import { jsonRecord, record as recordOf } from '../../identity/shapes';
-import { carBrandEntry, carRecord, controlCarCandidate } from './shapes';
+import { carRecord, controlCarCandidate } from './shapes';
 import { isBackendPath } from '../../identity/backendPath';
 import { isCallAbandoned, RestClient } from '../../identity/RestClient';
 import { Alert } from '../../platform/alert';
@@ -33,61 +32,16 @@ import { IntercomSetCarNone } from '../profile/supportChat';
 import * as T from './actionTypes';
 import { isAllowedLoginAddress, withoutQuery } from './makerLogin';
 import { makerFetch, type MakerAnswer } from './makerServices';
-import type { CarBrandEntry, CarCatalogue, CarRecord, CarVariant, ControlCarCandidate } from './types';
+import type { CarBrandEntry, CarRecord, CarVariant, ControlCarCandidate } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
-const BRAND_DESCRIPTION_PATH = '/api/v3/things/cars/brand-description';
+export { getCarsBrands, getCarsModels } from './catalogue';
+
 const VERIFY_PATH = '/api/v3/things/cars/verify?car_brand=';
 const ADD_CAR_PATH = '/api/v1/things/cars';
 
 const { ErrorCode } = AppCosntants;
-
-// ---- Catalogue ----------------------------------------------------------------------------------------
-
-type CatalogueOutcome = { catalogue: CarCatalogue } | { rejected: true } | { invalid: unknown };
-
-// Only a list is a catalogue. The client alerts a refused call itself; any other answer is alerted here.
-async function loadCatalogue(label: string): Promise<CatalogueOutcome> {
-  let answer: unknown;
-  try {
-    answer = await RestClient.getCall<unknown>(BRAND_DESCRIPTION_PATH);
-  } catch (err) {
-    Log.error(label + ' err = ' + errorJson(err));
-    return { rejected: true };
-  }
-  const list = parseAnswer(v.array(carBrandEntry), answer);
-  if (list) return { catalogue: list as CarCatalogue };
-  Log.error(label + ' answer is no catalogue');
-  Alert.alert(strings.Common.serverError);
-  return { invalid: answer };
-}
-
-/** The start-up's catalogue load; the callback is called once, with the catalogue or null. */
-export const getCarsModels =
-  (callback: (catalogue: CarCatalogue | null) => void): Thunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.START });
-    const outcome = await loadCatalogue('getCarsModels');
-    dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.END });
-    callback('catalogue' in outcome ? outcome.catalogue : null);
-  };
-
-/** The brand list's load; a failed load keeps the stored catalogue and does not call back. */
-export const getCarsBrands =
-  (callback?: (catalogue: CarCatalogue) => void): Thunk<Promise<void>> =>
-  async (dispatch) => {
-    dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.START });
-    dispatch({ type: T.FETCH_CARS_BRANDS_REQUEST });
-    const outcome = await loadCatalogue('getCarsBrands');
-    if ('catalogue' in outcome) {
-      dispatch({ type: T.FETCH_CARS_BRANDS_SUCCESS, payload: outcome.catalogue });
-      callback?.(outcome.catalogue);
-      return;
-    }
-    dispatch({ type: T.FETCH_CARS_BRANDS_FAIL });
-    dispatch({ type: T.FETCH_CARS_MODELS_LOADER, status: RequestStatus.END });
-  };
 
 /** Each choice resolves whether the store took it, so a screen does not move on to a stale choice. */
 export const selectedCarBrand =

@@ -1,13 +1,10 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { getMySelectedCountry, setCountryCodeAndDSO } from '../../app/helpers';
-import { registerIntercomUser } from '../profile/supportChatUser';
 import { addAutomateChargeRuleForCharger } from '../charging/autoRule';
 import { Log } from '../../app/errorReporting';
 import { emit } from '../../app/eventBus';
 import { include_tariff_toggle, LocalEvents } from '../../app/enums';
 import { navigate, pop, popTo } from '../../app/navigation';
 import { AppCosntants } from '../../app/constants';
-import { RequestStatus } from '../../app/requestStatus';
 import type { RootState } from '../../app/store';
 import { strings } from '../../i18n/strings';
 import { isBackendPath, pathSegment } from '../../identity/backendPath';
@@ -36,60 +33,14 @@ import { IntercomSetChargerNone } from '../profile/actions';
 import { addingChargerFromOrvantaSolar } from '../home-rizivu/actions';
 import { updateWidgetsForIncludeTarifffChargePlan } from '../profile/widgetBridge';
 import * as T from './actionTypes';
-import {
-  chargerBrandEntry,
-  chargerInfo,
-  chargerLoginModel,
-  chargerRecord,
-  foundCharger,
-  thingsReply,
-} from './shapes';
+import { getChargers } from './things';
+import { chargerBrandEntry, chargerInfo, chargerLoginModel, chargerRecord, foundCharger } from './shapes';
 import { ChargerMakerKeys } from './constants';
-import type { ChargerBrandEntry, ChargerInfo, ChargerRecord, ChargerVariant, ThingsReply } from './types';
+import type { ChargerBrandEntry, ChargerInfo, ChargerRecord, ChargerVariant } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
-const THINGS_PATH = '/api/v1/things';
-
-/** The one reload of the user's cars and chargers; the callback gets the reply, or null when it failed. */
-export const getChargers =
-  (callback?: (reply: ThingsReply | null) => void): Thunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch({ type: T.GET_CHARGERS, status: RequestStatus.INIT });
-    let reply: unknown;
-    try {
-      reply = await RestClient.getCall<unknown>(THINGS_PATH);
-    } catch (err) {
-      callback?.(null);
-      dispatch({ type: T.GET_CHARGERS, status: RequestStatus.ERROR, error: err });
-      return;
-    }
-    const things = parseAnswer(thingsReply, reply) as ThingsReply | null;
-    if (!things) {
-      dispatch({
-        type: T.GET_CHARGERS,
-        status: RequestStatus.ERROR,
-        error: 'some thing went wrong while fetching data',
-      });
-      callback?.(null);
-      return;
-    }
-    const chargers = things.chargers ?? [];
-    const held = getState().things.chargersList;
-    if ((!Array.isArray(held) || held.length === 0) && chargers.length > 0) {
-      setCountryCodeAndDSO(getMySelectedCountry(), undefined).catch((err: unknown) => {
-        Log.error('getChargers setCountryCodeAndDSO err = ' + errorJson(err));
-      });
-    }
-    dispatch({ type: T.GET_CHARGERS, status: RequestStatus.OK, payload: chargers });
-    dispatch({
-      type: T.GET_ADDED_CARS_LIST,
-      status: RequestStatus.OK,
-      payload: things.cars ?? [],
-    });
-    if (isRecord(reply) && 'cars' in reply) void registerIntercomUser();
-    callback?.(things);
-  };
+export { getChargers } from './things';
 
 // ---- Charger service ---------------------------------------------------------------------------------
 
