@@ -19,8 +19,8 @@ import { strings } from '../i18n/strings';
 import { Images } from '../theme/Images';
 import './composition';
 
-vi.mock('../features/charging/actions', async (original) => ({
-  ...(await original<typeof import('../features/charging/actions')>()),
+vi.mock('../features/charging/savings', async (original) => ({
+  ...(await original<typeof import('../features/charging/savings')>()),
   getVuzurArararData: vi.fn((period: string) => ({ type: 'savings', payload: period })),
   getSmartChargingHistory: vi.fn((period: string, append: boolean) => ({
     type: 'history',

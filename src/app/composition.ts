@@ -30,9 +30,12 @@ function onDemand<M>(load: () => Promise<M>): <R>(use: (module: M) => R) => Prom
   };
 }
 
-// The charge plans' creators bring the live channel, which no first scene uses. The start's loads of the
-// cars, the chargers and the car catalogue come without those features' other creators.
+// The charge plans' creators bring the live channel, which no first scene uses. The start's loads (the
+// cars and chargers, the car catalogue, the charge rules, the savings) come without their features' other
+// creators.
 const charging = onDemand(() => import('../features/charging/actions'));
+const chargeRules = onDemand(() => import('../features/charging/rules'));
+const savings = onDemand(() => import('../features/charging/savings'));
 const cars = onDemand(() => import('../features/cars/catalogue'));
 const chargers = onDemand(() => import('../features/chargers/things'));
 // The price loads are needed once a country or a price page is shown, which a fresh start's intro is not.
@@ -82,7 +85,7 @@ registerShellHooks({
     await cars((module) => dispatch(module.getCarsModels(callback)));
   },
   loadChargeRules: (callback) => async (dispatch) => {
-    await charging((module) => dispatch(module.getSmartRulesList(callback)));
+    await chargeRules((module) => dispatch(module.getSmartRulesList(callback)));
   },
   loadFeed: () => getFeeds(),
   faroesePartnerKey: () => UtilityPartners[Country.FaroeIslands].NODRIN,
@@ -129,7 +132,7 @@ Object.assign(appStateReactions, {
   configureQuickActionButtons: () => configureQuickActionButtons(),
   refreshSavings: () =>
     shown(
-      charging((module) => {
+      savings((module) => {
         void store.dispatch(module.getVuzurArararData(AppStrings.ALLTIME));
         void store.dispatch(module.getSmartChargingHistory(AppStrings.ALLTIME, false));
       }),

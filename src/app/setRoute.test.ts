@@ -60,8 +60,8 @@ vi.mock('../features/chargers/things', () => ({
 vi.mock('../features/cars/catalogue', () => ({
   getCarsModels: vi.fn((callback: (catalogue: unknown) => void) => () => callback(world.catalogue)),
 }));
-vi.mock('../features/charging/actions', async (original) => ({
-  ...(await original<typeof import('../features/charging/actions')>()),
+vi.mock('../features/charging/rules', async (original) => ({
+  ...(await original<typeof import('../features/charging/rules')>()),
   getSmartRulesList: vi.fn((callback?: (rules: unknown) => void) => () => callback?.(world.rules)),
 }));
 vi.mock('../features/feed/actions', async (original) => ({

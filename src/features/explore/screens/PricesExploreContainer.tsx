@@ -32,7 +32,7 @@ import { dynamicValue, isDarkMode } from '../../../theme/appearance';
 import { configColor } from '../../../theme/configColor';
 import { configImage } from '../../../theme/configImage';
 import { moderateScale } from '../../../theme/scale';
-import { getSmartChargingHistory } from '../../charging/actions';
+import { getSmartChargingHistory } from '../../charging/savings';
 import { getLocation } from '../../profile/location';
 import { InterComPresentScreen } from '../../profile/supportChat';
 import { BrandingLogo } from '../../utility/components/BrandingLogo';
