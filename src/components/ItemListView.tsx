@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { dynamicStyleSheet } from '../theme/appearance';
 import { readableBrand } from '../theme/contrast';
-import { Images } from '../theme/Images';
+import { FirstTabImages as Images } from '../theme/firstTabImages';
 import { moderateScale } from '../theme/scale';
 import { Icons } from './Icons';
 import { listRowStyles } from './listRowStyles';

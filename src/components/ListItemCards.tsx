@@ -1,7 +1,7 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import { strings } from '../i18n/strings';
 import { dynamicStyleSheet } from '../theme/appearance';
-import { Images } from '../theme/Images';
+import { FirstTabImages as Images } from '../theme/firstTabImages';
 import { moderateScale } from '../theme/scale';
 import { Icons } from './Icons';
 import { listRowStyles, rowAccessibility } from './listRowStyles';

@@ -1,7 +1,7 @@
 import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../constants/Configs/Default/Colors';
 import { dynamicStyleSheet, dynamicValue } from '../theme/appearance';
-import { Images } from '../theme/Images';
+import { FirstTabImages as Images } from '../theme/firstTabImages';
 import { moderateScale } from '../theme/scale';
 import componentTestIds from './testIds/componentTestIds';
 import { Text } from './Text';

@@ -3,7 +3,7 @@ import { Colors } from '../constants/Configs/Default/Colors';
 import { dynamicStyleSheet } from '../theme/appearance';
 import { readableBrand, screenColour } from '../theme/contrast';
 import { configColor } from '../theme/configColor';
-import { Images } from '../theme/Images';
+import { FirstTabImages as Images } from '../theme/firstTabImages';
 import { moderateScale } from '../theme/scale';
 import { addTestIdentifiers } from './addTestIdentifiers';
 import { Icons } from './Icons';

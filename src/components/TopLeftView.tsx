@@ -6,7 +6,7 @@ import { Colors } from '../constants/Configs/Default/Colors';
 import { Fonts } from '../constants/Configs/Default/Fonts';
 import { strings } from '../i18n/strings';
 import { dynamicStyleSheet } from '../theme/appearance';
-import { Images } from '../theme/Images';
+import { FirstTabImages as Images } from '../theme/firstTabImages';
 import { configColor } from '../theme/configColor';
 import { readableInk } from '../theme/contrast';
 import { moderateScale } from '../theme/scale';

@@ -6,6 +6,7 @@ import { Colors } from '../constants/Configs/Default/Colors';
 import { Animations } from './Animations';
 import { AppTheme } from './AppTheme';
 import { FirstSceneImages } from './firstSceneImages';
+import { FirstTabImages } from './firstTabImages';
 import { Images } from './Images';
 
 const isPicture = (value: unknown) =>
@@ -83,7 +84,10 @@ describe('picture table', () => {
     expect(Images.Tabs.sorvundUtility).not.toEqual(Images.Tabs.sorvundUtilityDM);
   });
 
-  it("gives the first scene the table's own entries, not copies", () => {
+  it.each([
+    ['first scene', FirstSceneImages],
+    ['first tab', FirstTabImages],
+  ])("gives the %s the table's own entries, not copies", (_part, part) => {
     const same = (part: object, whole: Record<string, unknown>, path: string): number => {
       let pictures = 0;
       for (const [key, value] of Object.entries(part)) {
@@ -94,7 +98,7 @@ describe('picture table', () => {
       }
       return pictures;
     };
-    expect(same(FirstSceneImages, Images as unknown as Record<string, unknown>, 'Images')).toBeGreaterThan(0);
+    expect(same(part, Images as unknown as Record<string, unknown>, 'Images')).toBeGreaterThan(0);
   });
 
   // A picture that moves by itself is drawn afresh on the page's thread at every display frame, all through

@@ -910,31 +910,31 @@ const writeSvg = (dir, name, content) => {
 
 const ident = (name) => name.replace(/[^A-Za-z0-9_]/g, '_');
 
-/** Writes one table; returns its TS source and import lines. `refOf` resolves the reference forms. */
-function emitTable(table, { dir, prefix, importFrom = './', resolve, firstSceneOf = false }) {
-  const imports = [];
-  const consts = [];
+/**
+ * Writes one table; returns its TS source and import lines. `resolve` resolves the reference forms. Each of
+ * `parts` (in order) names sections and keys of the table that go to a module of their own; a picture is
+ * defined in the first part that holds it, and later parts and the whole table import it from there.
+ */
+function emitTable(table, { dir, prefix, importFrom = './', resolve, parts = [] }) {
+  const imports = new Map(); // const name -> its import line
+  const consts = new Map(); // const name -> its definition
   const files = new Map(); // section/key -> const name
   const nameOf = (section, key) => ident(`${prefix}${section}_${key}`);
 
-  const first = new Set(); // const names of the first-scene pictures
-  const walk = (node, section, top, whole) => {
+  const walk = (node, section) => {
     for (const [key, value] of Object.entries(node)) {
-      const wanted = whole || (section === top && firstSceneHas(top, key));
       if (typeof value === 'string') {
         const name = nameOf(section, key);
         const file = writeSvg(dir, name, value);
-        imports.push(`import ${name}_file from '${importFrom}${file}';`);
-        consts.push(`const ${name} = pic(${name}_file);`);
+        imports.set(name, `import ${name}_file from '${importFrom}${file}';`);
+        consts.set(name, `const ${name} = pic(${name}_file);`);
         files.set(`${section}/${key}`, name);
-        if (wanted && firstSceneOf) first.add(name);
       } else if (value && !('same' in value) && !('sameAs' in value) && !('fromDefault' in value)) {
-        walk(value, `${section}_${key}`, top, wanted);
+        walk(value, `${section}_${key}`);
       }
     }
   };
-  for (const [section, node] of Object.entries(table))
-    walk(node, section, section, firstScene[section] === '*');
+  for (const [section, node] of Object.entries(table)) walk(node, section);
 
   const ref = (section, key, value) => {
     if ('same' in value) return files.get(value.same.join('/'));
@@ -955,55 +955,72 @@ function emitTable(table, { dir, prefix, importFrom = './', resolve, firstSceneO
     }
     return lines.join('\n');
   };
-  const body = Object.entries(table)
-    .map(([section, node]) => `  ${section}: {\n${render(node, section, 4)}\n  },`)
-    .join('\n');
-  if (!firstSceneOf) return { imports, consts, body, files };
+  const renderTable = (sections) =>
+    Object.entries(sections)
+      .map(([section, node]) => `  ${section}: {\n${render(node, section, 4)}\n  },`)
+      .join('\n');
+  const namesIn = (body) => new Set([...body.matchAll(/: ([A-Za-z0-9_]+),$/gm)].map((match) => match[1]));
 
-  // The first-scene part: its own pictures only, and every reference in it resolved inside it.
-  const firstTable = {};
-  for (const [section, keys] of Object.entries(firstScene)) {
-    if (!table[section]) throw new Error(`first-scene section ${section} is not in the table`);
-    if (keys === '*') firstTable[section] = table[section];
-    else {
-      firstTable[section] = {};
-      const listed =
-        keys instanceof RegExp ? Object.keys(table[section]).filter((key) => keys.test(key)) : keys;
-      if (listed.length === 0) throw new Error(`first-scene section ${section} lists no picture`);
-      for (const key of listed) {
-        if (!(key in table[section]))
-          throw new Error(`first-scene picture ${section}.${key} is not in the table`);
-        firstTable[section][key] = table[section][key];
+  const owner = new Map(); // const name -> the part that defines it
+  const emitted = parts.map(({ name: part, sections }) => {
+    const partTable = {};
+    for (const [section, keys] of Object.entries(sections)) {
+      if (!table[section]) throw new Error(`${part} section ${section} is not in the table`);
+      if (keys === '*') partTable[section] = table[section];
+      else {
+        partTable[section] = {};
+        const listed =
+          keys instanceof RegExp ? Object.keys(table[section]).filter((key) => keys.test(key)) : keys;
+        if (listed.length === 0) throw new Error(`${part} section ${section} lists no picture`);
+        for (const key of listed) {
+          if (!(key in table[section]))
+            throw new Error(`${part} picture ${section}.${key} is not in the table`);
+          partTable[section][key] = table[section][key];
+        }
       }
     }
-  }
-  const firstBody = Object.entries(firstTable)
-    .map(([section, node]) => `  ${section}: {\n${render(node, section, 4)}\n  },`)
-    .join('\n');
-  for (const match of firstBody.matchAll(/: ([A-Za-z0-9_]+),$/gm)) {
-    if (!first.has(match[1])) throw new Error(`first-scene table refers to ${match[1]}, which is not in it`);
-  }
-  const isFirst = (line) => first.has(line.match(/(?:import|const) ([A-Za-z0-9_]+?)(?:_file)? /)[1]);
+    const body = renderTable(partTable);
+    const own = [];
+    const borrowed = new Map(); // earlier part -> names
+    for (const name of namesIn(body)) {
+      const from = owner.get(name);
+      if (from === undefined) {
+        owner.set(name, part);
+        own.push(name);
+      } else borrowed.set(from, [...(borrowed.get(from) ?? []), name]);
+    }
+    const order = [...imports.keys()];
+    own.sort((x, y) => order.indexOf(x) - order.indexOf(y));
+    return {
+      name: part,
+      names: own,
+      borrowed: [...borrowed],
+      imports: own.map((name) => imports.get(name)),
+      consts: own.map((name) => `export ${consts.get(name)}`),
+      body,
+    };
+  });
+  const left = (lines) => [...lines].filter(([name]) => !owner.has(name)).map(([, line]) => line);
   return {
-    imports: imports.filter((line) => !isFirst(line)),
-    consts: consts.filter((line) => !isFirst(line)),
-    body,
+    imports: left(imports),
+    consts: left(consts),
+    body: renderTable(table),
     files,
-    first: {
-      names: [...first],
-      imports: imports.filter(isFirst),
-      consts: consts.filter(isFirst).map((line) => `export ${line}`),
-      body: firstBody,
-    },
+    parts: emitted,
   };
 }
+
+/** The import of names defined in a part's module. */
+const importOf = (names, part) =>
+  `import {\n${names.map((name) => `  ${name},`).join('\n')}\n} from './${part}';\n`;
 
 const HEADER =
   '// Written by src/assets/img/generate.mjs from its picture lists; change the lists, not this file.\n';
 
 function clean(dir) {
   for (const f of readdirSync(dir)) {
-    if (f.endsWith('.svg') || ['index.ts', 'firstScene.ts', 'other.ts'].includes(f)) rmSync(join(dir, f));
+    if (f.endsWith('.svg') || ['index.ts', 'firstScene.ts', 'firstTab.ts', 'other.ts'].includes(f))
+      rmSync(join(dir, f));
   }
 }
 
@@ -1011,30 +1028,76 @@ clean(dirs.img);
 mkdirSync(dirs.nodrin, { recursive: true });
 clean(dirs.nodrin);
 
-// What the first scene and the scene standing in for it offline draw, with a fresh start's intro and the
-// country list its decision reads (section: its keys, a pattern of its keys, or '*' for all of it). These
-// go to a module of their own that the entry script carries; the rest loads with the screens that use it.
-const firstScene = {
-  Common: [
-    'animationLogo',
-    'animationLogoDarkMode',
-    'orvantaLogoNODRIN',
-    'dark_background',
-    'light_background',
-  ],
-  Tabs: '*',
-  branding: ['brandingLogo', 'brandingLogoWhite', 'logoWithMerovar'],
-  appIntro: '*',
-  countryFlagIcons: '*',
-  reskinningLogo: /Big$|^NODRINInfoLogo$/,
-};
-const firstSceneHas = (section, key) => {
-  const keys = firstScene[section];
-  return keys instanceof RegExp ? keys.test(key) : Array.isArray(keys) && keys.includes(key);
-};
+// Parts of the fixed table with a module of their own (section: its keys, a pattern of its keys, or '*' for
+// all of it); the rest loads with the screens that use it.
+// - firstScene: what the first scene and the scene standing in for it offline draw, with a fresh start's
+//   intro and the country list its decision reads; the entry script carries it.
+// - firstTab: what the prices tab draws besides, loaded with the first tab's code.
+const parts = [
+  {
+    name: 'firstScene',
+    what: 'the first scene draws',
+    sections: {
+      Common: [
+        'animationLogo',
+        'animationLogoDarkMode',
+        'orvantaLogoNODRIN',
+        'dark_background',
+        'light_background',
+      ],
+      Tabs: '*',
+      branding: ['brandingLogo', 'brandingLogoWhite', 'logoWithMerovar'],
+      appIntro: '*',
+      countryFlagIcons: '*',
+      reskinningLogo: /Big$|^NODRINInfoLogo$/,
+    },
+  },
+  {
+    name: 'firstTab',
+    what: 'the prices tab draws',
+    sections: {
+      Common: ['profileSmallIcon', 'notification'],
+      More: [
+        'forwardArrow',
+        'externalIC',
+        'addButtonIc',
+        'logoOrvanta',
+        'light_Arrow_left',
+        'light_Arrow_right',
+        'dark_Arrow_left',
+        'dark_Arrow_right',
+      ],
+      commonIcons: ['infoSmallGrey', 'warningGrey', 'close'],
+      Elements: ['switchEnabled', 'switchDisabled'],
+      arrowIcons: ['down', 'up', 'right'],
+      status: ['caretDown'],
+      reskinningLogo: /Small$|^confirmationLogo$/,
+      home: ['logoWithoutText'],
+      Explore: ['tariff'],
+      CharRules: ['checked'],
+      rating: '*',
+    },
+  },
+];
+
+// Redrawn by hand where the drawn forms read too faintly or stretched badly on screen; kept as drawn.
+Object.assign(images.Elements, {
+  checkboxUnchecked:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><rect x="7.5" y="7.5" width="33" height="33" rx="6" fill="none" stroke="#A3A3A3" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/></svg>\n',
+  switchDisabled:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="52" height="32" viewBox="0 0 52 32"><path fill-rule="evenodd" fill="#808080" d="M16 1 H36 A15 15 0 0 1 36 31 H16 A15 15 0 0 1 16 1 Z M4 16 A12 12 0 1 0 28 16 A12 12 0 1 0 4 16 Z"/></svg>\n',
+  tooltip:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="44" height="34" viewBox="0 0 44 34" preserveAspectRatio="none"><rect x="0" y="0" width="44" height="28" rx="8" fill="#4D4F53"/><path d="M16 27 L22 34 L28 27 Z" fill="#4D4F53"/></svg>\n',
+  tooltipDM:
+    '<svg xmlns="http://www.w3.org/2000/svg" width="44" height="34" viewBox="0 0 44 34" preserveAspectRatio="none"><rect x="0" y="0" width="44" height="28" rx="8" fill="#FFFFFF"/><path d="M16 27 L22 34 L28 27 Z" fill="#FFFFFF"/></svg>\n',
+});
+images.commonIcons.infoSmallGrey =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="17" fill="none" stroke="#808080" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/><path d="M24 22 V33" fill="none" stroke="#808080" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/><circle cx="24" cy="15.5" r="2" fill="#808080"/></svg>\n';
+other.cars.add =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><path fill-rule="evenodd" fill="#7AB800" d="M1 24 A23 23 0 1 0 47 24 A23 23 0 1 0 1 24 Z M22.5 12 H25.5 V22.5 H36 V25.5 H25.5 V36 H22.5 V25.5 H12 V22.5 H22.5 Z"/></svg>\n';
 
 const noRefs = () => undefined;
-const fixed = emitTable(images, { dir: 'img', prefix: '', resolve: noRefs, firstSceneOf: true });
+const fixed = emitTable(images, { dir: 'img', prefix: '', resolve: noRefs, parts });
 const defaults = emitTable(other, { dir: 'img', prefix: 'other_', resolve: noRefs });
 const partner = emitTable(nodrin, {
   dir: 'nodrin',
@@ -1042,21 +1105,24 @@ const partner = emitTable(nodrin, {
   resolve: (value) => value.fromDefault && `other_${value.fromDefault.join('_')}`,
 });
 
-writeFileSync(
-  join(dirs.img, 'firstScene.ts'),
-  HEADER +
-    "import { pic } from './picture';\n" +
-    fixed.first.imports.join('\n') +
-    '\n\n' +
-    fixed.first.consts.join('\n') +
-    `\n\n/** The part of the fixed picture table that the first scene draws. */\nexport const firstScenePictures = {\n${fixed.first.body}\n} as const;\n`,
-);
+for (const [index, part] of fixed.parts.entries()) {
+  writeFileSync(
+    join(dirs.img, `${part.name}.ts`),
+    HEADER +
+      "import { pic } from './picture';\n" +
+      part.borrowed.map(([from, names]) => importOf(names, from)).join('') +
+      part.imports.join('\n') +
+      '\n\n' +
+      part.consts.join('\n') +
+      `\n\n/** The part of the fixed picture table that ${parts[index].what}. */\nexport const ${part.name}Pictures = {\n${part.body}\n} as const;\n`,
+  );
+}
 
 writeFileSync(
   join(dirs.img, 'index.ts'),
   HEADER +
     "import { pic } from './picture';\n" +
-    `import {\n${fixed.first.names.map((name) => `  ${name},`).join('\n')}\n} from './firstScene';\n` +
+    fixed.parts.map((part) => importOf(part.names, part.name)).join('') +
     fixed.imports.join('\n') +
     '\n\n' +
     fixed.consts.join('\n') +

@@ -63,9 +63,74 @@ import {
   countryFlagIcons_usa,
   countryFlagIcons_aland,
 } from './firstScene';
+import {
+  Common_notification,
+  Common_profileSmallIcon,
+  Elements_switchEnabled,
+  Elements_switchDisabled,
+  status_caretDown,
+  CharRules_checked,
+  Explore_tariff,
+  More_forwardArrow,
+  More_externalIC,
+  More_addButtonIc,
+  More_light_Arrow_left,
+  More_dark_Arrow_left,
+  More_light_Arrow_right,
+  More_dark_Arrow_right,
+  More_logoOrvanta,
+  home_logoWithoutText,
+  reskinningLogo_fennorColorSmall,
+  reskinningLogo_fennorWhiteSmall,
+  reskinningLogo_ravnelColorSmall,
+  reskinningLogo_ravnelWhiteSmall,
+  reskinningLogo_zendrikColorSmall,
+  reskinningLogo_zendrikWhiteSmall,
+  reskinningLogo_sivrenColorSmall,
+  reskinningLogo_sivrenWhiteSmall,
+  reskinningLogo_PallundColorSmall,
+  reskinningLogo_PallundWhiteSmall,
+  reskinningLogo_VelkorColorSmall,
+  reskinningLogo_VelkorWhiteSmall,
+  reskinningLogo_GorvaltColorSmall,
+  reskinningLogo_GorvaltWhiteSmall,
+  reskinningLogo_LindmarColorSmall,
+  reskinningLogo_LindmarWhiteSmall,
+  reskinningLogo_SorvundColorSmall,
+  reskinningLogo_SorvundWhiteSmall,
+  reskinningLogo_DrevikaColorSmall,
+  reskinningLogo_DrevikaWhiteSmall,
+  reskinningLogo_QuistadColorSmall,
+  reskinningLogo_QuistadWhiteSmall,
+  reskinningLogo_TormselColorSmall,
+  reskinningLogo_TormselWhiteSmall,
+  reskinningLogo_BelmaraColorSmall,
+  reskinningLogo_BelmaraWhiteSmall,
+  reskinningLogo_KallvikColorSmall,
+  reskinningLogo_KallvikWhiteSmall,
+  reskinningLogo_NODRINColorSmall,
+  reskinningLogo_NODRINWhiteSmall,
+  reskinningLogo_confirmationLogo_18,
+  reskinningLogo_confirmationLogo_30,
+  reskinningLogo_confirmationLogo_39,
+  reskinningLogo_confirmationLogo_115,
+  reskinningLogo_confirmationLogo_119,
+  reskinningLogo_confirmationLogo_155,
+  reskinningLogo_confirmationLogo_1808,
+  commonIcons_close,
+  commonIcons_infoSmallGrey,
+  commonIcons_warningGrey,
+  arrowIcons_right,
+  arrowIcons_down,
+  arrowIcons_up,
+  rating_star,
+  rating_starOutline,
+  rating_appLogo,
+  rating_feedbackNeutral,
+  rating_feedbackSad,
+  rating_feedbackSmile,
+} from './firstTab';
 import Common_iftttLogo_file from './Common_iftttLogo.svg';
-import Common_notification_file from './Common_notification.svg';
-import Common_profileSmallIcon_file from './Common_profileSmallIcon.svg';
 import Common_setting_file from './Common_setting.svg';
 import Common_cross_file from './Common_cross.svg';
 import Common_info_file from './Common_info.svg';
@@ -75,11 +140,8 @@ import Elements_checkbox_file from './Elements_checkbox.svg';
 import Elements_checkboxUnchecked_file from './Elements_checkboxUnchecked.svg';
 import Elements_radioOn_file from './Elements_radioOn.svg';
 import Elements_radioOff_file from './Elements_radioOff.svg';
-import Elements_switchEnabled_file from './Elements_switchEnabled.svg';
-import Elements_switchDisabled_file from './Elements_switchDisabled.svg';
 import Elements_tooltip_file from './Elements_tooltip.svg';
 import Elements_tooltipDM_file from './Elements_tooltipDM.svg';
-import status_caretDown_file from './status_caretDown.svg';
 import status_arrowDown_file from './status_arrowDown.svg';
 import CharRules_chargeRules_file from './CharRules_chargeRules.svg';
 import CharRules_myCar_file from './CharRules_myCar.svg';
@@ -87,7 +149,6 @@ import CharRules_myCharger_file from './CharRules_myCharger.svg';
 import CharRules_safetyCharge_file from './CharRules_safetyCharge.svg';
 import CharRules_maxCharge_file from './CharRules_maxCharge.svg';
 import CharRules_Preconditioning_file from './CharRules_Preconditioning.svg';
-import CharRules_checked_file from './CharRules_checked.svg';
 import CharRules_noSmartRuleIcon_file from './CharRules_noSmartRuleIcon.svg';
 import CharRules_noSmartRuleIconDark_file from './CharRules_noSmartRuleIconDark.svg';
 import CharRules_sliderRadioTime_file from './CharRules_sliderRadioTime.svg';
@@ -113,7 +174,6 @@ import CharRules_dailyDistanceBlack_file from './CharRules_dailyDistanceBlack.sv
 import CharRules_maxChargeBlack_file from './CharRules_maxChargeBlack.svg';
 import Explore_ghLogo_file from './Explore_ghLogo.svg';
 import Explore_gh_logo_DM_file from './Explore_gh_logo_DM.svg';
-import Explore_tariff_file from './Explore_tariff.svg';
 import Explore_myCharger_file from './Explore_myCharger.svg';
 import Explore_light_co2_file from './Explore_light_co2.svg';
 import Explore_dark_co2_file from './Explore_dark_co2.svg';
@@ -140,16 +200,9 @@ import More_addWhite_file from './More_addWhite.svg';
 import More_devDelete_file from './More_devDelete.svg';
 import More_downArrow_file from './More_downArrow.svg';
 import More_upArrown_file from './More_upArrown.svg';
-import More_forwardArrow_file from './More_forwardArrow.svg';
-import More_externalIC_file from './More_externalIC.svg';
-import More_addButtonIc_file from './More_addButtonIc.svg';
 import More_crossWhite_file from './More_crossWhite.svg';
 import More_closeButton_file from './More_closeButton.svg';
 import More_rightArrowDark_file from './More_rightArrowDark.svg';
-import More_light_Arrow_left_file from './More_light_Arrow_left.svg';
-import More_dark_Arrow_left_file from './More_dark_Arrow_left.svg';
-import More_light_Arrow_right_file from './More_light_Arrow_right.svg';
-import More_dark_Arrow_right_file from './More_dark_Arrow_right.svg';
 import More_light_back_file from './More_light_back.svg';
 import More_dark_back_file from './More_dark_back.svg';
 import More_light_Expanded_file from './More_light_Expanded.svg';
@@ -165,7 +218,6 @@ import More_supportAndChat_file from './More_supportAndChat.svg';
 import More_voiceIcon_file from './More_voiceIcon.svg';
 import More_facebook_file from './More_facebook.svg';
 import More_devUncheckBox_file from './More_devUncheckBox.svg';
-import More_logoOrvanta_file from './More_logoOrvanta.svg';
 import signupFlow_light_handIcon_file from './signupFlow_light_handIcon.svg';
 import signupFlow_dark_handIcon_file from './signupFlow_dark_handIcon.svg';
 import signupFlow_addDisable_file from './signupFlow_addDisable.svg';
@@ -174,7 +226,6 @@ import addUpdateCar_countBaseDark_file from './addUpdateCar_countBaseDark.svg';
 import branding_poweredBy_file from './branding_poweredBy.svg';
 import branding_darkModeLogo_file from './branding_darkModeLogo.svg';
 import branding_poweredByWhite_file from './branding_poweredByWhite.svg';
-import home_logoWithoutText_file from './home_logoWithoutText.svg';
 import home_unplugedLocation_file from './home_unplugedLocation.svg';
 import home_unplugedLocationDM_file from './home_unplugedLocationDM.svg';
 import home_addBlue_file from './home_addBlue.svg';
@@ -205,43 +256,6 @@ import chargingHistory_costValue_file from './chargingHistory_costValue.svg';
 import chargingHistory_costPanel_file from './chargingHistory_costPanel.svg';
 import orvantaMax_nearhiveCharger_file from './orvantaMax_nearhiveCharger.svg';
 import orvantaMax_includeTariff_file from './orvantaMax_includeTariff.svg';
-import reskinningLogo_fennorColorSmall_file from './reskinningLogo_fennorColorSmall.svg';
-import reskinningLogo_fennorWhiteSmall_file from './reskinningLogo_fennorWhiteSmall.svg';
-import reskinningLogo_ravnelColorSmall_file from './reskinningLogo_ravnelColorSmall.svg';
-import reskinningLogo_ravnelWhiteSmall_file from './reskinningLogo_ravnelWhiteSmall.svg';
-import reskinningLogo_zendrikColorSmall_file from './reskinningLogo_zendrikColorSmall.svg';
-import reskinningLogo_zendrikWhiteSmall_file from './reskinningLogo_zendrikWhiteSmall.svg';
-import reskinningLogo_sivrenColorSmall_file from './reskinningLogo_sivrenColorSmall.svg';
-import reskinningLogo_sivrenWhiteSmall_file from './reskinningLogo_sivrenWhiteSmall.svg';
-import reskinningLogo_PallundColorSmall_file from './reskinningLogo_PallundColorSmall.svg';
-import reskinningLogo_PallundWhiteSmall_file from './reskinningLogo_PallundWhiteSmall.svg';
-import reskinningLogo_VelkorColorSmall_file from './reskinningLogo_VelkorColorSmall.svg';
-import reskinningLogo_VelkorWhiteSmall_file from './reskinningLogo_VelkorWhiteSmall.svg';
-import reskinningLogo_GorvaltColorSmall_file from './reskinningLogo_GorvaltColorSmall.svg';
-import reskinningLogo_GorvaltWhiteSmall_file from './reskinningLogo_GorvaltWhiteSmall.svg';
-import reskinningLogo_LindmarColorSmall_file from './reskinningLogo_LindmarColorSmall.svg';
-import reskinningLogo_LindmarWhiteSmall_file from './reskinningLogo_LindmarWhiteSmall.svg';
-import reskinningLogo_SorvundColorSmall_file from './reskinningLogo_SorvundColorSmall.svg';
-import reskinningLogo_SorvundWhiteSmall_file from './reskinningLogo_SorvundWhiteSmall.svg';
-import reskinningLogo_DrevikaColorSmall_file from './reskinningLogo_DrevikaColorSmall.svg';
-import reskinningLogo_DrevikaWhiteSmall_file from './reskinningLogo_DrevikaWhiteSmall.svg';
-import reskinningLogo_QuistadColorSmall_file from './reskinningLogo_QuistadColorSmall.svg';
-import reskinningLogo_QuistadWhiteSmall_file from './reskinningLogo_QuistadWhiteSmall.svg';
-import reskinningLogo_TormselColorSmall_file from './reskinningLogo_TormselColorSmall.svg';
-import reskinningLogo_TormselWhiteSmall_file from './reskinningLogo_TormselWhiteSmall.svg';
-import reskinningLogo_BelmaraColorSmall_file from './reskinningLogo_BelmaraColorSmall.svg';
-import reskinningLogo_BelmaraWhiteSmall_file from './reskinningLogo_BelmaraWhiteSmall.svg';
-import reskinningLogo_KallvikColorSmall_file from './reskinningLogo_KallvikColorSmall.svg';
-import reskinningLogo_KallvikWhiteSmall_file from './reskinningLogo_KallvikWhiteSmall.svg';
-import reskinningLogo_NODRINColorSmall_file from './reskinningLogo_NODRINColorSmall.svg';
-import reskinningLogo_NODRINWhiteSmall_file from './reskinningLogo_NODRINWhiteSmall.svg';
-import reskinningLogo_confirmationLogo_18_file from './reskinningLogo_confirmationLogo_18.svg';
-import reskinningLogo_confirmationLogo_30_file from './reskinningLogo_confirmationLogo_30.svg';
-import reskinningLogo_confirmationLogo_39_file from './reskinningLogo_confirmationLogo_39.svg';
-import reskinningLogo_confirmationLogo_115_file from './reskinningLogo_confirmationLogo_115.svg';
-import reskinningLogo_confirmationLogo_119_file from './reskinningLogo_confirmationLogo_119.svg';
-import reskinningLogo_confirmationLogo_155_file from './reskinningLogo_confirmationLogo_155.svg';
-import reskinningLogo_confirmationLogo_1808_file from './reskinningLogo_confirmationLogo_1808.svg';
 import orvantaSolar_gauge_file from './orvantaSolar_gauge.svg';
 import orvantaSolar_orvantaSolarMenu_file from './orvantaSolar_orvantaSolarMenu.svg';
 import orvantaSolar_grid_file from './orvantaSolar_grid.svg';
@@ -288,16 +302,10 @@ import boost_boostEnabledBigLM_file from './boost_boostEnabledBigLM.svg';
 import boost_boostEnabledBigDM_file from './boost_boostEnabledBigDM.svg';
 import boost_smartChargingLM_file from './boost_smartChargingLM.svg';
 import boost_smartChargingDM_file from './boost_smartChargingDM.svg';
-import commonIcons_close_file from './commonIcons_close.svg';
-import commonIcons_infoSmallGrey_file from './commonIcons_infoSmallGrey.svg';
-import commonIcons_warningGrey_file from './commonIcons_warningGrey.svg';
 import commonIcons_warning_file from './commonIcons_warning.svg';
 import myProfileIcons_termAndCondition_file from './myProfileIcons_termAndCondition.svg';
 import myProfileIcons_supplierInfo_file from './myProfileIcons_supplierInfo.svg';
 import myProfileIcons_moreInfo_file from './myProfileIcons_moreInfo.svg';
-import arrowIcons_right_file from './arrowIcons_right.svg';
-import arrowIcons_down_file from './arrowIcons_down.svg';
-import arrowIcons_up_file from './arrowIcons_up.svg';
 import usage_light_saving_file from './usage_light_saving.svg';
 import noStorage_noStorageLM_file from './noStorage_noStorageLM.svg';
 import noStorage_noStorageDM_file from './noStorage_noStorageDM.svg';
@@ -350,16 +358,8 @@ import carBrandList_aiways_file from './carBrandList_aiways.svg';
 import carBrandList_fiat_file from './carBrandList_fiat.svg';
 import carBrandList_polestar_file from './carBrandList_polestar.svg';
 import carBrandList_xpeng_file from './carBrandList_xpeng.svg';
-import rating_star_file from './rating_star.svg';
-import rating_starOutline_file from './rating_starOutline.svg';
-import rating_appLogo_file from './rating_appLogo.svg';
-import rating_feedbackNeutral_file from './rating_feedbackNeutral.svg';
-import rating_feedbackSad_file from './rating_feedbackSad.svg';
-import rating_feedbackSmile_file from './rating_feedbackSmile.svg';
 
 const Common_iftttLogo = pic(Common_iftttLogo_file);
-const Common_notification = pic(Common_notification_file);
-const Common_profileSmallIcon = pic(Common_profileSmallIcon_file);
 const Common_setting = pic(Common_setting_file);
 const Common_cross = pic(Common_cross_file);
 const Common_info = pic(Common_info_file);
@@ -369,11 +369,8 @@ const Elements_checkbox = pic(Elements_checkbox_file);
 const Elements_checkboxUnchecked = pic(Elements_checkboxUnchecked_file);
 const Elements_radioOn = pic(Elements_radioOn_file);
 const Elements_radioOff = pic(Elements_radioOff_file);
-const Elements_switchEnabled = pic(Elements_switchEnabled_file);
-const Elements_switchDisabled = pic(Elements_switchDisabled_file);
 const Elements_tooltip = pic(Elements_tooltip_file);
 const Elements_tooltipDM = pic(Elements_tooltipDM_file);
-const status_caretDown = pic(status_caretDown_file);
 const status_arrowDown = pic(status_arrowDown_file);
 const CharRules_chargeRules = pic(CharRules_chargeRules_file);
 const CharRules_myCar = pic(CharRules_myCar_file);
@@ -381,7 +378,6 @@ const CharRules_myCharger = pic(CharRules_myCharger_file);
 const CharRules_safetyCharge = pic(CharRules_safetyCharge_file);
 const CharRules_maxCharge = pic(CharRules_maxCharge_file);
 const CharRules_Preconditioning = pic(CharRules_Preconditioning_file);
-const CharRules_checked = pic(CharRules_checked_file);
 const CharRules_noSmartRuleIcon = pic(CharRules_noSmartRuleIcon_file);
 const CharRules_noSmartRuleIconDark = pic(CharRules_noSmartRuleIconDark_file);
 const CharRules_sliderRadioTime = pic(CharRules_sliderRadioTime_file);
@@ -407,7 +403,6 @@ const CharRules_dailyDistanceBlack = pic(CharRules_dailyDistanceBlack_file);
 const CharRules_maxChargeBlack = pic(CharRules_maxChargeBlack_file);
 const Explore_ghLogo = pic(Explore_ghLogo_file);
 const Explore_gh_logo_DM = pic(Explore_gh_logo_DM_file);
-const Explore_tariff = pic(Explore_tariff_file);
 const Explore_myCharger = pic(Explore_myCharger_file);
 const Explore_light_co2 = pic(Explore_light_co2_file);
 const Explore_dark_co2 = pic(Explore_dark_co2_file);
@@ -434,16 +429,9 @@ const More_addWhite = pic(More_addWhite_file);
 const More_devDelete = pic(More_devDelete_file);
 const More_downArrow = pic(More_downArrow_file);
 const More_upArrown = pic(More_upArrown_file);
-const More_forwardArrow = pic(More_forwardArrow_file);
-const More_externalIC = pic(More_externalIC_file);
-const More_addButtonIc = pic(More_addButtonIc_file);
 const More_crossWhite = pic(More_crossWhite_file);
 const More_closeButton = pic(More_closeButton_file);
 const More_rightArrowDark = pic(More_rightArrowDark_file);
-const More_light_Arrow_left = pic(More_light_Arrow_left_file);
-const More_dark_Arrow_left = pic(More_dark_Arrow_left_file);
-const More_light_Arrow_right = pic(More_light_Arrow_right_file);
-const More_dark_Arrow_right = pic(More_dark_Arrow_right_file);
 const More_light_back = pic(More_light_back_file);
 const More_dark_back = pic(More_dark_back_file);
 const More_light_Expanded = pic(More_light_Expanded_file);
@@ -459,7 +447,6 @@ const More_supportAndChat = pic(More_supportAndChat_file);
 const More_voiceIcon = pic(More_voiceIcon_file);
 const More_facebook = pic(More_facebook_file);
 const More_devUncheckBox = pic(More_devUncheckBox_file);
-const More_logoOrvanta = pic(More_logoOrvanta_file);
 const signupFlow_light_handIcon = pic(signupFlow_light_handIcon_file);
 const signupFlow_dark_handIcon = pic(signupFlow_dark_handIcon_file);
 const signupFlow_addDisable = pic(signupFlow_addDisable_file);
@@ -468,7 +455,6 @@ const addUpdateCar_countBaseDark = pic(addUpdateCar_countBaseDark_file);
 const branding_poweredBy = pic(branding_poweredBy_file);
 const branding_darkModeLogo = pic(branding_darkModeLogo_file);
 const branding_poweredByWhite = pic(branding_poweredByWhite_file);
-const home_logoWithoutText = pic(home_logoWithoutText_file);
 const home_unplugedLocation = pic(home_unplugedLocation_file);
 const home_unplugedLocationDM = pic(home_unplugedLocationDM_file);
 const home_addBlue = pic(home_addBlue_file);
@@ -499,43 +485,6 @@ const chargingHistory_costValue = pic(chargingHistory_costValue_file);
 const chargingHistory_costPanel = pic(chargingHistory_costPanel_file);
 const orvantaMax_nearhiveCharger = pic(orvantaMax_nearhiveCharger_file);
 const orvantaMax_includeTariff = pic(orvantaMax_includeTariff_file);
-const reskinningLogo_fennorColorSmall = pic(reskinningLogo_fennorColorSmall_file);
-const reskinningLogo_fennorWhiteSmall = pic(reskinningLogo_fennorWhiteSmall_file);
-const reskinningLogo_ravnelColorSmall = pic(reskinningLogo_ravnelColorSmall_file);
-const reskinningLogo_ravnelWhiteSmall = pic(reskinningLogo_ravnelWhiteSmall_file);
-const reskinningLogo_zendrikColorSmall = pic(reskinningLogo_zendrikColorSmall_file);
-const reskinningLogo_zendrikWhiteSmall = pic(reskinningLogo_zendrikWhiteSmall_file);
-const reskinningLogo_sivrenColorSmall = pic(reskinningLogo_sivrenColorSmall_file);
-const reskinningLogo_sivrenWhiteSmall = pic(reskinningLogo_sivrenWhiteSmall_file);
-const reskinningLogo_PallundColorSmall = pic(reskinningLogo_PallundColorSmall_file);
-const reskinningLogo_PallundWhiteSmall = pic(reskinningLogo_PallundWhiteSmall_file);
-const reskinningLogo_VelkorColorSmall = pic(reskinningLogo_VelkorColorSmall_file);
-const reskinningLogo_VelkorWhiteSmall = pic(reskinningLogo_VelkorWhiteSmall_file);
-const reskinningLogo_GorvaltColorSmall = pic(reskinningLogo_GorvaltColorSmall_file);
-const reskinningLogo_GorvaltWhiteSmall = pic(reskinningLogo_GorvaltWhiteSmall_file);
-const reskinningLogo_LindmarColorSmall = pic(reskinningLogo_LindmarColorSmall_file);
-const reskinningLogo_LindmarWhiteSmall = pic(reskinningLogo_LindmarWhiteSmall_file);
-const reskinningLogo_SorvundColorSmall = pic(reskinningLogo_SorvundColorSmall_file);
-const reskinningLogo_SorvundWhiteSmall = pic(reskinningLogo_SorvundWhiteSmall_file);
-const reskinningLogo_DrevikaColorSmall = pic(reskinningLogo_DrevikaColorSmall_file);
-const reskinningLogo_DrevikaWhiteSmall = pic(reskinningLogo_DrevikaWhiteSmall_file);
-const reskinningLogo_QuistadColorSmall = pic(reskinningLogo_QuistadColorSmall_file);
-const reskinningLogo_QuistadWhiteSmall = pic(reskinningLogo_QuistadWhiteSmall_file);
-const reskinningLogo_TormselColorSmall = pic(reskinningLogo_TormselColorSmall_file);
-const reskinningLogo_TormselWhiteSmall = pic(reskinningLogo_TormselWhiteSmall_file);
-const reskinningLogo_BelmaraColorSmall = pic(reskinningLogo_BelmaraColorSmall_file);
-const reskinningLogo_BelmaraWhiteSmall = pic(reskinningLogo_BelmaraWhiteSmall_file);
-const reskinningLogo_KallvikColorSmall = pic(reskinningLogo_KallvikColorSmall_file);
-const reskinningLogo_KallvikWhiteSmall = pic(reskinningLogo_KallvikWhiteSmall_file);
-const reskinningLogo_NODRINColorSmall = pic(reskinningLogo_NODRINColorSmall_file);
-const reskinningLogo_NODRINWhiteSmall = pic(reskinningLogo_NODRINWhiteSmall_file);
-const reskinningLogo_confirmationLogo_18 = pic(reskinningLogo_confirmationLogo_18_file);
-const reskinningLogo_confirmationLogo_30 = pic(reskinningLogo_confirmationLogo_30_file);
-const reskinningLogo_confirmationLogo_39 = pic(reskinningLogo_confirmationLogo_39_file);
-const reskinningLogo_confirmationLogo_115 = pic(reskinningLogo_confirmationLogo_115_file);
-const reskinningLogo_confirmationLogo_119 = pic(reskinningLogo_confirmationLogo_119_file);
-const reskinningLogo_confirmationLogo_155 = pic(reskinningLogo_confirmationLogo_155_file);
-const reskinningLogo_confirmationLogo_1808 = pic(reskinningLogo_confirmationLogo_1808_file);
 const orvantaSolar_gauge = pic(orvantaSolar_gauge_file);
 const orvantaSolar_orvantaSolarMenu = pic(orvantaSolar_orvantaSolarMenu_file);
 const orvantaSolar_grid = pic(orvantaSolar_grid_file);
@@ -582,16 +531,10 @@ const boost_boostEnabledBigLM = pic(boost_boostEnabledBigLM_file);
 const boost_boostEnabledBigDM = pic(boost_boostEnabledBigDM_file);
 const boost_smartChargingLM = pic(boost_smartChargingLM_file);
 const boost_smartChargingDM = pic(boost_smartChargingDM_file);
-const commonIcons_close = pic(commonIcons_close_file);
-const commonIcons_infoSmallGrey = pic(commonIcons_infoSmallGrey_file);
-const commonIcons_warningGrey = pic(commonIcons_warningGrey_file);
 const commonIcons_warning = pic(commonIcons_warning_file);
 const myProfileIcons_termAndCondition = pic(myProfileIcons_termAndCondition_file);
 const myProfileIcons_supplierInfo = pic(myProfileIcons_supplierInfo_file);
 const myProfileIcons_moreInfo = pic(myProfileIcons_moreInfo_file);
-const arrowIcons_right = pic(arrowIcons_right_file);
-const arrowIcons_down = pic(arrowIcons_down_file);
-const arrowIcons_up = pic(arrowIcons_up_file);
 const usage_light_saving = pic(usage_light_saving_file);
 const noStorage_noStorageLM = pic(noStorage_noStorageLM_file);
 const noStorage_noStorageDM = pic(noStorage_noStorageDM_file);
@@ -644,12 +587,6 @@ const carBrandList_aiways = pic(carBrandList_aiways_file);
 const carBrandList_fiat = pic(carBrandList_fiat_file);
 const carBrandList_polestar = pic(carBrandList_polestar_file);
 const carBrandList_xpeng = pic(carBrandList_xpeng_file);
-const rating_star = pic(rating_star_file);
-const rating_starOutline = pic(rating_starOutline_file);
-const rating_appLogo = pic(rating_appLogo_file);
-const rating_feedbackNeutral = pic(rating_feedbackNeutral_file);
-const rating_feedbackSad = pic(rating_feedbackSad_file);
-const rating_feedbackSmile = pic(rating_feedbackSmile_file);
 
 /** The fixed picture table. */
 export const pictures = {

@@ -3,7 +3,8 @@ import { Utilities, UtilitiesIcon } from '../../app/enums';
 import { getObjectKey } from '../../app/helpers';
 import { appIcon } from '../../platform/appIcon';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { Images, type Picture } from '../../theme/Images';
+import type { Picture } from '../../theme/Images';
+import { FirstTabImages as Images } from '../../theme/firstTabImages';
 import { appIconsChangeAccordingUtils, resetAppIcon } from './actions';
 
 /** What the prices landing page does about the partner's own app icon. */

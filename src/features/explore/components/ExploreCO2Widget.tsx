@@ -13,7 +13,7 @@ import { Colors } from '../../../constants/Configs/Default/Colors';
 import { groupTextOrName } from '../../../i18n/lookup';
 import { strings } from '../../../i18n/strings';
 import { dynamicValue, isDarkMode } from '../../../theme/appearance';
-import { Images } from '../../../theme/Images';
+import { FirstTabImages as Images } from '../../../theme/firstTabImages';
 import { moderateScale } from '../../../theme/scale';
 import { fireHapticFeedback } from '../../profile/actions';
 import { refreshC02Data, setExploreOption, setSelectedFilter } from '../actions';

@@ -18,7 +18,7 @@ import { strings } from '../../../i18n/strings';
 import { Alert } from '../../../platform/alert';
 import { dynamicValue, getColorScheme } from '../../../theme/appearance';
 import { configColor } from '../../../theme/configColor';
-import { Images } from '../../../theme/Images';
+import { FirstTabImages as Images } from '../../../theme/firstTabImages';
 import { moderateScale } from '../../../theme/scale';
 import { highlightPriceValue, refreshPricesData, setExploreOption, setShowTariffToggle } from '../actions';
 import { toAmount } from '../amount';

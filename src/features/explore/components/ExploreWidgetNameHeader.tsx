@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { RoundedDropDown } from '../../../components/RoundedDropDown';
 import { Text } from '../../../components/Text';
 import { strings } from '../../../i18n/strings';
-import { Images } from '../../../theme/Images';
+import { FirstTabImages as Images } from '../../../theme/firstTabImages';
 import { moderateScale } from '../../../theme/scale';
 
 function InfoIcon({ onPress, testID }: { onPress?: () => void; testID?: string }) {

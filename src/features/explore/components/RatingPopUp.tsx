@@ -6,7 +6,7 @@ import { Text } from '../../../components/Text';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { strings } from '../../../i18n/strings';
 import { dynamicValue } from '../../../theme/appearance';
-import { Images } from '../../../theme/Images';
+import { FirstTabImages as Images } from '../../../theme/firstTabImages';
 import { moderateScale } from '../../../theme/scale';
 
 const STARS = [1, 2, 3, 4, 5];

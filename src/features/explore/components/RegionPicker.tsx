@@ -9,7 +9,7 @@ import { ValuePickerParent } from '../../../components/ValuePickerParent';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { strings } from '../../../i18n/strings';
 import { dynamicValue } from '../../../theme/appearance';
-import { Images } from '../../../theme/Images';
+import { FirstTabImages as Images } from '../../../theme/firstTabImages';
 import { moderateScale } from '../../../theme/scale';
 import {
   refreshC02Data,

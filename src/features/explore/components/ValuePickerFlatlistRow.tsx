@@ -4,7 +4,7 @@ import { Text } from '../../../components/Text';
 import { Colors } from '../../../constants/Configs/Default/Colors';
 import { dynamicValue } from '../../../theme/appearance';
 import { configColor } from '../../../theme/configColor';
-import { Images } from '../../../theme/Images';
+import { FirstTabImages as Images } from '../../../theme/firstTabImages';
 import { moderateScale } from '../../../theme/scale';
 
 /** One row of a value list: the entry's label, a tick when selected, a border above all but the first. */

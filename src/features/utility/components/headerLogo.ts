@@ -1,4 +1,4 @@
-import { Images } from '../../../theme/Images';
+import { FirstTabImages as Images } from '../../../theme/firstTabImages';
 import type { SavedElectricityProvider } from '../types';
 import { partnerLogo, type Logo } from './logos';
 
