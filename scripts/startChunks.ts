@@ -6,7 +6,17 @@ import type { Plugin } from 'vite';
  * share them, and each costs a request and compresses on its own. A module goes to the first stage, in this
  * order, whose roots reach it by static imports; what a later screen alone imports is split as before.
  */
-export const startStages: readonly { name: string; roots: readonly string[] }[] = [
+export interface StartStage {
+  name: string;
+  roots: readonly string[];
+  /**
+   * The roots themselves stay out of the stage's chunk, each a chunk of its own: a start that opens another
+   * scene fetches what it shares with them, not the roots.
+   */
+  rootsApart?: boolean;
+}
+
+export const startStages: readonly StartStage[] = [
   { name: 'restore', roots: ['src/app/savedSlices.ts'] },
   // The start-up code, and the hosts that the app's frame loads at every start.
   {
@@ -20,7 +30,7 @@ export const startStages: readonly { name: string; roots: readonly string[] }[] 
   // A fresh start loads it only for a language other than English: a chunk of its own, not the first tab's.
   { name: 'dates', roots: ['src/i18n/dates.ts'] },
   // A fresh device's first scene; what it shares with the first tab is loaded at every start.
-  { name: 'intro', roots: ['src/identity/screens/AppIntroSliderOneContainer.tsx'] },
+  { name: 'intro', roots: ['src/identity/screens/AppIntroSliderOneContainer.tsx'], rootsApart: true },
   // What a signed-in start draws and calls before the first tab's content is drawn.
   {
     name: 'firstTab',
@@ -39,6 +49,9 @@ export const startStages: readonly { name: string; roots: readonly string[] }[] 
 /** The entry's own group: what the entry imports stays in the entry's chunk. */
 export const SHELL = 'shell';
 
+/** A start module left to a chunk of its own: no group's test takes it. */
+export const OWN_CHUNK = 'own chunk';
+
 export interface ModuleGraph {
   ids: readonly string[];
   isEntry(id: string): boolean;
@@ -53,10 +66,7 @@ export interface ModuleGraph {
  * takes what its roots reach statically that no earlier group holds. Throws for a root that is not in the
  * graph, so a moved module does not leave its stage silently to the automatic splitting.
  */
-export function planStartGroups(
-  graph: ModuleGraph,
-  stages: readonly { name: string; roots: readonly string[] }[],
-): Map<string, string> {
+export function planStartGroups(graph: ModuleGraph, stages: readonly StartStage[]): Map<string, string> {
   const groups = new Map<string, string>();
   const take = (name: string, roots: readonly string[]) => {
     const todo = [...roots];
@@ -78,6 +88,7 @@ export function planStartGroups(
       return id;
     });
     take(stage.name, roots);
+    if (stage.rootsApart) for (const root of roots) groups.set(root, OWN_CHUNK);
   }
   return groups;
 }

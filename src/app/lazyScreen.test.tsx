@@ -124,6 +124,18 @@ describe('lazyHost', () => {
     expect(screen.getByText('host 0')).toBeTruthy();
   });
 
+  it('draws in its first pass once preloaded, and loads its code once', async () => {
+    let loads = 0;
+    const Host = lazyHost<{ label: string }>(async () => {
+      loads += 1;
+      return { Counter };
+    }, 'Counter');
+    await Promise.all([Host.preload(), Host.preload()]);
+    render(<Host label="preloaded" />);
+    expect(screen.getByText('preloaded 0')).toBeTruthy();
+    expect(loads).toBe(1);
+  });
+
   it('leaves the host out when its code fails to load, and loads it again at the next mount', async () => {
     const logged = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
     let attempt = 0;

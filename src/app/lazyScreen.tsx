@@ -80,24 +80,30 @@ export function lazyScreen(
   return LazyScreen;
 }
 
+/** A part loaded apart from the code that draws it; `preload` starts its load now. */
+export type LazyHost<P extends object = object> = React.ComponentType<P> & { preload(): Promise<unknown> };
+
 /**
- * A host mounted at the root that draws nothing until an event asks for it (a banner, a chat): its code
- * loads after the first draw, without a Suspense boundary, whose reveal React holds back on a 300 ms timer.
- * Code that fails to load leaves the host out; the next mount tries again.
+ * A part that draws nothing until an event asks for it (a banner, a chat, a dialog): its code loads when it
+ * is first mounted, or earlier by `preload`, without a Suspense boundary, whose reveal React holds back on a
+ * 300 ms timer. Code that fails to load leaves the part out; the next mount tries again.
  */
-export function lazyHost(load: () => Promise<ScreenModule>, name: string): React.ComponentType {
+export function lazyHost<P extends object = object>(
+  load: () => Promise<ScreenModule>,
+  name: string,
+): LazyHost<P> {
   const fetchCode = retryableLoad(load);
-  let loading: Promise<React.ComponentType<object>> | undefined;
-  let loaded: React.ComponentType<object> | undefined;
+  let loading: Promise<React.ComponentType<P>> | undefined;
+  let loaded: React.ComponentType<P> | undefined;
   const once = () =>
     (loading ??= fetchCode().then(
-      (module) => (loaded = module[name] as React.ComponentType<object>),
+      (module) => (loaded = module[name] as React.ComponentType<P>),
       (error: unknown) => {
         loading = undefined;
         throw error;
       },
     ));
-  function LazyHost(props: object): React.JSX.Element | null {
+  function LazyHost(props: P): React.JSX.Element | null {
     const [Host, setHost] = useState(() => loaded);
     useEffect(() => {
       if (Host) return undefined;
@@ -115,5 +121,6 @@ export function lazyHost(load: () => Promise<ScreenModule>, name: string): React
     return Host ? <Host {...props} /> : null;
   }
   LazyHost.displayName = `LazyHost(${name})`;
+  LazyHost.preload = () => once().catch(() => undefined);
   return LazyHost;
 }

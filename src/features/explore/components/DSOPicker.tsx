@@ -47,8 +47,12 @@ export function DSOPickerExpandedView({
   );
 }
 
+export interface DSOPickerProps {
+  setSelectedDSO: (dso: DSORecord) => void;
+}
+
 /** The grid-operator box of the "Area" card; a pick goes to the landing screen's handler. */
-export function DSOPicker({ setSelectedDSO }: { setSelectedDSO: (dso: DSORecord) => void }) {
+export function DSOPicker({ setSelectedDSO }: DSOPickerProps) {
   const { selectedDSO, dsoListData } = useSelector((state: RootState) => state.explorePlanReducer);
   const [dsoListModal, setDsoListModal] = useState(false);
   const shown = selectedDSO && dsoListData.length ? selectedDSO.company_name : undefined;

@@ -11,6 +11,15 @@ import { moderateScale } from '../../../theme/scale';
 
 const STARS = [1, 2, 3, 4, 5];
 
+export interface RatingPopUpProps {
+  visible: boolean;
+  rating: number;
+  onChange: (stars: number) => void;
+  onClose: () => void;
+  onPress: () => void;
+  onModalWillHide?: () => void;
+}
+
 /** The rating prompt: the app logo, a title and text, five whole stars, "Later" and "Send". */
 export function RatingPopUp({
   visible,
@@ -19,14 +28,7 @@ export function RatingPopUp({
   onClose,
   onPress,
   onModalWillHide,
-}: {
-  visible: boolean;
-  rating: number;
-  onChange: (stars: number) => void;
-  onClose: () => void;
-  onPress: () => void;
-  onModalWillHide?: () => void;
-}) {
+}: RatingPopUpProps) {
   // The card tells its host when it has gone, so a follow-up opens only after it.
   const shown = useRef(visible);
   useEffect(() => {
@@ -89,33 +91,6 @@ export function RatingPopUp({
       </View>
     </Modal>
   );
-}
-
-/** The follow-up of a rating, by the stars given. */
-export function ratingFollowUp(stars: number) {
-  if (stars <= 2)
-    return {
-      icon: Images.rating.feedbackSad,
-      title: strings.rating.feedbackPopSadTitle,
-      text: strings.rating.feedbackPopSadDescription,
-      button: strings.rating.ratingPopUpFeedbackButton,
-      review: false,
-    };
-  if (stars === 3)
-    return {
-      icon: Images.rating.feedbackNeutral,
-      title: strings.rating.feedbackNeutralTitle,
-      text: strings.rating.feedbackNeutralDescription,
-      button: strings.rating.ratingPopUpFeedbackButton,
-      review: false,
-    };
-  return {
-    icon: Images.rating.feedbackSmile,
-    title: strings.rating.feedbackSmileTitle,
-    text: strings.rating.feedbackSmileDescription,
-    button: strings.rating.ratingPopUpReviewButton,
-    review: true,
-  };
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,6 @@ import { callForMethodsOnLandingPage } from '../../profile/landingServices';
 import { currentSceneKey, navigate } from '../../../app/navigation';
 import { deviceAuthLogInfo, processValues } from '../../../app/processValues';
 import { Button } from '../../../components/Button';
-import { ConfirmationModal } from '../../../components/ConfirmationModal';
 import { Loader } from '../../../components/Loader';
 import { PullToRefreshScrollView } from '../../../components/PullToRefreshScrollView';
 import { ShadowCard } from '../../../components/ShadowCard';
@@ -50,11 +49,17 @@ import {
   type CountryDsoAndRegion,
 } from '../actions';
 import { displayTable } from '../components/areas';
-import { DSOPicker } from '../components/DSOPicker';
 import { ExploreCO2Widget } from '../components/ExploreCO2Widget';
 import { ExplorePriceWidget } from '../components/ExplorePriceWidget';
-import { RatingPopUp, ratingFollowUp } from '../components/RatingPopUp';
-import { AreaView, RegionPicker } from '../components/RegionPicker';
+import { ratingFollowUp } from '../components/ratingFollowUp';
+import { AreaView } from '../components/AreaView';
+import {
+  ConfirmationModal,
+  DSOPicker,
+  preloadFirstTabDialogs,
+  RatingPopUp,
+  RegionPicker,
+} from '../components/firstTabDialogs';
 import type { DSORecord, ExploreOptionItem } from '../types';
 
 const ids = automationTestIds.onBoarding;
@@ -219,7 +224,6 @@ export function PricesExploreContainer(): React.JSX.Element {
   const [rating, setRatingStars] = useState(5);
   const [feedbackModalVisibiliy, setFeedbackModalVisibiliy] = useState(false);
   const closeRatingPopupPress = useRef(false);
-  const askedForRating = useRef(false);
   const scroll = useRef<React.ComponentRef<typeof PullToRefreshScrollView>>(null);
 
   useEffect(() => {
@@ -230,18 +234,17 @@ export function PricesExploreContainer(): React.JSX.Element {
     }).catch((err: unknown) => Log.error('landing mount error = ' + errorJson(err)));
   }, [dispatch, store]);
 
-  // Asked once per page instance, after enough charging sessions, until answered.
+  // Asked once per page instance, after enough charging sessions, until answered. The prompt is mounted from
+  // then on, so that it reports its own closing.
+  const [ratingAsked, setRatingAsked] = useState(false);
   useEffect(() => {
-    if (
-      !askedForRating.current &&
-      !isRated &&
-      Array.isArray(sessions) &&
-      sessions.length >= RATING_SESSIONS
-    ) {
-      askedForRating.current = true;
+    if (!ratingAsked && !isRated && Array.isArray(sessions) && sessions.length >= RATING_SESSIONS) {
+      setRatingAsked(true);
       setVisible(true);
     }
-  }, [sessions, isRated]);
+  }, [sessions, isRated, ratingAsked]);
+
+  useEffect(() => preloadFirstTabDialogs(), []);
 
   const onRefresh = useCallback(() => refreshPage(store.getState()), [store]);
   const pickDSO = (dso: DSORecord) => {
@@ -351,7 +354,7 @@ export function PricesExploreContainer(): React.JSX.Element {
           testID="versionNotice"
         />
       ) : null}
-      {!isLoading ? (
+      {!isLoading && ratingAsked ? (
         <RatingPopUp
           visible={visible}
           rating={rating}
