@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planStartGroups, SHELL, type ModuleGraph } from './startChunks';
+import { OWN_CHUNK, planStartGroups, SHELL, type ModuleGraph } from './startChunks';
 
 // entry -> shared; start -> shared, feature, util; tab -> feature, view; view -> util; lazy screen -> view.
 const edges: Record<string, string[]> = {
@@ -39,6 +39,19 @@ describe('planStartGroups', () => {
     // A screen loaded later, and what only it imports, stay with the automatic splitting.
     expect(groups.has('/app/src/screen.ts')).toBe(false);
     expect(groups.has('/app/src/own.ts')).toBe(false);
+  });
+
+  it('leaves a root kept apart to a chunk of its own, and its imports to its stage', () => {
+    const groups = planStartGroups(graph, [
+      { name: 'start', roots: ['src/start.ts'] },
+      { name: 'scene', roots: ['src/screen.ts'], rootsApart: true },
+      { name: 'tab', roots: ['src/tab.ts'] },
+    ]);
+    expect(groups.get('/app/src/screen.ts')).toBe(OWN_CHUNK);
+    // The scene's imports stay with its stage, what it shares with the later stage too.
+    expect(groups.get('/app/src/view.ts')).toBe('scene');
+    expect(groups.get('/app/src/own.ts')).toBe('scene');
+    expect(groups.get('/app/src/tab.ts')).toBe('tab');
   });
 
   it('fails the build for a root that is not part of it', () => {

@@ -39,7 +39,7 @@ export const startStages: readonly StartStage[] = [
       'src/features/explore/tabRefresh.ts',
       'src/features/explore/actions.ts',
       'src/features/charging/rules.ts',
-      'src/features/charging/savings.ts',
+      'src/features/charging/chargingSessions.ts',
       'src/features/cars/catalogue.ts',
       'src/features/chargers/things.ts',
     ],

@@ -1,15 +1,11 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import timezone from 'dayjs/plugin/timezone';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import weekOfYear from 'dayjs/plugin/weekOfYear';
 import { hasDateLocale } from './dateLocales';
 import type { LanguageCode } from './languages';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
-dayjs.extend(relativeTime);
-dayjs.extend(weekOfYear);
 
 /**
  * Weekday and month names and relative times follow the interface language; a language whose locale is not

@@ -36,13 +36,8 @@ import type { CarChargingStatus, CarStatusMap, ChargePlanEvent, ManualSocRecord 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 export { getSmartRulesList } from './rules';
-export {
-  followSessionChanges,
-  getSmartChargingHistory,
-  getVuzurArararData,
-  setLastUpated,
-  setSelectedFilter,
-} from './savings';
+export { getSmartChargingHistory } from './chargingSessions';
+export { followSessionChanges, getVuzurArararData, setLastUpated, setSelectedFilter } from './savings';
 
 const rulePath = (ruleId: string): string => CHARGE_RULES_PATH + '/' + encodeURIComponent(ruleId);
 

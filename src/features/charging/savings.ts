@@ -1,5 +1,4 @@
-// The savings and the charging history: the prices tab loads the history when it opens, and needs none of
-// the charge plans' code.
+// The savings: the summaries of a period, apart from the charge plans' code.
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { AppStrings, LocalEvents } from '../../app/enums';
 import { Log } from '../../app/errorReporting';
@@ -8,22 +7,20 @@ import { getChargeHistoryUnit } from '../../app/helpers';
 import type { AppDispatch, RootState } from '../../app/store';
 import { dayjs } from '../../i18n/dates';
 import { strings } from '../../i18n/strings';
-import { isRecord, parseAnswer } from '../../identity/answers';
+import { parseAnswer } from '../../identity/answers';
 import { errorJson } from '../../identity/errorText';
 import { RestClient } from '../../identity/RestClient';
 import { InterComUpdateUser } from '../profile/supportChat';
 import * as T from './actionTypes';
-import { chargingSessionPage, savingsSummary } from './shapes';
-import type { ChargingSessionPage, SavingsSummary } from './types';
+import { isEmptyAnswer, nextGeneration } from './chargingSessions';
+import { savingsSummary } from './shapes';
+import type { SavingsSummary } from './types';
 
 type Thunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
-const SAVINGS_PATH = '/api/v2/explore/explore v2/savings/';
-const SESSIONS_PATH = '/api/v2/explore/explore v2/charging_sessions?desired_time_period=';
-const SESSION_PAGE_SIZE = 10;
+export { getSmartChargingHistory } from './chargingSessions';
 
-const isEmptyAnswer = (answer: unknown): boolean =>
-  answer === null || answer === undefined || (isRecord(answer) && Object.keys(answer).length === 0);
+const SAVINGS_PATH = '/api/v2/explore/explore v2/savings/';
 
 // Halves upwards, as the support-chat figures are shown.
 const roundHalfUp = (value: unknown): number =>
@@ -49,17 +46,8 @@ function updateSavingsAttributes(summary: SavingsSummary): void {
   }).catch((error: unknown) => Log.error('updateSavingsAttributes err = ' + errorJson(error)));
 }
 
-// Each fresh load of a period supersedes the ones of that period before it. Loads of other periods do not:
-// each lands in its own place, and the history screen's slot takes only its own period (the slice decides).
-// Appends belong to the fresh load they follow.
+// Each fresh load of a period supersedes the ones of that period before it (see the sessions' loads).
 const savingsGeneration = new Map<string, number>();
-const historyGeneration = new Map<string, number>();
-const nextGeneration = (counters: Map<string, number>, period: string): number => {
-  const next = (counters.get(period) ?? 0) + 1;
-  counters.set(period, next);
-  return next;
-};
-let appendInFlight = false;
 
 /**
  * Loads the savings of a period into the savings slice. A quiet load (one that follows the live channel's
@@ -90,53 +78,6 @@ export const getVuzurArararData =
     if (period === AppStrings.MONTH_TO_DATE) dispatch({ type: T.SAVING_MONTH_DATA, payload: summary, quiet });
     if (period === AppStrings.ALLTIME) updateSavingsAttributes(summary);
     dispatch({ type: T.GET_SMART_CHARGE_DATA_SUCCESS, payload: summary, period, quiet });
-  };
-
-/**
- * Loads the first page of a period's charging sessions, or the next page when appending. One next page at a
- * time; a failed next page keeps the sessions and the page number, so reaching the end again retries it.
- */
-export const getSmartChargingHistory =
-  (period: string, append = false): Thunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    if (append && appendInFlight) return;
-    const generation = append ? historyGeneration.get(period) : nextGeneration(historyGeneration, period);
-    const pageNo = append ? (getState().vuzurArarar.pageNo ?? 0) + 1 : 1;
-    const path =
-      SESSIONS_PATH +
-      encodeURIComponent(period) +
-      '&desired_co2_weight_unit=g&desired_price_unit=DKK&page_size=' +
-      SESSION_PAGE_SIZE +
-      '&page_no=' +
-      pageNo;
-    if (append) appendInFlight = true;
-    let page: unknown;
-    try {
-      page = await RestClient.getCall<unknown>(path);
-    } catch (error) {
-      Log.error('getSmartChargingHistory err = ' + errorJson(error));
-      page = undefined;
-    } finally {
-      if (append) appendInFlight = false;
-    }
-    if (generation !== historyGeneration.get(period)) return;
-    const sessions = isEmptyAnswer(page)
-      ? null
-      : (parseAnswer(chargingSessionPage, page) as ChargingSessionPage | null);
-    if (!sessions) {
-      dispatch({ type: T.ERROR_CHARGING_HISTORY_DATA, append, period });
-      return;
-    }
-    if (period === AppStrings.ALLTIME) {
-      void InterComUpdateUser({
-        userData: { customAttributes: { total_charge_session: sessions.total_sessions_count } },
-      }).catch((error: unknown) => Log.error('getSmartChargingHistory attributes err = ' + errorJson(error)));
-    }
-    dispatch({
-      type: append ? T.SUCCESS_APPEND__CHARGING_HISTORY_DATA : T.SUCCESS_CHARGING_HISTORY_DATA,
-      payload: sessions,
-      period,
-    });
   };
 
 export const setSelectedFilter =

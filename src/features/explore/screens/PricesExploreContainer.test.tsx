@@ -47,7 +47,7 @@ vi.mock('../../profile/location', () => ({
     return ctl.position();
   },
 }));
-vi.mock('../../charging/savings', () => ({
+vi.mock('../../charging/chargingSessions', () => ({
   getSmartChargingHistory: (period: string) => () => {
     steps.push('history ' + period);
     return Promise.resolve();

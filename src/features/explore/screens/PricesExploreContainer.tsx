@@ -31,7 +31,7 @@ import { dynamicValue, isDarkMode } from '../../../theme/appearance';
 import { configColor } from '../../../theme/configColor';
 import { configImage } from '../../../theme/configImage';
 import { moderateScale } from '../../../theme/scale';
-import { getSmartChargingHistory } from '../../charging/savings';
+import { getSmartChargingHistory } from '../../charging/chargingSessions';
 import { getLocation } from '../../profile/location';
 import { InterComPresentScreen } from '../../profile/supportChat';
 import { BrandingLogo } from '../../utility/components/BrandingLogo';

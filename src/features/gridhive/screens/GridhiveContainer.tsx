@@ -17,6 +17,7 @@ import { ShadowCard, shadowCardStyles } from '../../../components/ShadowCard';
 import { SliderModal, type SliderModalHandle } from '../../../components/SliderModal';
 import { Text } from '../../../components/Text';
 import { Colors } from '../../../constants/Configs/Default/Colors';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import { dayjs } from '../../../i18n/dates';
 import { strings } from '../../../i18n/strings';
 import { dynamicStyleSheet, dynamicValue, isDarkMode } from '../../../theme/appearance';
@@ -35,6 +36,8 @@ import { ParticipationPanel } from '../components/ParticipationPanel';
 import { PERIODS, amount, bidText, localDate, periodNumber, periodTitle, walletValueText } from '../format';
 import type { AcceptedBid, ParticipationEntry, ParticipationHistory, WalletValue } from '../types';
 import { brandInk } from '../../../theme/contrast';
+
+dayjs.extend(relativeTime);
 
 export const PERIOD_CHANGE_DELAY_MS = 100;
 const FIRST_ROWS = 10;
