@@ -31,8 +31,8 @@ function onDemand<M>(load: () => Promise<M>): <R>(use: (module: M) => R) => Prom
 }
 
 // The charge plans' creators bring the live channel, which no first scene uses. The start's loads (the
-// cars and chargers, the car catalogue, the charge rules, the savings) come without their features' other
-// creators.
+// cars and chargers, the car catalogue, the charge rules) and the savings' refresh come without their
+// features' other creators.
 const charging = onDemand(() => import('../features/charging/actions'));
 const chargeRules = onDemand(() => import('../features/charging/rules'));
 const savings = onDemand(() => import('../features/charging/savings'));

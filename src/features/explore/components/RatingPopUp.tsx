@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components/Button';
+import { ConfirmationModal } from '../../../components/ConfirmationModal';
 import { ShadowCard } from '../../../components/ShadowCard';
 import { Text } from '../../../components/Text';
 import { Colors } from '../../../constants/Configs/Default/Colors';
@@ -90,6 +91,55 @@ export function RatingPopUp({
         </ShadowCard>
       </View>
     </Modal>
+  );
+}
+
+/** The follow-up of a rating, by the stars given. */
+export function ratingFollowUp(stars: number) {
+  if (stars <= 2)
+    return {
+      icon: Images.rating.feedbackSad,
+      title: strings.rating.feedbackPopSadTitle,
+      text: strings.rating.feedbackPopSadDescription,
+      button: strings.rating.ratingPopUpFeedbackButton,
+      review: false,
+    };
+  if (stars === 3)
+    return {
+      icon: Images.rating.feedbackNeutral,
+      title: strings.rating.feedbackNeutralTitle,
+      text: strings.rating.feedbackNeutralDescription,
+      button: strings.rating.ratingPopUpFeedbackButton,
+      review: false,
+    };
+  return {
+    icon: Images.rating.feedbackSmile,
+    title: strings.rating.feedbackSmileTitle,
+    text: strings.rating.feedbackSmileDescription,
+    button: strings.rating.ratingPopUpReviewButton,
+    review: true,
+  };
+}
+
+export interface RatingFollowUpProps {
+  stars: number;
+  /** Called with whether the follow-up leads to the store's review page (else to the support chat). */
+  onAnswer: (review: boolean) => void;
+}
+
+/** The dialog after a rating: thanks and the way on, by the stars given. */
+export function RatingFollowUp({ stars, onAnswer }: RatingFollowUpProps) {
+  const followUp = ratingFollowUp(stars);
+  return (
+    <ConfirmationModal
+      visible
+      icon={followUp.icon}
+      title={followUp.title}
+      text={followUp.text}
+      submitionText={followUp.button}
+      onSubmit={() => onAnswer(followUp.review)}
+      testID="ratingFollowUp"
+    />
   );
 }
 

@@ -7,7 +7,7 @@ import type { DropDownPickerProps } from '../../../components/DropDownPicker';
 import type { InformationViewProps } from '../../../components/InformationView';
 import type { LinkifiedTextProps } from '../../../components/LinkifiedText';
 import type { DSOPickerProps } from './DSOPicker';
-import type { RatingPopUpProps } from './RatingPopUp';
+import type { RatingFollowUpProps, RatingPopUpProps } from './RatingPopUp';
 
 export const ConfirmationModal = lazyHost<ConfirmationModalProps>(
   () => import('../../../components/ConfirmationModal'),
@@ -26,6 +26,7 @@ export const LinkifiedText = lazyHost<LinkifiedTextProps>(
   'LinkifiedText',
 );
 export const RatingPopUp = lazyHost<RatingPopUpProps>(() => import('./RatingPopUp'), 'RatingPopUp');
+export const RatingFollowUp = lazyHost<RatingFollowUpProps>(() => import('./RatingPopUp'), 'RatingFollowUp');
 export const RegionPicker = lazyHost(() => import('./RegionPicker'), 'RegionPicker');
 export const DSOPicker = lazyHost<DSOPickerProps>(() => import('./DSOPicker'), 'DSOPicker');
 
@@ -35,6 +36,7 @@ const dialogs = [
   InformationView,
   LinkifiedText,
   RatingPopUp,
+  RatingFollowUp,
   RegionPicker,
   DSOPicker,
 ];

@@ -51,12 +51,12 @@ import {
 import { displayTable } from '../components/areas';
 import { ExploreCO2Widget } from '../components/ExploreCO2Widget';
 import { ExplorePriceWidget } from '../components/ExplorePriceWidget';
-import { ratingFollowUp } from '../components/ratingFollowUp';
 import { AreaView } from '../components/AreaView';
 import {
   ConfirmationModal,
   DSOPicker,
   preloadFirstTabDialogs,
+  RatingFollowUp,
   RatingPopUp,
   RegionPicker,
 } from '../components/firstTabDialogs';
@@ -252,11 +252,10 @@ export function PricesExploreContainer(): React.JSX.Element {
     dispatch(resetExplorePricesGraphData());
     refreshPage(store.getState());
   };
-  const followUp = ratingFollowUp(rating);
-  const answerFollowUp = () => {
+  const answerFollowUp = (review: boolean) => {
     setFeedbackModalVisibiliy(false);
     dispatch(setRating(true));
-    if (followUp.review) void openReviewInStore();
+    if (review) void openReviewInStore();
     else void InterComPresentScreen();
   };
   const hasAreaTable = Boolean(countryCode) && Boolean(displayTable(countryCode));
@@ -368,15 +367,7 @@ export function PricesExploreContainer(): React.JSX.Element {
         />
       ) : null}
       {feedbackModalVisibiliy && !isLoading ? (
-        <ConfirmationModal
-          visible
-          icon={followUp.icon}
-          title={followUp.title}
-          text={followUp.text}
-          submitionText={followUp.button}
-          onSubmit={answerFollowUp}
-          testID="ratingFollowUp"
-        />
+        <RatingFollowUp stars={rating} onAnswer={answerFollowUp} />
       ) : null}
     </View>
   );
