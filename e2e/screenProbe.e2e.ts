@@ -67,6 +67,16 @@ const CASES: readonly Case[] = [
     finds: { check: 'overlap', detail: /"A text far too long.*" cut by div/ },
   },
   {
+    // the list ends a fraction of a pixel into a pixel row, which shows the card beyond it
+    name: 'a light text on a dark row that its list cuts off',
+    body: `<div style="height:65.22px;overflow:hidden;background:#fff">
+      <div style="height:46px"></div>
+      <div style="background:#b74646;color:#fff;padding-top:1.7px;height:40px">
+        <div style="width:84.3px;height:19px;line-height:19px;white-space:nowrap">0.72 Index</div>
+      </div>
+    </div>`,
+  },
+  {
     name: 'a key of the string table shown raw',
     body: '<p>homeScreen.pluggedIn</p>',
     finds: { check: 'rawKey', detail: /"homeScreen\.pluggedIn"/ },

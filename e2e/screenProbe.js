@@ -147,8 +147,9 @@
     const scale = bitmap.width / window.innerWidth;
     return {
       at(x, y) {
-        const px = Math.min(bitmap.width - 1, Math.max(0, Math.round(x * scale)));
-        const py = Math.min(bitmap.height - 1, Math.max(0, Math.round(y * scale)));
+        // the pixel the point lies in
+        const px = Math.min(bitmap.width - 1, Math.max(0, Math.floor(x * scale)));
+        const py = Math.min(bitmap.height - 1, Math.max(0, Math.floor(y * scale)));
         const i = (py * bitmap.width + px) * 4;
         return [data[i], data[i + 1], data[i + 2]];
       },
@@ -164,6 +165,16 @@
   };
   // The part of a box that is drawn: inside the screen and inside every box around it that clips (a line
   // scrolled half out of its list shows only its other half, over the list's own background).
+  // A pixel that a box covers only in part (an edge at a fraction of a pixel) shows the box mixed with what
+  // lies beyond it: only the whole pixels of a box are read.
+  const wholePixels = (r) => {
+    const s = window.devicePixelRatio || 1;
+    const left = Math.ceil(r.left * s) / s;
+    const top = Math.ceil(r.top * s) / s;
+    const right = Math.floor(r.right * s) / s;
+    const bottom = Math.floor(r.bottom * s) / s;
+    return right - left >= 1 / s && bottom - top >= 1 / s ? { left, top, right, bottom } : null;
+  };
   const clipped = (el, r) => {
     let box = inViewport(r);
     for (let n = el.parentElement; box && n && n !== document.body; n = n.parentElement) {
@@ -175,7 +186,7 @@
       const bottom = Math.min(box.bottom, c.bottom);
       box = right - left >= 1 && bottom - top >= 1 ? { left, top, right, bottom } : null;
     }
-    return box;
+    return box && wholePixels(box);
   };
   const samplePoints = (r, most = 80) => {
     const points = [];
