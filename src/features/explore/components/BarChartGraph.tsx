@@ -4,7 +4,7 @@ import type { RootState } from '../../../app/store';
 import { BaseStyle } from '../../../theme/BaseStyle';
 import { moderateScale } from '../../../theme/scale';
 import { pressPriceBar } from '../actions';
-import { BAR_STEP, formatLable, formatSecondLabel } from './chartParts';
+import { BAR_STEP, formatLable, formatSecondLabel, hourLabelStep } from './chartParts';
 import { ScrollingBarChart } from './ScrollingBarChart';
 
 const FULL_CARD_BARS = 24;
@@ -20,17 +20,21 @@ export function BarChartGraph({ isFetching }: { isFetching?: boolean }) {
   );
   const fetching = useSelector((state: RootState) => state.explorePlanReducer.isFetching);
   const hideLabels = (isFetching ?? fetching) || !xAxisBarData.length;
+  const width = priceChartWidth(Data.length);
+  const step = hourLabelStep(width, Data.length);
   return (
     <ScrollingBarChart
       data={Data}
-      width={priceChartWidth(Data.length)}
+      width={width}
       headroom={0.1}
       showCaps={showBarCircle}
       onPressBar={pressPriceBar}
       scrollEvent="ScrollToCurrentPriceBar"
       startIndex={selectedPriceIndex}
       testID="priceChart"
-      firstLine={hideLabels ? undefined : (index) => formatLable(xAxisBarData, index)}
+      firstLine={
+        hideLabels ? undefined : (index) => (index % step ? undefined : formatLable(xAxisBarData, index))
+      }
       secondLine={hideLabels ? undefined : (index) => formatSecondLabel(xAxisBarData, index)}
     />
   );

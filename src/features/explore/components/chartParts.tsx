@@ -55,18 +55,36 @@ export function useScrollToBar(event: string, startIndex: number) {
 export const formatLable = (points: readonly AxisPoint[], index: number): string | undefined =>
   points[index]?.lableHour;
 
-/** The second line: the day name at the first bar and wherever the day changes. */
+/**
+ * The second line: the day name at the first bar and wherever the day changes. A first bar alone in its day
+ * has none: its name, drawn from the chart's edge, would run into the next day's.
+ */
 export const formatSecondLabel = (points: readonly AxisPoint[], index: number): string | undefined => {
   const point = points[index];
   if (!point) return undefined;
-  return index === 0 || points[index - 1]?.dayName !== point.dayName ? point.dayName : undefined;
+  if (index === 0) {
+    const next = points[1];
+    return !next || next.dayName === point.dayName ? point.dayName : undefined;
+  }
+  return points[index - 1]?.dayName !== point.dayName ? point.dayName : undefined;
 };
+
 
 const axisTextStyle = (): AxisTextStyle => ({
   fontFamily: Fonts.regular.fontFamily,
   ...FontSizes.fontSizeSmall(),
   color: dynamicValue(Colors.titleTextColor, Colors.whiteTitle),
 });
+
+// Two digits and the gap that keeps them apart from the next hour's, in the axis font's size.
+const HOUR_LABEL_EMS = 1.5;
+
+/**
+ * Which bars carry an hour: every bar, or every second one (from the first) when the bars are narrower
+ * than an hour's two digits with a gap need, as when up to 24 bars fill the card.
+ */
+export const hourLabelStep = (chartWidth: number, count: number): 1 | 2 =>
+  count > 0 && chartWidth / count < axisTextStyle().fontSize * HOUR_LABEL_EMS ? 2 : 1;
 
 const meanOf = (values: readonly number[]): number =>
   values.length ? values.reduce((sum, value) => sum + value, 0) / values.length : 0;

@@ -7,7 +7,7 @@ import { strings } from '../../../i18n/strings';
 import { clearAlerts, openAlerts } from '../../../platform/alert';
 import type { AxisPoint, PriceRecord } from '../types';
 import { priceChartWidth } from './BarChartGraph';
-import { formatSecondLabel } from './chartParts';
+import { formatSecondLabel, hourLabelStep } from './chartParts';
 import { co2Labels } from './CO2BarChartGraph';
 import { getCurrancyFormatter } from './currency';
 import { ExplorePriceWidget, headerAmount } from './ExplorePriceWidget';
@@ -133,9 +133,21 @@ describe('axis lines', () => {
     expect(points.map((_, i) => co2Labels(points, period, i))).toEqual(lines);
   });
 
-  it('of prices: the day name at the first bar and where the day changes', () => {
-    const points = [point('15', 'Thu'), point('15', 'Thu'), point('16', 'Fri')];
-    expect(points.map((_, i) => formatSecondLabel(points, i))).toEqual(['Thu', undefined, 'Fri']);
+  it.each([
+    ['at the first bar and where the day changes', ['Thu', 'Thu', 'Fri'], ['Thu', undefined, 'Fri']],
+    // drawn from the edge, the lone bar's name would run into the next day's
+    ['not at a first bar alone in its day', ['Mon', 'Tue', 'Tue'], [undefined, 'Tue', undefined]],
+    ['at a single bar', ['Thu'], ['Thu']],
+  ])('of prices: the day name %s', (_case, days, lines) => {
+    const points = days.map((day) => point('15', day));
+    expect(points.map((_, i) => formatSecondLabel(points, i))).toEqual(lines);
+  });
+
+  it('of prices: every second hour when the bars fill the card too narrowly for each', () => {
+    expect(hourLabelStep(priceChartWidth(24), 24)).toBe(2);
+    expect(hourLabelStep(priceChartWidth(12), 12)).toBe(1);
+    expect(hourLabelStep(priceChartWidth(25), 25)).toBe(1);
+    expect(hourLabelStep(priceChartWidth(0), 0)).toBe(1);
   });
 
   it('price chart content: 24 bars fill the card, 25 scroll at 21 a bar', () => {
