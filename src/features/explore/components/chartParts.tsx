@@ -69,7 +69,6 @@ export const formatSecondLabel = (points: readonly AxisPoint[], index: number): 
   return points[index - 1]?.dayName !== point.dayName ? point.dayName : undefined;
 };
 
-
 const axisTextStyle = (): AxisTextStyle => ({
   fontFamily: Fonts.regular.fontFamily,
   ...FontSizes.fontSizeSmall(),
