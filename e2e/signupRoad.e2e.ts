@@ -76,6 +76,8 @@ async function setZipCode(page: Page, zip: string, country: string): Promise<voi
   await page.getByTestId('dropdown').last().click();
   await page.getByTestId(country).click();
   await saving(page);
+  // The notice may not be up yet when looked for: the save has ended when the store holds the answer.
+  await expect.poll(async () => (await state(page)).zip, { timeout: 15000 }).toBe(zip);
 }
 
 /** The prices page under the tab bar may offer the partner's app icon; declined here. */
