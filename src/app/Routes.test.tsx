@@ -14,6 +14,7 @@ import { LocalEvents } from './enums';
 import { Images } from '../theme/Images';
 import { installFakeRestart, type FakeRestart } from '../platform/restart';
 import { raiseQuickAction } from '../platform/quickActions';
+import { installDarkQuery } from '../theme/darkQuery.testing';
 
 function mount(page: string, props: Partial<RoutesProps> = {}, isInitialProfile = false) {
   const actions: UnknownAction[] = [];
@@ -182,6 +183,25 @@ describe('colour-scheme restart', () => {
     expect(restarts.count()).toBe(1);
     vi.advanceTimersByTime(5000);
     expect(restarts.count()).toBe(1);
+  });
+
+  it("restarts on a change that only the browser's own query reports, as the platform's query can miss one", async () => {
+    const query = installDarkQuery();
+    try {
+      Appearance.setColorScheme('light');
+      const { view } = mount('loader');
+      await settle();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+
+      query.change(true);
+      vi.advanceTimersByTime(1000);
+      expect(restarts.count()).toBe(1);
+
+      view.unmount();
+      expect(query.listeners()).toBe(0);
+    } finally {
+      query.undo();
+    }
   });
 });
 

@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  AppState,
-  Appearance,
-  Dimensions,
-  StatusBar,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { AppState, Dimensions, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -42,7 +34,13 @@ import { Colors } from '../constants/Configs/Default/Colors';
 // The first scene's part of the table: the entry script carries no more of it.
 import { FirstSceneImages as Images } from '../theme/firstSceneImages';
 import { configColor } from '../theme/configColor';
-import { getColorScheme, isDarkMode, type ColorScheme } from '../theme/appearance';
+import {
+  addColorSchemeListener,
+  getColorScheme,
+  isDarkMode,
+  type ColorScheme,
+  type ColorSchemeChange,
+} from '../theme/appearance';
 import { moderateScale } from '../theme/scale';
 import { quickActions, type ShortcutItem } from '../platform/quickActions';
 import { restart } from '../platform/restart';
@@ -245,18 +243,12 @@ export function firstScene(route: Pick<RouteState, 'page' | 'isInitialProfile'>)
   return route.isInitialProfile ? 'MyProfile' : 'loader';
 }
 
-export interface AppearanceEvent {
-  colorScheme?: string | null;
-}
-
 /** Restarts the app when the device's scheme is no longer the one the app started with. */
 export function handleColorModeChange(
-  event: AppearanceEvent,
+  event: ColorSchemeChange,
   initalDarkValue: ColorScheme | undefined,
 ): void {
-  const scheme =
-    event.colorScheme === 'light' || event.colorScheme === 'dark' ? event.colorScheme : undefined;
-  if (scheme !== initalDarkValue) restart.restart();
+  if (event.colorScheme !== initalDarkValue) restart.restart();
 }
 
 /** The partner tab's picture while focused. */
@@ -476,10 +468,10 @@ export function Routes({
 
   useEffect(() => {
     const onColorMode = trailingThrottle(
-      (event: AppearanceEvent) => handleColorModeChange(event, initalDarkValue),
+      (event: ColorSchemeChange) => handleColorModeChange(event, initalDarkValue),
       COLOR_MODE_THROTTLE_MS,
     );
-    const appearance = Appearance.addChangeListener(onColorMode);
+    const appearance = addColorSchemeListener(onColorMode);
     dispatch(setAppFromKilledState(true));
     const appStateChange = AppState.addEventListener(
       'change',

@@ -1,11 +1,22 @@
 import { Appearance } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dynamicStyleSheet, dynamicValue, getColorScheme, isDarkMode } from './appearance';
+import {
+  addColorSchemeListener,
+  dynamicStyleSheet,
+  dynamicValue,
+  getColorScheme,
+  isDarkMode,
+  type ColorSchemeChange,
+} from './appearance';
+import { installDarkQuery } from './darkQuery.testing';
 
 type Reported = ReturnType<typeof Appearance.getColorScheme>;
 const report = (scheme: Reported) => vi.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  Appearance.setColorScheme('unspecified');
+  vi.restoreAllMocks();
+});
 
 describe('appearance helpers', () => {
   it.each<[Reported, 'light' | 'dark' | undefined, boolean, string]>([
@@ -41,5 +52,27 @@ describe('appearance helpers', () => {
     report(null);
     const backgrounds: Record<string, string> = { light_background: 'l', dark_background: 'd' };
     expect(backgrounds[`${getColorScheme()}_background`]).toBeUndefined();
+  });
+});
+
+describe('scheme changes', () => {
+  it('come from the platform and from a browser query of their own, until removed', () => {
+    const query = installDarkQuery();
+    try {
+      const heard: ColorSchemeChange[] = [];
+      const subscription = addColorSchemeListener((change) => heard.push(change));
+      Appearance.setColorScheme('dark');
+      // A change the platform's own query took in without an event.
+      query.change(false);
+      expect(heard).toEqual([{ colorScheme: 'dark' }, { colorScheme: 'light' }]);
+
+      subscription.remove();
+      Appearance.setColorScheme('light');
+      query.change(true);
+      expect(heard).toHaveLength(2);
+      expect(query.listeners()).toBe(0);
+    } finally {
+      query.undo();
+    }
   });
 });
