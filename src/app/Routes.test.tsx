@@ -14,7 +14,7 @@ import { LocalEvents } from './enums';
 import { Images } from '../theme/Images';
 import { installFakeRestart, type FakeRestart } from '../platform/restart';
 import { raiseQuickAction } from '../platform/quickActions';
-import { installDarkQuery } from '../theme/darkQuery.testing';
+import { fakeSchemeQuery } from '../components/testing/schemeQuery';
 
 function mount(page: string, props: Partial<RoutesProps> = {}, isInitialProfile = false) {
   const actions: UnknownAction[] = [];
@@ -186,7 +186,7 @@ describe('colour-scheme restart', () => {
   });
 
   it("restarts on a change that only the browser's own query reports, as the platform's query can miss one", async () => {
-    const query = installDarkQuery();
+    const query = fakeSchemeQuery();
     try {
       Appearance.setColorScheme('light');
       const { view } = mount('loader');

@@ -8,7 +8,7 @@ import {
   isDarkMode,
   type ColorSchemeChange,
 } from './appearance';
-import { installDarkQuery } from './darkQuery.testing';
+import { fakeSchemeQuery } from '../components/testing/schemeQuery';
 
 type Reported = ReturnType<typeof Appearance.getColorScheme>;
 const report = (scheme: Reported) => vi.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
@@ -57,7 +57,7 @@ describe('appearance helpers', () => {
 
 describe('scheme changes', () => {
   it('come from the platform and from a browser query of their own, until removed', () => {
-    const query = installDarkQuery();
+    const query = fakeSchemeQuery();
     try {
       const heard: ColorSchemeChange[] = [];
       const subscription = addColorSchemeListener((change) => heard.push(change));

@@ -1,27 +1,14 @@
 import { vi } from 'vitest';
+import { fakeSchemeQuery, type Scheme } from './schemeQuery';
 
-export type Scheme = 'light' | 'dark';
-
-/** Makes the browser report the given scheme through the media query the platform reads. */
-export function reportScheme(scheme: Scheme): void {
-  window.matchMedia = ((query: string) => ({
-    matches: query.includes('prefers-color-scheme: dark') && scheme === 'dark',
-    media: query,
-    onchange: null,
-    addListener: () => {},
-    removeListener: () => {},
-    addEventListener: () => {},
-    removeEventListener: () => {},
-    dispatchEvent: () => false,
-  })) as unknown as typeof window.matchMedia;
-}
+export type { Scheme };
 
 /**
  * Loads the kit afresh while the device reports `scheme`, as a process start would: style tables are
  * built once when their modules load, so each appearance needs its own load.
  */
 export async function loadKitIn(scheme: Scheme) {
-  reportScheme(scheme);
+  fakeSchemeQuery(scheme);
   vi.resetModules();
   // The texts the kit draws are those of the English table, which the app loads when it starts.
   await (await import('../../i18n/tables')).loadLanguage('en');
