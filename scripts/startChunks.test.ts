@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { OWN_CHUNK, planStartGroups, SHELL, type ModuleGraph } from './startChunks';
+import {
+  COMPILE_HINT,
+  OWN_CHUNK,
+  planStartGroups,
+  SHELL,
+  startChunks,
+  type ModuleGraph,
+} from './startChunks';
 
 // entry -> shared; start -> shared, feature, util; tab -> feature, view; view -> util; lazy screen -> view.
 const edges: Record<string, string[]> = {
@@ -57,6 +64,61 @@ describe('planStartGroups', () => {
   it('fails the build for a root that is not part of it', () => {
     expect(() => planStartGroups(graph, [{ name: 'tab', roots: ['src/moved.ts'] }])).toThrow(
       'start chunk tab: src/moved.ts is not part of the build',
+    );
+  });
+});
+
+describe('the compile hint', () => {
+  type Bundle = Record<
+    string,
+    { type: string; code?: string; source?: string; isEntry?: boolean; name?: string; fileName: string }
+  >;
+  const chunk = (name: string, isEntry = false) => ({
+    type: 'chunk',
+    name,
+    isEntry,
+    fileName: `assets/${name}-x.js`,
+    code: `code of ${name}`,
+  });
+  const bundleOf = (): Bundle => ({
+    'assets/index-x.js': chunk('index', true),
+    'assets/index-x.js.map': {
+      type: 'asset',
+      fileName: 'assets/index-x.js.map',
+      source: '{"version":3,"mappings":"AAAA"}',
+    },
+    'assets/firstTab-x.js': chunk('firstTab'),
+    'assets/restore-x.js': chunk('restore'),
+    'assets/UsageScreen-x.js': chunk('UsageScreen'),
+  });
+  const run = (root: string, bundle: Bundle) => {
+    const { plugin } = startChunks('/app');
+    (plugin.configResolved as (config: { root: string }) => void)({ root });
+    const hook = plugin.generateBundle as {
+      order: string;
+      handler: (options: object, bundle: Bundle) => void;
+    };
+    expect(hook.order).toBe('post');
+    hook.handler({}, bundle);
+    return bundle;
+  };
+
+  it('opens the entry and the stages compiled while loading, and moves their maps down a line', () => {
+    const bundle = run('/app', bundleOf());
+    expect(bundle['assets/index-x.js'].code).toBe(`${COMPILE_HINT}\ncode of index`);
+    expect(bundle['assets/firstTab-x.js'].code).toBe(`${COMPILE_HINT}\ncode of firstTab`);
+    expect(bundle['assets/restore-x.js'].code).toBe('code of restore');
+    expect(bundle['assets/UsageScreen-x.js'].code).toBe('code of UsageScreen');
+    expect(JSON.parse(bundle['assets/index-x.js.map'].source as string)).toEqual({
+      version: 3,
+      mappings: ';AAAA',
+    });
+  });
+
+  it('leaves another root built with the same configuration as it is', () => {
+    const bundle = run('/floor', bundleOf());
+    expect(Object.values(bundle).map((entry) => entry.code ?? entry.source)).toEqual(
+      Object.values(bundleOf()).map((entry) => entry.code ?? entry.source),
     );
   });
 });

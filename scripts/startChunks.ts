@@ -14,6 +14,8 @@ export interface StartStage {
    * scene fetches what it shares with them, not the roots.
    */
   rootsApart?: boolean;
+  /** Most of it runs before the first tab is drawn: its chunk carries the compile hint. */
+  compiledWhileLoading?: boolean;
 }
 
 export const startStages: readonly StartStage[] = [
@@ -21,6 +23,7 @@ export const startStages: readonly StartStage[] = [
   // The start-up code, and the hosts that the app's frame loads at every start.
   {
     name: 'start',
+    compiledWhileLoading: true,
     roots: [
       'src/app/startUp.ts',
       'src/platform/SupportChatHost.tsx',
@@ -34,6 +37,7 @@ export const startStages: readonly StartStage[] = [
   // What a signed-in start draws and calls before the first tab's content is drawn.
   {
     name: 'firstTab',
+    compiledWhileLoading: true,
     roots: [
       'src/features/explore/screens/PricesExploreContainer.tsx',
       'src/features/explore/tabRefresh.ts',
@@ -45,6 +49,13 @@ export const startStages: readonly StartStage[] = [
     ],
   },
 ];
+
+/**
+ * Put first in the scripts every start runs, it has the browser compile all their functions while they
+ * load, off the main thread, instead of each on the main thread at its first call (which, on a start that
+ * keeps the main thread busy, is most of them).
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** The entry's own group: what the entry imports stays in the entry's chunk. */
 export const SHELL = 'shell';
@@ -93,9 +104,19 @@ export function planStartGroups(graph: ModuleGraph, stages: readonly StartStage[
   return groups;
 }
 
+const compiledWhileLoading = new Set(
+  startStages.filter((stage) => stage.compiledWhileLoading).map((stage) => stage.name),
+);
+
+// The entry, and the stages whose code the start mostly runs; on the others the hint measured no gain, and
+// every byte before the first tab counts.
+const startsWithHint = (chunk: { isEntry: boolean; name: string }): boolean =>
+  chunk.isEntry || compiledWhileLoading.has(chunk.name);
+
 /**
  * The build plugin and the chunk groups it fills. Only the app's own build (its root is `appRoot`) is
- * grouped; another root built with the same configuration, such as the bench's floor, is split as usual.
+ * grouped and its start chunks opened with the compile hint; another root built with the same configuration,
+ * such as the bench's floor, is split as usual.
  */
 export function startChunks(
   appRoot: string,
@@ -120,6 +141,24 @@ export function startChunks(
       apply: 'build',
       configResolved(config) {
         active = config.root.replace(/\/$/, '') === appRoot.replace(/\/$/, '');
+      },
+      generateBundle: {
+        // After minifying, which would drop the comment, and after the build's own lines put first in the
+        // entry: below any of them the browser ignores it.
+        order: 'post',
+        handler(_options, bundle) {
+          if (!active) return;
+          for (const chunk of Object.values(bundle)) {
+            if (chunk.type !== 'chunk' || !startsWithHint(chunk)) continue;
+            chunk.code = COMPILE_HINT + '\n' + chunk.code;
+            // The source map, written beside the chunk when one is asked for, moves down by that line.
+            const map = bundle[chunk.fileName + '.map'];
+            if (map?.type === 'asset' && typeof map.source === 'string') {
+              const parsed = JSON.parse(map.source) as { mappings: string };
+              map.source = JSON.stringify({ ...parsed, mappings: ';' + parsed.mappings });
+            }
+          }
+        },
       },
       buildEnd(error) {
         planned = new Map();
