@@ -20,6 +20,7 @@ const webExtensions = [
 ];
 
 const shim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
+const colorShim = fileURLToPath(new URL('./src/shims/color.ts', import.meta.url));
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 
 export default defineConfig(({ mode }) => {
@@ -47,7 +48,10 @@ export default defineConfig(({ mode }) => {
       'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: shim }],
+      alias: [
+        { find: /^react-native$/, replacement: shim },
+        { find: /^color$/, replacement: colorShim },
+      ],
       extensions: webExtensions,
       ...(isTest ? { mainFields: ['module', 'jsnext:main', 'jsnext'] } : {}),
     },
