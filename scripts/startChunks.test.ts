@@ -4,6 +4,7 @@ import {
   OWN_CHUNK,
   planStartGroups,
   SHELL,
+  shellPartOf,
   startChunks,
   type ModuleGraph,
 } from './startChunks';
@@ -88,6 +89,7 @@ describe('the compile hint', () => {
       source: '{"version":3,"mappings":"AAAA"}',
     },
     'assets/firstTab-x.js': chunk('firstTab'),
+    'assets/shellReact-x.js': chunk('shellReact'),
     'assets/restore-x.js': chunk('restore'),
     'assets/UsageScreen-x.js': chunk('UsageScreen'),
   });
@@ -107,6 +109,7 @@ describe('the compile hint', () => {
     const bundle = run('/app', bundleOf());
     expect(bundle['assets/index-x.js'].code).toBe(`${COMPILE_HINT}\ncode of index`);
     expect(bundle['assets/firstTab-x.js'].code).toBe(`${COMPILE_HINT}\ncode of firstTab`);
+    expect(bundle['assets/shellReact-x.js'].code).toBe(`${COMPILE_HINT}\ncode of shellReact`);
     expect(bundle['assets/restore-x.js'].code).toBe('code of restore');
     expect(bundle['assets/UsageScreen-x.js'].code).toBe('code of UsageScreen');
     expect(JSON.parse(bundle['assets/index-x.js.map'].source as string)).toEqual({
@@ -120,5 +123,20 @@ describe('the compile hint', () => {
     expect(Object.values(bundle).map((entry) => entry.code ?? entry.source)).toEqual(
       Object.values(bundleOf()).map((entry) => entry.code ?? entry.source),
     );
+  });
+});
+
+describe('shellPartOf', () => {
+  it.each([
+    ['/app/node_modules/react/cjs/react.production.js', 'shellReact'],
+    ['/app/node_modules/react-dom/cjs/react-dom-client.production.js', 'shellReact'],
+    ['/app/node_modules/scheduler/index.js', 'shellReact'],
+    ['/app/node_modules/react-native-web/dist/exports/View/index.js', 'shellWeb'],
+    ['/app/node_modules/styleq/dist/styleq.js', 'shellWeb'],
+    ['/app/node_modules/react-redux/dist/react-redux.mjs', 'shellLibraries'],
+    ['/app/node_modules/@react-navigation/core/lib/module/index.js', 'shellLibraries'],
+    ['/app/src/app/App.tsx', undefined],
+  ])('puts %s in %s', (id, part) => {
+    expect(shellPartOf(id)).toBe(part);
   });
 });

@@ -60,6 +60,26 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 /** The entry's own group: what the entry imports stays in the entry's chunk. */
 export const SHELL = 'shell';
 
+/**
+ * The libraries the entry imports, in chunks of their own beside the entry's, each carrying the compile hint:
+ * the browser fetches the entry's chunks together and compiles each on a thread of its own, where one chunk
+ * of all of it kept the entry from running until a single thread had compiled the whole. Of similar sizes, so
+ * that none waits long for the others. A module goes to the first part whose pattern its path matches.
+ */
+export const shellParts: readonly { name: string; modules: RegExp }[] = [
+  { name: 'shellReact', modules: /\/node_modules\/(?:react|react-dom|scheduler)\// },
+  {
+    name: 'shellWeb',
+    modules:
+      /\/node_modules\/(?:react-native-web|styleq|inline-style-prefixer|postcss-value-parser|@react-native\/normalize-colors|memoize-one|nullthrows|invariant)\//,
+  },
+  { name: 'shellLibraries', modules: /\/node_modules\// },
+];
+
+/** The part of the entry's libraries a module of the entry goes to; none for the app's own code. */
+export const shellPartOf = (id: string): string | undefined =>
+  shellParts.find((part) => part.modules.test(id))?.name;
+
 /** A start module left to a chunk of its own: no group's test takes it. */
 export const OWN_CHUNK = 'own chunk';
 
@@ -108,10 +128,12 @@ const compiledWhileLoading = new Set(
   startStages.filter((stage) => stage.compiledWhileLoading).map((stage) => stage.name),
 );
 
-// The entry, and the stages whose code the start mostly runs; on the others the hint measured no gain, and
-// every byte before the first tab counts.
+// The entry and its parts, and the stages whose code the start mostly runs; on the other stages the hint
+// measured no gain, and every byte before the first tab counts.
 const startsWithHint = (chunk: { isEntry: boolean; name: string }): boolean =>
-  chunk.isEntry || compiledWhileLoading.has(chunk.name);
+  chunk.isEntry ||
+  compiledWhileLoading.has(chunk.name) ||
+  shellParts.some((part) => part.name === chunk.name);
 
 /**
  * The build plugin and the chunk groups it fills. Only the app's own build (its root is `appRoot`) is
@@ -175,11 +197,19 @@ export function startChunks(
         if (problems.length > 0) this.error(problems.join('\n'));
       },
     },
-    groups: names.map((name, index) => ({
-      name,
-      // Groups are disjoint; the order only settles a tie should a module ever be claimed twice.
-      priority: names.length - index,
-      test: (id: string) => planned.get(id) === name,
-    })),
+    groups: [
+      ...shellParts.map((part, index) => ({
+        name: part.name,
+        // Before the entry's own group, which would otherwise keep the libraries.
+        priority: names.length + shellParts.length - index,
+        test: (id: string) => planned.get(id) === SHELL && shellPartOf(id) === part.name,
+      })),
+      ...names.map((name, index) => ({
+        name,
+        // Groups are disjoint; the order only settles a tie should a module ever be claimed twice.
+        priority: names.length - index,
+        test: (id: string) => planned.get(id) === name,
+      })),
+    ],
   };
 }
