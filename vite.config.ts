@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { devBackendAddress } from './dev-backend/src/devAddress.ts';
@@ -23,6 +23,22 @@ const shim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.ur
 const colorShim = fileURLToPath(new URL('./src/shims/color.ts', import.meta.url));
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 
+const sameRoot = (a: string, b: string) => a.replace(/\/$/, '') === b.replace(/\/$/, '');
+
+// The bare `color` import takes our small colour helper in the app's own build only: the bench's floor,
+// built with this configuration, keeps the libraries as they come.
+const colorHelper = (): Plugin => {
+  let active = true;
+  return {
+    name: 'color-helper',
+    enforce: 'pre',
+    configResolved(config) {
+      active = sameRoot(config.root, appRoot);
+    },
+    resolveId: (source) => (active && source === 'color' ? colorShim : null),
+  };
+};
+
 export default defineConfig(({ mode }) => {
   const isTest = mode === 'test';
   // Unit tests run in one fixed zone with daylight-saving changes, so date handling is tested on them.
@@ -42,21 +58,18 @@ export default defineConfig(({ mode }) => {
     ),
   );
   return {
-    plugins: [textParts(), react(), chunks.plugin],
+    plugins: [colorHelper(), textParts(), react(), chunks.plugin],
     define: {
       __DEV__: JSON.stringify(mode !== 'production'),
       'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
     },
     resolve: {
-      alias: [
-        { find: /^react-native$/, replacement: shim },
-        { find: /^color$/, replacement: colorShim },
-      ],
+      alias: [{ find: /^react-native$/, replacement: shim }],
       extensions: webExtensions,
       ...(isTest ? { mainFields: ['module', 'jsnext:main', 'jsnext'] } : {}),
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions: webExtensions } },
+      rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [colorHelper()] },
     },
     server: {
       host: '127.0.0.1',
