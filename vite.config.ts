@@ -2,7 +2,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { devBackendAddress } from './dev-backend/src/devAddress.ts';
-import { startChunks } from './scripts/startChunks.ts';
+import { sameRoot, startChunks } from './scripts/startChunks.ts';
 import { runBeforeLaterTexts, startReadProblems, textParts } from './scripts/textParts.ts';
 import { readFileSync } from 'node:fs';
 
@@ -22,8 +22,6 @@ const webExtensions = [
 const shim = fileURLToPath(new URL('./src/shims/react-native.ts', import.meta.url));
 const colorShim = fileURLToPath(new URL('./src/shims/color.ts', import.meta.url));
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
-
-const sameRoot = (a: string, b: string) => a.replace(/\/$/, '') === b.replace(/\/$/, '');
 
 // The bare `color` import takes our small colour helper in the app's own build only: the bench's floor,
 // built with this configuration, keeps the libraries as they come.

@@ -135,6 +135,9 @@ const startsWithHint = (chunk: { isEntry: boolean; name: string }): boolean =>
   compiledWhileLoading.has(chunk.name) ||
   shellParts.some((part) => part.name === chunk.name);
 
+/** Whether two roots of a build name the same folder, with or without a closing slash. */
+export const sameRoot = (a: string, b: string): boolean => a.replace(/\/$/, '') === b.replace(/\/$/, '');
+
 /**
  * The build plugin and the chunk groups it fills. Only the app's own build (its root is `appRoot`) is
  * grouped and its start chunks opened with the compile hint; another root built with the same configuration,
@@ -162,7 +165,7 @@ export function startChunks(
       name: 'start-chunks',
       apply: 'build',
       configResolved(config) {
-        active = config.root.replace(/\/$/, '') === appRoot.replace(/\/$/, '');
+        active = sameRoot(config.root, appRoot);
       },
       generateBundle: {
         // After minifying, which would drop the comment, and after the build's own lines put first in the
