@@ -112,13 +112,18 @@ const flush = async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
-async function decide(): Promise<string[]> {
+/**
+ * The pages a decision passes through. `until` is what its loads end in: the feature code they load on demand
+ * may take longer to arrive than the turns below (a first import on a busy machine), so that is waited for.
+ */
+async function decide(until?: (pages: string[]) => void): Promise<string[]> {
   const pages: string[] = [];
   const unsubscribe = store.subscribe(() => {
     const page = store.getState().route.page;
     if (pages[pages.length - 1] !== page) pages.push(page);
   });
   await store.dispatch(setRoute());
+  if (until) await vi.waitFor(() => until(pages), { timeout: 5000 });
   for (let i = 0; i < 10; i += 1) await flush();
   unsubscribe();
   return pages;
@@ -200,7 +205,7 @@ describe('setRoute: first matching rule', () => {
   ])('%s', async (_, device, pages, reports) => {
     if (device.user?.email === null) world.terms = Promise.resolve(false);
     holding(device);
-    expect(await decide()).toEqual(pages);
+    expect(await decide((seen) => expect(seen).toEqual(pages))).toEqual(pages);
     expect(reportNames()).toEqual(reports);
   });
 
@@ -211,13 +216,13 @@ describe('setRoute: first matching rule', () => {
     expect(startDeviceAuthentication).not.toHaveBeenCalled();
 
     world.scene = 'NoEncryptedStorageView';
-    expect(await decide()).toEqual(['loader', 'tabbar']);
+    expect(await decide((seen) => expect(seen).toContain('tabbar'))).toEqual(['loader', 'tabbar']);
     expect(startDeviceAuthentication).toHaveBeenCalledTimes(1);
   });
 
   it('sends the Faroese referral code with the e-mail and the close button', async () => {
     holding({ key: true, userId: 7, token: true, user: known, countryCode: 'FO', partner: null });
-    await decide();
+    await decide(() => expect(checkRegistrationCode).toHaveBeenCalled());
     expect(checkRegistrationCode).toHaveBeenCalledWith('nodrin', 'user@example.org', true);
   });
 
@@ -243,7 +248,7 @@ describe('setRoute: first matching rule', () => {
     world.terms = Promise.resolve(accepted);
     world.dataLoaded = loaded;
     holding({ key: true, userId: 7, token: true, user: null });
-    await decide();
+    await decide((seen) => expect(seen[seen.length - 1]).toBe(page));
     expect(store.getState().route.page).toBe(page);
     expect(vi.mocked(logicForFetchingAndSettingLocalData).mock.calls.length).toBe(accepted ? 1 : 0);
   });
@@ -273,7 +278,7 @@ describe('setRoute: full data load', () => {
   ])('%s, then the tab bar', async (_, changes, feed) => {
     Object.assign(world, changes);
     holding({ key: true, userId: 7, token: true, user: known });
-    expect(await decide()).toEqual(['loader', 'tabbar']);
+    expect(await decide((seen) => expect(seen).toContain('tabbar'))).toEqual(['loader', 'tabbar']);
     expect(vi.mocked(getFeeds).mock.calls.length).toBe(feed ? 1 : 0);
   });
 });
